@@ -1,0 +1,20 @@
+// Build-time settings come from the environment so that the demo, the e2e build and a
+// release build differ only in what they are given.
+const packageId = process.env.APP_PACKAGE_ID || 'com.tivora.app';
+
+module.exports = {
+  expo: {
+    name: 'Tivora',
+    slug: 'tivora',
+    scheme: 'tivora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#000000',
+    android: { package: packageId, edgeToEdgeEnabled: true },
+    ios: { bundleIdentifier: packageId },
+    web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
+    plugins: ['expo-secure-store', 'expo-screen-orientation'],
+    experiments: {},
+  },
+};

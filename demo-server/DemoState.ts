@@ -1,0 +1,40 @@
+import { DemoSession } from './DemoSession';
+import type { DemoLogEntry } from './DemoSession';
+
+/**
+ * The server's in-memory state, shared by every port it listens on. Requests are grouped into
+ * sessions by the `x-demo-session` header (parallel e2e tests each send their own id); requests
+ * without it share the default session.
+ */
+export class DemoState {
+  static readonly sessionHeader = 'x-demo-session';
+  static readonly defaultSessionId = 'default';
+
+  private readonly sessions = new Map<string, DemoSession>();
+  private nextSeq = 1;
+
+  session(id: string = DemoState.defaultSessionId): DemoSession {
+    let session = this.sessions.get(id);
+    if (!session) {
+      session = new DemoSession(id);
+      this.sessions.set(id, session);
+    }
+    return session;
+  }
+
+  record(entry: Omit<DemoLogEntry, 'seq'>): void {
+    this.session(entry.session).record({ seq: this.nextSeq++, ...entry });
+  }
+
+  /** Forgets one session, or every session when no id is given. */
+  reset(id?: string): void {
+    if (id === undefined) this.sessions.clear();
+    else this.sessions.delete(id);
+  }
+
+  /** The request log of one session, or of all sessions in order of arrival. */
+  log(id?: string): DemoLogEntry[] {
+    if (id !== undefined) return [...(this.sessions.get(id)?.log ?? [])];
+    return [...this.sessions.values()].flatMap((s) => s.log).sort((a, b) => a.seq - b.seq);
+  }
+}

@@ -1,0 +1,146 @@
+import http from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { apiRoutes } from './api/apiRoutes';
+import { controlRoutes } from './api/controlRoutes';
+import { ApiRouter } from './ApiRouter';
+import type { HttpMethod } from './ApiRouter';
+import { answerPreflight, applyCors } from './cors';
+import { DemoState } from './DemoState';
+import { BadRequestError, readBody, sendJson, sendText, splitTarget } from './httpIo';
+import { StaticFiles } from './StaticFiles';
+
+export { ApiRouter } from './ApiRouter';
+export type { ApiHandler, ApiRequest, ApiResult, ApiRoute, HttpMethod } from './ApiRouter';
+export { apiRoutes } from './api/apiRoutes';
+export { controlRoutes } from './api/controlRoutes';
+export { DemoSession } from './DemoSession';
+export type { DemoLogEntry } from './DemoSession';
+export { DemoState } from './DemoState';
+
+export interface DemoServerOptions {
+  /** The exported web app; `dist` by default. */
+  distDir?: string;
+  /** Shared by every server made with it, so all ports see one state. */
+  state?: DemoState;
+}
+
+/** A tiny page to compare the app's start-up against. */
+export const benchBlankPath = '/__bench/blank.html';
+const blankPage =
+  '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
+
+const api = new ApiRouter(apiRoutes);
+const control = new ApiRouter(controlRoutes);
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+function sessionIdOf(req: IncomingMessage): string {
+  const id = req.headers[DemoState.sessionHeader];
+  return typeof id === 'string' && id !== '' ? id : DemoState.defaultSessionId;
+}
+
+function withoutAuthorizationValue(req: IncomingMessage): http.IncomingHttpHeaders {
+  const headers = { ...req.headers };
+  if (typeof headers.authorization === 'string') {
+    const scheme = headers.authorization.split(' ')[0];
+    headers.authorization = `${scheme} [hidden]`;
+  }
+  return headers;
+}
+
+async function answerRoute(
+  router: ApiRouter,
+  state: DemoState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: Record<string, string>,
+  logged: boolean,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const sessionId = sessionIdOf(req);
+  let body: unknown;
+  try {
+    body = await readBody(req);
+  } catch (e) {
+    if (e instanceof BadRequestError) {
+      sendJson(res, 400, { status: false, message: e.message });
+      return;
+    }
+    throw e;
+  }
+  if (logged) {
+    state.record({
+      session: sessionId,
+      method,
+      path,
+      query,
+      headers: withoutAuthorizationValue(req),
+      body,
+      time: new Date().toISOString(),
+    });
+  }
+
+  const match = router.match(method === 'HEAD' ? 'GET' : method, path);
+  if (match.kind === 'not-found') {
+    sendJson(res, 404, { status: false, message: 'Not found' });
+    return;
+  }
+  if (match.kind === 'wrong-method') {
+    sendJson(
+      res,
+      405,
+      { status: false, message: 'Method not allowed' },
+      { Allow: [...match.allowed, 'OPTIONS'].join(', ') },
+    );
+    return;
+  }
+  const result = await match.handler({
+    method: (method === 'HEAD' ? 'GET' : method) as HttpMethod,
+    path,
+    query,
+    body,
+    headers: req.headers,
+    session: state.session(sessionId),
+    state,
+  });
+  sendJson(res, result.status, result.body, result.headers);
+}
+
+export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
+  const state = opts.state ?? new DemoState();
+  const files = new StaticFiles(opts.distDir ?? 'dist');
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res);
+      return;
+    }
+    const { rawPath, query } = splitTarget(req.url ?? '/');
+    if (isUnder(rawPath, '/api')) {
+      await answerRoute(api, state, req, res, rawPath, query, true);
+    } else if (isUnder(rawPath, '/__control')) {
+      await answerRoute(control, state, req, res, rawPath, query, false);
+    } else if (rawPath === benchBlankPath) {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.setHeader('Cache-Control', 'no-cache');
+      res.end(blankPage);
+    } else {
+      await files.serve(req, res, rawPath);
+    }
+  };
+
+  return http.createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      console.error('Demo server error:', e);
+      if (res.headersSent) res.destroy();
+      else if (isUnder(splitTarget(req.url ?? '/').rawPath, '/api')) {
+        sendJson(res, 500, { status: false, message: 'Internal server error' });
+      } else sendText(res, 500, 'Internal server error');
+    });
+  });
+}

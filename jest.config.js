@@ -1,0 +1,10 @@
+module.exports = {
+  preset: 'jest-expo',
+  // Jest runs the demo flavour: adapters resolve to their fakes.
+  resolver: './jest.resolver.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '/demo-server/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|uuid|@plussub/.*))',
+  ],
+  setupFiles: ['./jest.setup.js'],
+};

@@ -1,0 +1,55 @@
+/* global jest */
+// Device storage lives on globalThis so that it outlives `jest.resetModules()`, which stands for
+// a process restart in the start-up tests. `resetDeviceStorage()` wipes it.
+const device = (globalThis.__device = globalThis.__device || {
+  prefs: new Map(),
+  secure: new Map(),
+  file: { text: null },
+});
+globalThis.resetDeviceStorage = () => {
+  device.prefs.clear();
+  device.secure.clear();
+  device.file.text = null;
+};
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const prefs = globalThis.__device.prefs;
+  const api = {
+    getAllKeys: jest.fn(async () => [...prefs.keys()]),
+    multiGet: jest.fn(async (keys) => keys.map((k) => [k, prefs.has(k) ? prefs.get(k) : null])),
+    getItem: jest.fn(async (k) => (prefs.has(k) ? prefs.get(k) : null)),
+    setItem: jest.fn(async (k, v) => {
+      prefs.set(k, v);
+    }),
+    removeItem: jest.fn(async (k) => {
+      prefs.delete(k);
+    }),
+    clear: jest.fn(async () => prefs.clear()),
+  };
+  return { __esModule: true, default: api, ...api };
+});
+
+jest.mock('./src/platform/storage/platformFileStoreBackend', () => {
+  const file = globalThis.__device.file;
+  return {
+    createPlatformFileStoreBackend: () => ({
+      read: async () => file.text,
+      write: async (text) => {
+        file.text = text;
+      },
+    }),
+  };
+});
+
+jest.mock('expo-secure-store', () => {
+  const items = globalThis.__device.secure;
+  return {
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+  };
+});

@@ -1,0 +1,99 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Configs } from './configs';
+import { applyStatusBar } from './platform/system_bars/systemBars';
+import { SplashScreen } from './screens/splash_screen/SplashScreen';
+import { isRTL, selectedLanguageCode } from './utils/app_common';
+import { navigationRef } from './utils/navigation';
+import { routeForPath, type RootStackParamList } from './utils/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: '#E50914',
+    background: '#000000',
+    card: '#000000',
+    text: '#FFFFFF',
+  },
+};
+
+function buildLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [Linking.createURL('/'), ...(Configs.siteBaseUrl ? [Configs.siteBaseUrl] : [])],
+    // Every path goes through the route generator: a numeric last segment is a deep link.
+    getStateFromPath(path) {
+      const target = routeForPath(path.startsWith('/') ? path : `/${path}`);
+      return { routes: [{ name: target.name, params: target.params }] };
+    },
+    // Keep whatever address the page was opened with.
+    getPathFromState() {
+      return Platform.OS === 'web' && typeof window !== 'undefined'
+        ? window.location.pathname + window.location.search
+        : '/';
+    },
+  };
+}
+
+/** Text direction and language of the document (the browser build's layout follows them). */
+function useDocumentDirection(rtl: boolean, language: string): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = language;
+  }, [rtl, language]);
+}
+
+/** The root application: one stack without transitions, the splash screen first. */
+export const MyApp = observer(function MyApp() {
+  const rtl = isRTL.value;
+  const language = selectedLanguageCode.value;
+  useDocumentDirection(rtl, language);
+  const linking = useMemo(buildLinking, []);
+
+  useEffect(() => {
+    const timer = setTimeout(applyStatusBar, 200);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+        <SafeAreaView style={styles.root} edges={['bottom']}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => Configs.appName }}
+          >
+            <Stack.Navigator
+              initialRouteName="Splash"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="Splash" component={SplashScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaView>
+      </View>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,134 @@
+// Each test boots a fresh copy of the app's modules over the device storage that
+// jest.setup.js keeps on globalThis, as a process start on the same device would.
+type AppModules = {
+  main: typeof import('../main');
+  common: typeof import('../utils/app_common');
+  storage: typeof import('../utils/local_storage');
+  theme: typeof import('../app_theme/toggleThemeMode');
+  push: typeof import('../platform/push/pushAuthService.demo');
+};
+
+function loadApp(): AppModules {
+  jest.resetModules();
+  jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+  return {
+    main: require('../main'),
+    common: require('../utils/app_common'),
+    storage: require('../utils/local_storage'),
+    theme: require('../app_theme/toggleThemeMode'),
+    push: require('../platform/push/pushAuthService.demo'),
+  };
+}
+
+async function boot(): Promise<AppModules> {
+  const app = loadApp();
+  await app.main.startUp();
+  return app;
+}
+
+const storedUser = {
+  id: 7,
+  first_name: 'Ana',
+  last_name: 'Silva',
+  email: 'ana@example.com',
+  full_name: 'Ana Silva',
+  api_token: '',
+  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
+};
+
+function seedPref(key: string, value: unknown) {
+  __device.prefs.set(`@pref/${key}`, JSON.stringify(value));
+}
+
+function seedFile(values: Record<string, unknown>) {
+  __device.file.text = JSON.stringify(values);
+}
+
+beforeEach(() => resetDeviceStorage());
+
+describe('start-up', () => {
+  it('a first run with empty stores starts in Portuguese, as a guest, with the initial configuration', async () => {
+    const { common } = await boot();
+    expect(common.selectedLanguageCode.value).toBe('pt');
+    expect(common.isRTL.value).toBe(false);
+    expect(common.locale.value.signIn).toBe('Entrar');
+    expect(common.isLoggedIn.value).toBe(false);
+    expect(common.loginUserData.value.id).toBe(-1);
+    const config = common.appConfigs.value;
+    expect([config.isLogin, config.isDeviceSupported, config.enableLiveTv]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('restores a stored Arabic choice right to left, and the stored configuration', async () => {
+    seedFile({ selected_language_code: 'ar' });
+    seedPref('CONFIGURATION_RESPONSE', JSON.stringify({ enable_livetv: 1, status: true }));
+    const { common } = await boot();
+    expect(common.selectedLanguageCode.value).toBe('ar');
+    expect(common.isRTL.value).toBe(true);
+    expect(common.appConfigs.value.enableLiveTv).toBe(true);
+    expect(common.appConfigs.value.isLogin).toBe(false);
+  });
+
+  it.each([
+    ['the flag and a stored user', true, true, true],
+    ['no flag but a stored user', false, true, true],
+    ['the flag without a stored user', true, false, false],
+    ['neither', false, false, false],
+  ])('login restore with %s', async (_case, flag, hasUser, signedIn) => {
+    if (flag) seedPref('IS_LOGGED_IN', true);
+    if (hasUser) seedPref('USER_LOGIN_DATA', JSON.stringify(storedUser));
+    const { common, storage } = await boot();
+    expect(common.isLoggedIn.value).toBe(signedIn);
+    expect(common.loginUserData.value.id).toBe(signedIn ? 7 : -1);
+    if (flag && !hasUser) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await storage.preferences.flush();
+      expect(__device.prefs.has('@pref/IS_LOGGED_IN')).toBe(false);
+    }
+  });
+
+  it('puts the token back from the secure store and never keeps it in the stored record', async () => {
+    seedPref('USER_LOGIN_DATA', JSON.stringify({ ...storedUser, api_token: 'legacy-token' }));
+    const first = await boot();
+    expect(first.common.loginUserData.value.apiToken).toBe('legacy-token');
+    await first.storage.preferences.flush();
+    expect(JSON.parse(JSON.parse(__device.prefs.get('@pref/USER_LOGIN_DATA')!)).api_token).toBe('');
+
+    const second = await boot();
+    expect(second.common.loginUserData.value.apiToken).toBe('legacy-token');
+  });
+
+  it.each([
+    ['CONFIGURATION_RESPONSE', '{broken'],
+    ['CONFIGURATION_RESPONSE', '[1,2]'],
+    ['USER_LOGIN_DATA', 'not json'],
+  ])('a damaged %s is treated as absent and removed', async (key, text) => {
+    seedPref(key, text);
+    const { common, storage } = await boot();
+    expect(common.isLoggedIn.value).toBe(false);
+    expect(common.appConfigs.value.isLogin).toBe(true);
+    await storage.preferences.flush();
+    expect(__device.prefs.has(`@pref/${key}`)).toBe(false);
+  });
+
+  it.each([
+    ['not an integer', '"dark"', 0, false],
+    ['absent', undefined, 0, false],
+    ['1', 1, 1, true],
+  ])('a stored theme mode %s applies mode %p', async (_case, stored, mode, dark) => {
+    if (stored !== undefined) __device.file.text = `{"THEME_MODE": ${stored}}`;
+    const { common, storage } = await boot();
+    expect(common.isDarkMode.value).toBe(dark);
+    expect(storage.localStorage.get('THEME_MODE', 'int')).toBe(mode);
+  });
+
+  it('a push service that fails to start is swallowed and start-up goes on', async () => {
+    const app = loadApp();
+    app.push.fakePushAuth.failInitialize = true;
+    await expect(app.main.startUp()).resolves.toBeUndefined();
+    expect(app.common.locale.value.signIn).toBe('Entrar');
+  });
+});

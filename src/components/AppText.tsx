@@ -1,0 +1,20 @@
+import { Text, type TextProps, type TextStyle, StyleSheet } from 'react-native';
+
+/** Every text is drawn at this fixed scale; the device's font-size setting has no effect. */
+export const TEXT_SCALE = 0.8;
+
+function scaled(style: TextStyle): TextStyle {
+  const out: TextStyle = { ...style };
+  if (typeof style.fontSize === 'number') out.fontSize = style.fontSize * TEXT_SCALE;
+  if (typeof style.lineHeight === 'number') out.lineHeight = style.lineHeight * TEXT_SCALE;
+  if (typeof style.letterSpacing === 'number') out.letterSpacing = style.letterSpacing * TEXT_SCALE;
+  return out;
+}
+
+const base: TextStyle = { color: '#FFFFFF', fontSize: 16, fontWeight: '400' };
+
+/** The app's text: white 16 by default, at the fixed text scale. */
+export function AppText({ style, ...rest }: TextProps) {
+  const flat = StyleSheet.flatten([base, style]) ?? base;
+  return <Text allowFontScaling={false} {...rest} style={scaled(flat)} />;
+}

@@ -1,0 +1,23 @@
+// Settings of the deployment, fixed at build time through EXPO_PUBLIC_* variables.
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0)
+    .map((s) => (s.endsWith('/') ? s : `${s}/`));
+}
+
+export const Configs = {
+  appName: 'Tivora',
+  /** The three interchangeable server base addresses, in the order they are tried. */
+  serverUrls: list(process.env.EXPO_PUBLIC_SERVER_URLS),
+  /** "demo" selects the scripted platform fakes; release builds leave it unset. */
+  flavor: process.env.EXPO_PUBLIC_APP_FLAVOR ?? 'release',
+  /** Package name of the edition that offers the demo sign-in and checkouts. */
+  editionPackageName: process.env.EXPO_PUBLIC_EDITION_PACKAGE_NAME ?? 'com.marbek.tivora',
+  /** The edition's demo phone number (dialling code and national number as one text). */
+  editionDemoPhone: process.env.EXPO_PUBLIC_EDITION_DEMO_PHONE ?? '',
+  /** Base address of the service's web site, for share links. */
+  siteBaseUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL ?? '',
+} as const;

@@ -1,0 +1,58 @@
+import { Constants } from '../utils/constants';
+import { BaseLanguage } from './BaseLanguage';
+
+/** One entry of the language picker. */
+export interface LanguageDataModel {
+  name: string;
+  languageCode: string;
+  fullLanguageCode: string;
+  flag: string;
+}
+
+/** The six interface languages, in picker order; display names come from `table`. */
+export function languageList(table: BaseLanguage): LanguageDataModel[] {
+  return [
+    {
+      name: table.english,
+      languageCode: 'en',
+      fullLanguageCode: 'en-US',
+      flag: 'assets/flags/ic_us.png',
+    },
+    {
+      name: table.hindi,
+      languageCode: 'hi',
+      fullLanguageCode: 'hi-IN',
+      flag: 'assets/flags/ic_india.png',
+    },
+    {
+      name: table.arabic,
+      languageCode: 'ar',
+      fullLanguageCode: 'ar-AR',
+      flag: 'assets/flags/ic_ar.png',
+    },
+    {
+      name: table.french,
+      languageCode: 'fr',
+      fullLanguageCode: 'fr-FR',
+      flag: 'assets/flags/ic_fr.png',
+    },
+    {
+      name: table.german,
+      languageCode: 'de',
+      fullLanguageCode: 'de-DE',
+      flag: 'assets/flags/ic_de.png',
+    },
+    // Portuguese shares the English flag.
+    {
+      name: table.portuguese,
+      languageCode: 'pt',
+      fullLanguageCode: 'pt-BR',
+      flag: 'assets/flags/ic_us.png',
+    },
+  ];
+}
+
+/** Whether text in the language `code` runs right to left (exact code match). */
+export function isRtlLanguage(code: string): boolean {
+  return Constants.rtlLanguage.includes(code);
+}

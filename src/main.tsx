@@ -1,0 +1,130 @@
+import { registerRootComponent } from 'expo';
+import { I18nManager, Platform } from 'react-native';
+
+import { toggleThemeMode } from './app_theme/toggleThemeMode';
+import { AppLocalizations } from './locale/AppLocalizations';
+import { isRtlLanguage } from './locale/languageList';
+import { AppRoot } from './AppRoot';
+import { AuthServiceApis } from './network/AuthServiceApis';
+import { installHttpClient } from './network/httpClient';
+import { readStoredUser } from './network/stored_user';
+import { initializeMobileAds } from './platform/ads/mobileAds';
+import { initializeMediaEngine, initializeYoutubePlayer } from './platform/media/mediaEngine';
+import { lockPortraitUp } from './platform/orientation/orientation';
+import type { PushMessage } from './platform/push/pushTypes';
+import { pushAuthService } from './platform/push/pushAuthService';
+import { applySystemBars } from './platform/system_bars/systemBars';
+import { ConfigurationResponse } from './screens/auth/model/ConfigurationResponse';
+import {
+  appConfigs,
+  isLoggedIn,
+  isRTL,
+  locale,
+  loginUserData,
+  selectedLanguageCode,
+} from './utils/app_common';
+import { Constants, StoredKeys } from './utils/constants';
+import { localStorage, preferences, readStoredJson } from './utils/local_storage';
+import { PushNotificationService } from './utils/PushNotificationService';
+import { setSelectedLanguageEntry } from './utils/ui_kit';
+
+/** Push messages that arrive while the app is not in front only need the service started. */
+export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  try {
+    await pushAuthService.initialize();
+  } catch {
+    // nothing to do without the service
+  }
+}
+
+/** Sends errors the interface reports to crash reporting, keeping the platform's own handling. */
+function routeFatalErrorsToCrashReporting(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    pushAuthService.recordFatalError(error);
+    previous(error, isFatal);
+  });
+}
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/** Everything start-up does before the root application is shown, in its order. */
+export async function startUp(): Promise<void> {
+  await initializeMediaEngine();
+  await initializeYoutubePlayer();
+  pushAuthService.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  await lockPortraitUp();
+
+  try {
+    await pushAuthService.initialize();
+    void new PushNotificationService().initFirebaseMessaging();
+    routeFatalErrorsToCrashReporting();
+  } catch {
+    // The app runs without push messages and crash reporting this time.
+  }
+
+  await localStorage.load();
+
+  const code =
+    localStorage.get(StoredKeys.selectedLanguageCode, 'string') ?? Constants.defaultLanguage;
+  selectedLanguageCode.value = code;
+  isRTL.value = isRtlLanguage(code);
+  if (Platform.OS !== 'web') {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(isRTL.value);
+  }
+
+  await preferences.load();
+  setSelectedLanguageEntry(preferences.getString(StoredKeys.selectedLanguageCode) || code);
+
+  locale.value = AppLocalizations.loadSync(code);
+
+  const stored = readStoredJson(StoredKeys.configurationResponse, (json) =>
+    ConfigurationResponse.fromJson(json),
+  );
+  if (stored) appConfigs.value = stored;
+
+  try {
+    toggleThemeMode(localStorage.get(StoredKeys.themeMode, 'int') ?? 0);
+  } catch {
+    // the theme step never stops start-up
+  }
+
+  await restoreLoginState();
+
+  await applySystemBars();
+  installHttpClient();
+  void initializeMobileAds().catch(() => undefined);
+}
+
+async function restoreLoginState(): Promise<void> {
+  const flag = preferences.getBool(StoredKeys.isLoggedIn);
+  const hasStoredUser = preferences.getString(StoredKeys.userLoginData).length > 0;
+  if (!flag && !hasStoredUser) {
+    isLoggedIn.value = false;
+    return;
+  }
+  const user = await readStoredUser();
+  if (user) {
+    loginUserData.value = user;
+    isLoggedIn.value = true;
+  } else {
+    isLoggedIn.value = false;
+    void new AuthServiceApis().clearData().catch(() => undefined);
+  }
+}
+
+/** The process entry point: starts the start-up and registers the root view at once. */
+export function main(): void {
+  const ready = startUp().catch((error: unknown) => {
+    if (__DEV__) console.warn('start-up failed', error);
+  });
+  registerRootComponent(function Root() {
+    return <AppRoot ready={ready} />;
+  });
+}

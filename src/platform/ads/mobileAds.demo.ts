@@ -1,0 +1,5 @@
+export const fakeMobileAds = { initializeCalls: 0 };
+
+export async function initializeMobileAds(): Promise<void> {
+  fakeMobileAds.initializeCalls++;
+}

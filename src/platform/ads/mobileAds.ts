@@ -1,0 +1,2 @@
+/** The browser build shows no network ads. */
+export async function initializeMobileAds(): Promise<void> {}

@@ -1,0 +1,13 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+/**
+ * Locks the interface to portrait-up. Desktop browsers refuse the lock; that is not an error,
+ * the page simply keeps its orientation.
+ */
+export async function lockPortraitUp(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch {
+    // not supported here
+  }
+}

@@ -1,0 +1,23 @@
+/** Navigation arguments of each route. */
+export type RootStackParamList = {
+  Splash: { deepLink?: string; link?: boolean } | undefined;
+};
+
+export interface RouteTarget {
+  name: 'Splash';
+  params: { deepLink: string; link: true } | undefined;
+}
+
+/**
+ * Turns a route name (a web path or an app link's path) into the route it opens: a name whose
+ * last "/" segment is all ASCII digits is a deep link for the splash screen; anything else
+ * opens a plain splash screen.
+ */
+export function routeForPath(name: string | null | undefined): RouteTarget {
+  const path = (name ?? '').replace(/[?#].*$/, '');
+  const last = path.split('/').pop() ?? '';
+  if (/^[0-9]+$/.test(last)) {
+    return { name: 'Splash', params: { deepLink: path, link: true } };
+  }
+  return { name: 'Splash', params: undefined };
+}

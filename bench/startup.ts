@@ -59,29 +59,31 @@ function listen(server: Server, port: number): Promise<void> {
   });
 }
 
+// Runs in the page from its first script on. It checks once per animation frame; the first
+// frame in which the splash is laid out and visible is the one that paints it. Kept as text so
+// that the TypeScript loader adds no helpers the page lacks.
+const splashWatcher = `(() => {
+  const selector = ${JSON.stringify(splashSelector)};
+  const check = () => {
+    const el = document.querySelector(selector);
+    if (el) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+        window.__splashShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
 /** Milliseconds from navigation start to the frame that first shows the splash screen. */
 async function splashRun(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    // Watches from the first script on: the first animation frame in which the splash is laid
-    // out and visible is the moment it is painted.
-    await page.addInitScript((selector) => {
-      const w = window as unknown as { __splashShownAt?: number };
-      const check = (now: number) => {
-        const el = document.querySelector(selector);
-        if (el) {
-          const box = el.getBoundingClientRect();
-          const style = getComputedStyle(el);
-          if (box.width > 0 && box.height > 0 && style.visibility !== 'hidden') {
-            w.__splashShownAt = now;
-            return;
-          }
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, splashSelector);
+    await page.addInitScript({ content: splashWatcher });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(splashSelector, { state: 'visible', timeout: 30_000 });
     return await page
@@ -116,7 +118,14 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  return rows.map((r) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ')).join('\n');
+  return rows
+    .map((r) =>
+      r
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 async function main(): Promise<void> {

@@ -112,12 +112,12 @@ for (const stage of stages) {
 
 console.log('\n=== Summary');
 for (const [name, status, seconds] of rows) {
-  console.log(`  ${name.padEnd(16)}${status.padEnd(20)}${seconds}`);
+  console.log(`  ${name.padEnd(18)}${status.padEnd(20)}${seconds}`.trimEnd());
 }
 for (const name of ['jest', 'playwright']) {
   const c = testCounts[name];
   console.log(
-    `  ${`${name} tests`.padEnd(16)}${c ? `${c.passed} passed, ${c.failed} failed` : 'none'}`,
+    `  ${`${name} tests`.padEnd(18)}${c ? `${c.passed} passed, ${c.failed} failed` : 'none'}`,
   );
 }
 console.log(`${totals.passed} passed, ${totals.failed} failed`);

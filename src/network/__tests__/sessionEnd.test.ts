@@ -1,0 +1,117 @@
+import { fakePushAuth } from '../../platform/push/pushAuthService.demo';
+import { UserResponse } from '../../screens/auth/model/UserResponse';
+import {
+  cachedMovieList,
+  isCastingSupported,
+  isLoggedIn,
+  loginUserData,
+  profileId,
+  profilePin,
+} from '../../utils/app_common';
+import { localStorage, preferences } from '../../utils/local_storage';
+import { AuthServiceApis } from '../AuthServiceApis';
+
+const answer = (planType: unknown[], level = 1) =>
+  UserResponse.fromJson({
+    status: true,
+    data: {
+      id: 7,
+      email: 'ana@example.com',
+      full_name: 'Ana Silva',
+      api_token: 'secret-token',
+      pin: '1234',
+      plan_details: { plan_id: 3, name: 'Gold', level, plan_type: planType },
+    },
+  });
+
+const cast = (value: number) => ({ slug: 'video-cast', limitation_value: value });
+
+beforeEach(async () => {
+  resetDeviceStorage();
+  fakePushAuth.reset();
+  await localStorage.load();
+  await preferences.load();
+});
+
+describe('session store', () => {
+  it.each([
+    ['a granted first video-cast limitation', [cast(1), cast(0)], 1, true],
+    ['a refused first video-cast limitation', [cast(0), cast(1)], 1, false],
+    ['a plan without level', [cast(1)], -1, false],
+    ['no limitations', [], 1, false],
+  ])('casting support from %s', async (_case, limits, level, expected) => {
+    await new AuthServiceApis().storeUserData(answer(limits, level));
+    expect(isCastingSupported.value).toBe(expected);
+  });
+
+  it('opens the session without writing the token into the stored record', async () => {
+    await new AuthServiceApis().storeUserData(answer([]));
+    await preferences.flush();
+    expect(isLoggedIn.value).toBe(true);
+    expect(profilePin.value).toBe('1234');
+    const stored = JSON.parse(preferences.getString('USER_LOGIN_DATA'));
+    expect(stored.api_token).toBe('');
+    expect(stored.email).toBe('ana@example.com');
+    expect(__device.secure.get('api_token')).toBe('secret-token');
+  });
+
+  it('ends the session: signed out at once, device settings and survivors kept', async () => {
+    await new AuthServiceApis().storeUserData(answer([]));
+    localStorage.set('selected_language_code', 'de');
+    localStorage.set('THEME_MODE', 1);
+    localStorage.set('IS_REMEMBER_ME', true);
+    localStorage.set('OTHER', 'x');
+    preferences.setValue('CONFIGURATION_RESPONSE', '{}');
+    preferences.setValue('IS_FIRST_TIME', false);
+    preferences.setValue('selected_language_code', 'de');
+    preferences.setValue('CACHE_DASHBOARD', '{}');
+    profileId.value = 5;
+    cachedMovieList.replace([{} as never]);
+
+    const done = new AuthServiceApis().clearData();
+    expect([isLoggedIn.value, profileId.value, profilePin.value]).toEqual([false, 0, '']);
+    await done;
+
+    expect(loginUserData.value.id).toBe(-1);
+    expect(cachedMovieList.length).toBe(0);
+    for (const key of [
+      'IS_LOGGED_IN',
+      'USER_LOGIN_DATA',
+      'USER_SUBSCRIPTION_DATA',
+      'CACHE_DASHBOARD',
+    ]) {
+      expect(preferences.has(key)).toBe(false);
+    }
+    expect(preferences.getString('CONFIGURATION_RESPONSE')).toBe('{}');
+    expect(preferences.getBool('IS_FIRST_TIME', true)).toBe(false);
+    expect(preferences.getString('selected_language_code')).toBe('de');
+    expect(__device.secure.has('api_token')).toBe(false);
+
+    expect(localStorage.get('selected_language_code', 'string')).toBe('de');
+    expect(localStorage.get('THEME_MODE', 'int')).toBe(1);
+    expect(localStorage.has('OTHER')).toBe(false);
+    expect(localStorage.get('FIRST_TIME', 'bool')).toBe(true);
+    expect(localStorage.get('USER_EMAIL', 'string')).toBe('ana@example.com');
+    expect(localStorage.get('USER_NAME', 'string')).toBe('Ana Silva');
+    expect(localStorage.get('IS_REMEMBER_ME', 'bool')).toBe(true);
+  });
+
+  it('finishes the local session end when the push service fails', async () => {
+    await new AuthServiceApis().storeUserData(answer([]));
+    fakePushAuth.failUnsubscribe = true;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await new AuthServiceApis().clearData();
+    expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
+  });
+
+  it('a sign-in right after a log-out keeps its session', async () => {
+    const auth = new AuthServiceApis();
+    await auth.storeUserData(answer([]));
+    void auth.clearData();
+    await auth.storeUserData(answer([]));
+    await preferences.flush();
+    expect(isLoggedIn.value).toBe(true);
+    expect(preferences.getBool('IS_LOGGED_IN')).toBe(true);
+    expect(preferences.getString('USER_LOGIN_DATA')).not.toBe('');
+  });
+});

@@ -14,7 +14,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Configs } from './configs';
 import { applyStatusBar } from './platform/system_bars/systemBars';
+import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
+import { DashboardScreen } from './screens/dashboard/DashboardScreen';
+import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
+import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
 import { navigationRef } from './utils/navigation';
 import { routeForPath, type RootStackParamList } from './utils/routes';
@@ -86,6 +90,10 @@ export const MyApp = observer(function MyApp() {
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
               <Stack.Screen name="Splash" component={SplashScreen} />
+              <Stack.Screen name="WalkThrough" component={WalkThroughScreen} />
+              <Stack.Screen name="Dashboard" component={DashboardScreen} />
+              <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -1,6 +1,10 @@
 /** Navigation arguments of each route. */
 export type RootStackParamList = {
   Splash: { deepLink?: string; link?: boolean } | undefined;
+  WalkThrough: undefined;
+  Dashboard: undefined;
+  SignIn: undefined;
+  WatchingProfile: { fromSplash?: boolean } | undefined;
 };
 
 export interface RouteTarget {

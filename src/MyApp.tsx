@@ -1,9 +1,4 @@
-import {
-  DarkTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
@@ -12,11 +7,14 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppTheme } from './app_theme/AppTheme';
+import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
 import { applyStatusBar } from './platform/system_bars/systemBars';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
+import { LanguageScreen } from './screens/setting/language/LanguageScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
@@ -24,17 +22,6 @@ import { navigationRef } from './utils/navigation';
 import { routeForPath, type RootStackParamList } from './utils/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const navigationTheme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: '#E50914',
-    background: '#000000',
-    card: '#000000',
-    text: '#FFFFFF',
-  },
-};
 
 function buildLinking(): LinkingOptions<RootStackParamList> {
   return {
@@ -68,11 +55,14 @@ export const MyApp = observer(function MyApp() {
   const language = selectedLanguageCode.value;
   useDocumentDirection(rtl, language);
   const linking = useMemo(buildLinking, []);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const timer = setTimeout(applyStatusBar, 200);
     return () => clearTimeout(timer);
   }, []);
+
+  if (!fontsReady) return <View style={styles.root} />;
 
   return (
     <SafeAreaProvider>
@@ -81,7 +71,7 @@ export const MyApp = observer(function MyApp() {
         <SafeAreaView style={styles.root} edges={['bottom']}>
           <NavigationContainer
             ref={navigationRef}
-            theme={navigationTheme}
+            theme={AppTheme.darkTheme.navigation}
             linking={linking}
             documentTitle={{ formatter: () => Configs.appName }}
           >
@@ -94,6 +84,7 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="Dashboard" component={DashboardScreen} />
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
+              <Stack.Screen name="Language" component={LanguageScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

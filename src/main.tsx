@@ -3,7 +3,7 @@ import { I18nManager, Platform } from 'react-native';
 
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
-import { isRtlLanguage } from './locale/languageList';
+import { isRtlLanguage, languageList } from './locale/languageList';
 import { AppRoot } from './AppRoot';
 import { AuthServiceApis } from './network/AuthServiceApis';
 import { installHttpClient } from './network/httpClient';
@@ -26,7 +26,7 @@ import {
 import { Constants, StoredKeys } from './utils/constants';
 import { localStorage, preferences, readStoredJson } from './utils/local_storage';
 import { PushNotificationService } from './utils/PushNotificationService';
-import { setSelectedLanguageEntry } from './utils/ui_kit';
+import { initLanguageEntries } from './utils/ui_kit';
 
 /** Push messages that arrive while the app is not in front only need the service started. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
@@ -80,7 +80,11 @@ export async function startUp(): Promise<void> {
   }
 
   await preferences.load();
-  setSelectedLanguageEntry(preferences.getString(StoredKeys.selectedLanguageCode) || code);
+  // Built while `locale` still holds English, so the names stay English until the next start.
+  initLanguageEntries(
+    languageList(locale.value),
+    preferences.getString(StoredKeys.selectedLanguageCode) || code,
+  );
 
   locale.value = AppLocalizations.loadSync(code);
 

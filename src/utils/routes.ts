@@ -5,6 +5,7 @@ export type RootStackParamList = {
   Dashboard: undefined;
   SignIn: undefined;
   WatchingProfile: { fromSplash?: boolean } | undefined;
+  Language: undefined;
 };
 
 export interface RouteTarget {

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import type { LanguageDataModel } from '../locale/languageList';
+
 import { rx } from './Rx';
 
 /** Defaults the kit's buttons, texts, dialogs and fields read. */
@@ -20,8 +22,16 @@ export function passwordTooShortText(): string {
   return `Minimum password length should be ${uiKitDefaults.passwordLengthGlobal}`;
 }
 
+/** The interface languages handed to the kit at start-up, with their names at that time. */
+export const languageEntries = rx<LanguageDataModel[]>([]);
+
 /** The language entry the kit's pickers take their locale from. */
 export const selectedLanguageEntryCode = rx('');
+
+export function initLanguageEntries(entries: LanguageDataModel[], selectedCode: string): void {
+  languageEntries.value = entries;
+  selectedLanguageEntryCode.value = selectedCode;
+}
 
 export function setSelectedLanguageEntry(code: string): void {
   selectedLanguageEntryCode.value = code;

@@ -1,18 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { locale } from '../../utils/app_common';
+import { navigationRef } from '../../utils/navigation';
 
-/** The main tabbed screen (tabs to come). */
+/** The main tabbed screen (tabs to come; the language entry stands in for the profile tab). */
 export const DashboardScreen = observer(function DashboardScreen() {
   return (
     <View style={styles.screen} testID="dashboard-screen">
-      <AppText>{locale.value.home}</AppText>
+      <AppText style={styles.title}>{locale.value.home}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        testID="open-language"
+        style={styles.entry}
+        onPress={() => navigationRef.isReady() && navigationRef.navigate('Language')}
+      >
+        <AppText>{locale.value.language}</AppText>
+      </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 24 },
+  entry: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: '#121D24',
+  },
 });

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import type { LanguageDataModel } from '../../../locale/languageList';
+import { locale, selectedLanguageCode } from '../../../utils/app_common';
+import { assetImage } from '../../../utils/asset_images';
+import { changeLanguage } from '../../../utils/language_change';
+import { goBack } from '../../../utils/navigation';
+import { languageEntries } from '../../../utils/ui_kit';
+
+function flagSource(flag: string) {
+  if (!flag) return undefined;
+  if (/^https?:\/\//.test(flag)) return { uri: flag };
+  return assetImage(flag);
+}
+
+const LanguageRow = observer(function LanguageRow({ entry }: { entry: LanguageDataModel }) {
+  const selected = selectedLanguageCode.value === entry.languageCode;
+  const flag = flagSource(entry.flag);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      testID={`language-${entry.languageCode}`}
+      style={styles.row}
+      onPress={() => void changeLanguage(entry.languageCode)}
+    >
+      {flag ? <Image source={flag} style={styles.flag} resizeMode="contain" /> : null}
+      <AppText style={styles.name}>{entry.name}</AppText>
+      {selected ? (
+        <View style={styles.check} testID="language-selected">
+          <AppText style={styles.checkMark}>✓</AppText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The interface-language picker; stays open after a change. */
+export const LanguageScreen = observer(function LanguageScreen() {
+  return (
+    <View style={styles.screen} testID="language-screen">
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <AppText style={styles.backIcon}>‹</AppText>
+        </Pressable>
+        <AppText style={styles.title}>{locale.value.language}</AppText>
+      </View>
+      <ScrollView>
+        {languageEntries.value.map((entry) => (
+          <LanguageRow key={entry.languageCode} entry={entry} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { fontSize: 32, color: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: '700', marginHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 16,
+  },
+  flag: { width: 24, height: 16 },
+  name: { flex: 1 },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#E50914',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkMark: { fontSize: 14, color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Images bundled with the app, by the "assets/…" path that records and tables use. */
+const assetImages: Record<string, ImageSourcePropType> = {
+  'assets/flags/ic_us.png': require('../../assets/flags/ic_us.png'),
+  'assets/flags/ic_india.png': require('../../assets/flags/ic_india.png'),
+  'assets/flags/ic_ar.png': require('../../assets/flags/ic_ar.png'),
+  'assets/flags/ic_fr.png': require('../../assets/flags/ic_fr.png'),
+  'assets/flags/ic_de.png': require('../../assets/flags/ic_de.png'),
+};
+
+/** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */
+export function assetImage(path: string): ImageSourcePropType | undefined {
+  return assetImages[path];
+}

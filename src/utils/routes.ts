@@ -1,3 +1,7 @@
+import type { ComingSoonModel } from '../screens/coming_soon/model/ComingSoonModel';
+import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
+import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+
 /** Navigation arguments of each route. */
 export type RootStackParamList = {
   Splash: { deepLink?: string; link?: boolean } | undefined;
@@ -6,6 +10,13 @@ export type RootStackParamList = {
   SignIn: undefined;
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
+  MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
+  TvShow: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
+  VideoDetails: { video: VideoPlayerModel };
+  LiveShowDetails: { channel: ChannelModel };
+  ComingSoonDetail: { comingSoon: ComingSoonModel };
+  /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
+  Subscription: { requiredLevel?: number } | undefined;
 };
 
 export interface RouteTarget {

@@ -116,8 +116,20 @@ describe.each(allTables.slice(2))('%s keeps English for', (_name, Table) => {
     expect(table[key]).toBe(english[key]);
   });
 
-  it.each([1, 2])('the profile and device limits (count %d)', (count) => {
+  it.each([0, 1, -1, 2])('the profile and device limits (count %d)', (count) => {
     expect(table.youCanCreateUpToProfiles(count)).toBe(english.youCanCreateUpToProfiles(count));
     expect(table.youCanUseUpToDevices(count)).toBe(english.youCanUseUpToDevices(count));
+  });
+});
+
+describe('composed texts that must keep their exact characters', () => {
+  it('French uses a grave accent, not an apostrophe, in enjoyUntilDays', () => {
+    expect(new LanguageFr().enjoyUntilDays(3)).toBe('Profitez-en jusqu`à 3 jours');
+  });
+
+  it.each(allTables)('%s speaks of days in both rental texts', (_name, Table) => {
+    const table = new Table();
+    expect(table.youCanWatchThis(2)).not.toMatch(/hour|heure|Stunde|ساعات/);
+    expect(table.rentedesc(3, '2')).not.toMatch(/hour|heure|Stunde|ساعات/);
   });
 });

@@ -7,6 +7,9 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/flags/ic_ar.png': require('../../assets/flags/ic_ar.png'),
   'assets/flags/ic_fr.png': require('../../assets/flags/ic_fr.png'),
   'assets/flags/ic_de.png': require('../../assets/flags/ic_de.png'),
+  'assets/icons/ic_vector.png': require('../../assets/icons/ic_vector.png'),
+  'assets/icons/ic_rent.png': require('../../assets/icons/ic_rent.png'),
+  'assets/icons/ic_play.png': require('../../assets/icons/ic_play.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -8,10 +8,18 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from './app_theme/AppTheme';
+import { SnackbarHost } from './components/SnackbarHost';
 import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
+import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
+import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
+import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
+import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
+import { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
+import { TvShowScreen } from './screens/tv_show/TvShowScreen';
+import { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
 import { LanguageScreen } from './screens/setting/language/LanguageScreen';
@@ -85,9 +93,16 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
               <Stack.Screen name="Language" component={LanguageScreen} />
+              <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />
+              <Stack.Screen name="TvShow" component={TvShowScreen} />
+              <Stack.Screen name="VideoDetails" component={VideoDetailsScreen} />
+              <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
+              <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
+              <Stack.Screen name="Subscription" component={SubscriptionScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>
+        <SnackbarHost />
       </View>
     </SafeAreaProvider>
   );

@@ -10,7 +10,7 @@ type AppModules = {
 
 function loadApp(): AppModules {
   jest.resetModules();
-  jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+  jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
   return {
     main: require('../main'),
     common: require('../utils/app_common'),

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Images bundled with the app, by the "assets/…" path that records and tables use. */
 const assetImages: Record<string, ImageSourcePropType> = {
+  'assets/app_logo.png': require('../../assets/app_logo.png'),
   'assets/flags/ic_us.png': require('../../assets/flags/ic_us.png'),
   'assets/flags/ic_india.png': require('../../assets/flags/ic_india.png'),
   'assets/flags/ic_ar.png': require('../../assets/flags/ic_ar.png'),

@@ -19,3 +19,55 @@ export function goBack(): void {
     navigationRef.dispatch(StackActions.pop());
   }
 }
+
+/** Opens a screen on top of the stack, even when one of the same kind is open already. */
+export function push<R extends keyof RootStackParamList>(
+  name: R,
+  params?: RootStackParamList[R],
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+  return true;
+}
+
+/** Raised by `navigateAndWait` when no navigator is mounted. */
+export class NavigatorUnavailableError extends Error {
+  constructor() {
+    super('no navigator is mounted');
+    this.name = 'NavigatorUnavailableError';
+  }
+}
+
+function rootRouteKeys(): Set<string> {
+  return new Set(navigationRef.getRootState()?.routes.map((route) => route.key) ?? []);
+}
+
+/**
+ * Pushes a screen and resolves once that screen has left the stack (closed by going back or
+ * by a reset). Rejects with `NavigatorUnavailableError`, pushing nothing, when no navigator
+ * is mounted.
+ */
+export function navigateAndWait<R extends keyof RootStackParamList>(
+  name: R,
+  params?: RootStackParamList[R],
+): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.reject(new NavigatorUnavailableError());
+  return new Promise<void>((resolve) => {
+    const before = rootRouteKeys();
+    let pushedKey: string | undefined;
+    const check = (): void => {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      if (pushedKey === undefined) {
+        pushedKey = routes.find((route) => route.name === name && !before.has(route.key))?.key;
+        return;
+      }
+      if (!routes.some((route) => route.key === pushedKey)) {
+        stop();
+        resolve();
+      }
+    };
+    const stop = navigationRef.addListener('state', check);
+    navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+    check();
+  });
+}

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { AuthServiceApis } from '../../network/AuthServiceApis';
 import { isLoggedIn, locale, loginUserData } from '../../utils/app_common';
 import type { RootStackParamList } from '../../utils/routes';
 
@@ -12,6 +14,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 export const SplashScreen = observer(function SplashScreen({ route }: Props) {
   const deepLink = route.params?.link ? (route.params.deepLink ?? '') : '';
   const user = loginUserData.value;
+  useEffect(() => {
+    // Every start fetches the configuration; a successful answer routes onward.
+    void new AuthServiceApis().getAppConfigurations(true, { isFromSplashScreen: true });
+  }, []);
   return (
     <View style={styles.screen} testID="splash-screen">
       <AppText style={styles.title}>Tivora</AppText>

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { scaffoldBackgroundColor } from '../../../app_theme/colors';
 import { commonPrimaryTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
-import { CachedImageWidget } from '../../../components/CachedImageWidget';
 import type { RootStackParamList } from '../../../utils/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LiveShowDetails'>;
@@ -15,9 +14,6 @@ export const LiveShowDetailsScreen = observer(function LiveShowDetailsScreen({ r
   const { channel } = route.params;
   return (
     <View style={styles.screen} testID="live-show-details-screen">
-      <View style={styles.poster}>
-        <CachedImageWidget url={channel.posterImage} style={StyleSheet.absoluteFill} />
-      </View>
       <AppText style={[commonPrimaryTextStyle(), styles.title]}>{channel.name}</AppText>
     </View>
   );
@@ -25,6 +21,5 @@ export const LiveShowDetailsScreen = observer(function LiveShowDetailsScreen({ r
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: scaffoldBackgroundColor },
-  poster: { aspectRatio: 16 / 9 },
   title: { padding: 16 },
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppScaffold } from '../../../components/AppScaffold';
 import { AppText } from '../../../components/AppText';
 import type { LanguageDataModel } from '../../../locale/languageList';
 import { locale, selectedLanguageCode } from '../../../utils/app_common';
 import { assetImage } from '../../../utils/asset_images';
 import { changeLanguage } from '../../../utils/language_change';
-import { goBack } from '../../../utils/navigation';
 import { languageEntries } from '../../../utils/ui_kit';
 
 function flagSource(flag: string) {
@@ -40,33 +40,23 @@ const LanguageRow = observer(function LanguageRow({ entry }: { entry: LanguageDa
 /** The interface-language picker; stays open after a change. */
 export const LanguageScreen = observer(function LanguageScreen() {
   return (
-    <View style={styles.screen} testID="language-screen">
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={goBack}
-          style={styles.back}
-        >
-          <AppText style={styles.backIcon}>‹</AppText>
-        </Pressable>
-        <AppText style={styles.title}>{locale.value.language}</AppText>
-      </View>
-      <ScrollView>
-        {languageEntries.value.map((entry) => (
-          <LanguageRow key={entry.languageCode} entry={entry} />
-        ))}
-      </ScrollView>
-    </View>
+    <AppScaffold
+      testID="language-screen"
+      appBarTitle={locale.value.language}
+      hasLeadingWidget
+      hideAppBar={false}
+      body={
+        <ScrollView>
+          {languageEntries.value.map((entry) => (
+            <LanguageRow key={entry.languageCode} entry={entry} />
+          ))}
+        </ScrollView>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { fontSize: 32, color: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', marginHorizontal: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { black, secondaryTextColor } from '../app_theme/colors';
+import { AppText } from '../components/AppText';
+import { RentAndPaidButton } from '../components/RentAndPaidButton';
+import { WatchNowButton } from '../components/WatchNowButton';
+import { PriceComponent } from '../screens/subscription/components/PriceComponent';
+import type { GateAction } from '../utils/access_gates';
+import { resolveImageSource } from '../utils/image_source';
+import type { VideoPlayerModel } from './model/VideoPlayerModel';
+import { useVideoPlayersController } from './useVideoPlayersController';
+
+export interface VideoPlayersComponentProps {
+  videoModel: VideoPlayerModel;
+  /** The page's Watch Now action; it runs after the plan gate lets the viewer in. */
+  onWatchNow: GateAction;
+}
+
+/** The poster behind the player while nothing plays; a server value is always remote. */
+function posterSource(path: string): ImageSourcePropType | undefined {
+  const resolved = resolveImageSource(path);
+  if (resolved.kind === 'network') return { uri: resolved.uri };
+  if (resolved.kind === 'asset') return resolved.source;
+  return undefined;
+}
+
+/** A pay-per-view title the viewer has not rented yet. */
+export function needsRental(video: VideoPlayerModel): boolean {
+  return video.movieAccess === 'pay-per-view' && !video.isPurchased;
+}
+
+/**
+ * The page's player block: the player surface (the poster until something plays), then the
+ * Rent button for a title still to be rented, else Watch Now.
+ */
+export const VideoPlayersComponent = observer(function VideoPlayersComponent({
+  videoModel,
+  onWatchNow,
+}: VideoPlayersComponentProps) {
+  const controller = useVideoPlayersController(videoModel);
+  const [rentSheetOpen, setRentSheetOpen] = useState(false);
+  const playing = controller.currentVideoUrl.value;
+  const poster = posterSource(videoModel.posterImage);
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.surface} testID="player-surface">
+        {poster ? <Image source={poster} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        <AppText testID="player-now-playing" style={styles.status}>
+          {playing ? `${controller.isPlaying.value ? '▶' : '❚❚'} ${playing}` : ''}
+        </AppText>
+      </View>
+      <View style={styles.buttons}>
+        {needsRental(videoModel) ? (
+          <RentAndPaidButton
+            price={videoModel.price}
+            discount={videoModel.discount}
+            discountedPrice={videoModel.discountedPrice}
+            onRent={() => setRentSheetOpen(true)}
+          />
+        ) : (
+          <WatchNowButton
+            onWatch={onWatchNow}
+            planId={videoModel.planId}
+            planLevel={videoModel.requiredPlanLevel}
+          />
+        )}
+      </View>
+      <Modal
+        visible={rentSheetOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => setRentSheetOpen(false)}
+      >
+        <Pressable
+          style={styles.sheetBackdrop}
+          testID="rent-sheet-backdrop"
+          onPress={() => setRentSheetOpen(false)}
+        />
+        <View style={styles.sheet} testID="rent-sheet">
+          <PriceComponent isRent rentContent={videoModel} onClose={() => setRentSheetOpen(false)} />
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch' },
+  surface: { aspectRatio: 16 / 9, backgroundColor: black, justifyContent: 'flex-end' },
+  status: { color: secondaryTextColor, fontSize: 12, padding: 8 },
+  buttons: { paddingHorizontal: 16, paddingTop: 16 },
+  sheetBackdrop: { flex: 1, backgroundColor: '#00000080' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { controllerRegistry } from '../utils/controller_registry';
+import type { VideoPlayerModel } from './model/VideoPlayerModel';
+import { VideoPlayersController, type LiveStreamSource } from './VideoPlayersController';
+
+/** The registry tag of a title's player controller: its content id. */
+export function playerTagOf(video: VideoPlayerModel): string {
+  return String(video.id);
+}
+
+/**
+ * The player controller of a title, shared by every view of the same content id and released
+ * with the last of them.
+ */
+export function useVideoPlayersController(
+  video: VideoPlayerModel,
+  {
+    isTrailer = false,
+    liveShowModel,
+  }: { isTrailer?: boolean; liveShowModel?: LiveStreamSource } = {},
+): VideoPlayersController {
+  const [controller] = useState(() =>
+    controllerRegistry.acquire(
+      VideoPlayersController,
+      playerTagOf(video),
+      () => new VideoPlayersController(isTrailer, liveShowModel, video),
+    ),
+  );
+  useEffect(() => () => controllerRegistry.release(controller), [controller]);
+  return controller;
+}

@@ -5,6 +5,8 @@ export interface DemoLogEntry {
   /** Order of arrival over all sessions. */
   seq: number;
   session: string;
+  /** The port (instance) the request came to. */
+  port?: number;
   method: string;
   path: string;
   query: Record<string, string>;

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { apiRoutes } from './api/apiRoutes';
 import { controlRoutes } from './api/controlRoutes';
+import { defaultScriptedBody, takeScriptedAnswer } from './api/scriptedAnswers';
 import { ApiRouter } from './ApiRouter';
 import type { HttpMethod } from './ApiRouter';
 import { answerPreflight, applyCors } from './cors';
@@ -75,6 +76,7 @@ async function answerRoute(
   if (logged) {
     state.record({
       session: sessionId,
+      port: req.socket.localPort,
       method,
       path,
       query,
@@ -82,6 +84,22 @@ async function answerRoute(
       body,
       time: new Date().toISOString(),
     });
+  }
+
+  if (logged) {
+    const port = req.socket.localPort;
+    const scripted = takeScriptedAnswer(state.session(sessionId), method, path, port);
+    if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+    if (scripted?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (scripted?.status !== undefined) {
+      const body =
+        scripted.body === undefined ? defaultScriptedBody(scripted.status) : scripted.body;
+      sendJson(res, scripted.status, body, scripted.headers);
+      return;
+    }
   }
 
   const match = router.match(method === 'HEAD' ? 'GET' : method, path);

@@ -20,6 +20,13 @@ function fileStore(values: Record<string, unknown>): Record<string, string> {
 }
 
 test.describe('start-up', () => {
+  // Hold the configuration answer back so the splash stays on screen to be read.
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__control/script', {
+      data: { path: '/api/app-configuration', persist: true, answers: [{ delayMs: 60000 }] },
+    });
+  });
+
   test('with empty storage the app opens in Portuguese, left to right, as a guest', async ({
     page,
   }) => {

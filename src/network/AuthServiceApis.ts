@@ -1,140 +1,295 @@
 import { runInAction } from 'mobx';
 
-import type { UserResponse } from '../screens/auth/model/UserResponse';
-import type { SubscriptionPlanModel } from '../screens/subscription/model/SubscriptionPlanModel';
+import { Configs } from '../configs';
+import { BaseResponseModel } from '../models/BaseResponseModel';
+import { ChangePasswordResponse } from '../models/ChangePasswordResponse';
+import { ConfigurationResponse } from '../screens/auth/model/ConfigurationResponse';
+import { UserResponse } from '../screens/auth/model/UserResponse';
+import { checkApiCallIsWithinTimeSpan } from '../utils/api_throttle';
 import {
-  clearCachedAnswersAndLists,
+  appConfigs,
+  appCurrency,
+  appPageList,
   currentSubscription,
+  isCastingAvailable,
   isCastingSupported,
   isLoggedIn,
+  isMarbekProduct,
+  isSupportedDevice,
   loginUserData,
-  profileId,
-  profilePin,
-  resetSessionGlobals,
+  yourDevice,
 } from '../utils/app_common';
+import { getDashboardController } from '../utils/common_base';
 import { StoredKeys } from '../utils/constants';
-import { localStorage, preferences } from '../utils/local_storage';
-import { PushNotificationService } from '../utils/PushNotificationService';
-import { removeStoredUser, writeStoredUser } from './stored_user';
+import { preferences } from '../utils/local_storage';
+import { resetTo } from '../utils/navigation';
+import { errorSnackBar } from '../utils/snackbar';
+import { apiPrintError } from './api_log';
+import { errorText, handleResponse } from './answer_handling';
+import {
+  ApiEndpoints,
+  buildHttpResponse,
+  getEndPoint,
+  type ApiPath,
+  type QueryParam,
+  type RequestOptions,
+} from './network_utils';
+import { getPageList } from './page_list';
+import { clearData, planAllowsCasting, removeCacheData, storeUserData } from './session_store';
 
-/** How long the session end waits for the push service before it goes on without it. */
-const UNSUBSCRIBE_TIMEOUT_MS = 5000;
+export { planAllowsCasting } from './session_store';
 
-/** Device settings that outlive a session: the interface language and the theme mode. */
-const DEVICE_SETTING_KEYS = [StoredKeys.selectedLanguageCode, StoredKeys.themeMode] as const;
+/** A guest reaches the dashboard this long after the splash's configuration answer. */
+const GUEST_DASHBOARD_DELAY_MS = 800;
 
-const THROTTLE_AND_CACHE_KEYS = [
-  StoredKeys.appConfigurationCallTime,
-  StoredKeys.isAppConfigurationSyncedOnce,
-  StoredKeys.dashboardDetailCallTime,
-  StoredKeys.pageLastCallTime,
-  StoredKeys.faqLastCallTime,
-  StoredKeys.cacheDashboard,
-  StoredKeys.cacheProfileDetail,
-  StoredKeys.cacheLiveTvDashboard,
-];
+type JsonRequest = Record<string, unknown>;
 
-const SESSION_KEYS = [
-  StoredKeys.isLoggedIn,
-  StoredKeys.isSupportedDevice,
-  StoredKeys.isProfileId,
-  StoredKeys.appConfigurationCallTime,
-  StoredKeys.isAppConfigurationSyncedOnce,
-  StoredKeys.dashboardDetailCallTime,
-  StoredKeys.pageLastCallTime,
-  StoredKeys.faqLastCallTime,
-  StoredKeys.userSubscriptionData,
-];
-
-/** Casting is allowed when the plan has a level and its first "video-cast" limitation is granted. */
-export function planAllowsCasting(plan: SubscriptionPlanModel): boolean {
-  if (plan.level < 0) return false;
-  const cast = plan.planType.find((limit) => limit.slug === 'video-cast');
-  return cast !== undefined && cast.limitationValue === 1;
+interface ConfigurationFetchRun {
+  isFromSplashScreen: boolean;
+  onErrors: (() => void)[];
+  done: boolean;
+  settled: Promise<void>;
 }
 
-function withTimeout(task: Promise<void>, ms: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timed out')), ms);
-    task.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+/** The latest configuration fetch started; only its answer is applied. */
+let latestRun: ConfigurationFetchRun | undefined;
+/** The page list failed to refresh; a throttled configuration call still retries it. */
+let pageListStale = false;
+
+async function call(endPoint: ApiPath | ReturnType<typeof getEndPoint>, options?: RequestOptions) {
+  return handleResponse(await buildHttpResponse(endPoint, options));
 }
 
-let sessionEnd: Promise<void> = Promise.resolve();
+async function refreshPageList(): Promise<void> {
+  try {
+    const pages = await getPageList();
+    appPageList.value = pages.data;
+    preferences.setValue(StoredKeys.pageLastCallTime, Date.now());
+    pageListStale = false;
+  } catch (error) {
+    pageListStale = true;
+    apiPrintError('page list refresh failed:', error);
+  }
+}
 
-/** Server calls that open, check and close a session, and the local session store. */
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Reloads the dashboard's active ads, without waiting for them. */
+function reloadAds(): void {
+  const dashboard = getDashboardController();
+  void dashboard.getActiveVastAds();
+  void dashboard.getActiveCustomAds();
+}
+
+/** The start routing once the splash screen's configuration answer has been applied. */
+async function routeFromSplash(): Promise<void> {
+  if (preferences.getBool(StoredKeys.isFirstTime, true)) {
+    preferences.setValue(StoredKeys.isFirstTime, false);
+    await preferences.flush();
+    resetTo('WalkThrough');
+  } else if (!preferences.getBool(StoredKeys.isLoggedIn) && !isLoggedIn.value) {
+    await delay(GUEST_DASHBOARD_DELAY_MS);
+    resetTo('Dashboard');
+    const dashboard = getDashboardController();
+    dashboard.addDataOnBottomNav();
+    dashboard.onBottomTabChange(0);
+    reloadAds();
+  } else {
+    resetTo('WatchingProfile', { fromSplash: true });
+  }
+}
+
+/** Completes when the latest configuration fetch (and any started meanwhile) has ended. */
+export async function whenConfigurationFetchSettles(): Promise<void> {
+  let run: ConfigurationFetchRun | undefined;
+  do {
+    run = latestRun;
+    await run?.settled;
+  } while (run !== latestRun);
+}
+
+/**
+ * Server calls that open, check and close an account's session, the local session store and
+ * the configuration fetch. Each endpoint method fails with the request layer's or the answer
+ * handling's error; nothing changes before a successful answer.
+ */
 export class AuthServiceApis {
-  /** Opens the session from a sign-in answer. */
-  async storeUserData(answer: UserResponse): Promise<void> {
-    // A sign-in right after a log-out must not be undone by the log-out's removals.
-    await sessionEnd;
-    const user = answer.data;
-    runInAction(() => {
-      isLoggedIn.value = true;
-      loginUserData.value = user;
-      currentSubscription.value = user.planDetails;
-      isCastingSupported.value = planAllowsCasting(user.planDetails);
-      profilePin.value = user.pin;
-    });
-    preferences.setValue(StoredKeys.isLoggedIn, true);
-    preferences.setValue(
-      StoredKeys.userSubscriptionData,
-      JSON.stringify(user.planDetails.toJson()),
+  /** Signs in (e-mail, or phone code and Google with `isSocialLogin`) and opens the session. */
+  async loginUser(request: JsonRequest, options: { isSocialLogin?: boolean } = {}) {
+    const body = { ...request };
+    const demoPhone = Configs.editionDemoPhone;
+    if (demoPhone && body.mobile === demoPhone && !('is_demo_user' in body)) {
+      if (await isMarbekProduct()) body.is_demo_user = true;
+    }
+    const endPoint = options.isSocialLogin ? ApiEndpoints.socialLogin : ApiEndpoints.login;
+    const json = await call(endPoint, { method: 'POST', request: body });
+    await this.storeUserData(UserResponse.fromJson(json));
+  }
+
+  /** Registers an account, opens its session and completes with the server's "message". */
+  async createUser(request: JsonRequest): Promise<string> {
+    const answer = UserResponse.fromJson(
+      await call(ApiEndpoints.register, { method: 'POST', request }),
     );
-    await writeStoredUser(user);
+    await this.storeUserData(answer);
+    return answer.message;
+  }
+
+  async deviceLogoutApi(deviceId: string): Promise<BaseResponseModel> {
+    const endPoint =
+      deviceId === ''
+        ? ApiEndpoints.deviceLogout
+        : getEndPoint(ApiEndpoints.deviceLogout, [['device_id', deviceId]]);
+    return BaseResponseModel.fromJson(await call(endPoint));
+  }
+
+  async deviceLogoutApiWithoutAuth(deviceId: string, userId: number): Promise<BaseResponseModel> {
+    const endPoint = getEndPoint(ApiEndpoints.deviceLogoutData, [
+      ['device_id', deviceId],
+      ['user_id', userId],
+    ]);
+    return BaseResponseModel.fromJson(await call(endPoint));
+  }
+
+  async logOutAllAPI(): Promise<BaseResponseModel> {
+    const endPoint = getEndPoint(ApiEndpoints.logoutAll, [
+      ['device_id', yourDevice.value.deviceId],
+    ]);
+    return BaseResponseModel.fromJson(await call(endPoint));
+  }
+
+  async logOutAllAPIWithoutAuth(userId: number): Promise<BaseResponseModel> {
+    const endPoint = getEndPoint(ApiEndpoints.logoutAllData, [
+      ['device_id', yourDevice.value.deviceId],
+      ['user_id', userId],
+    ]);
+    return BaseResponseModel.fromJson(await call(endPoint));
+  }
+
+  async deleteAccountCompletely(): Promise<BaseResponseModel> {
+    return BaseResponseModel.fromJson(await call(ApiEndpoints.deleteAccount));
+  }
+
+  /** Sends "old_password" and "new_password" as typed; the server checks the old one. */
+  async changePasswordApi(request: JsonRequest): Promise<ChangePasswordResponse> {
+    const json = await call(ApiEndpoints.changePassword, { method: 'POST', request });
+    return ChangePasswordResponse.fromJson(json);
+  }
+
+  async forgotPasswordApi(request: JsonRequest): Promise<BaseResponseModel> {
+    const json = await call(ApiEndpoints.forgotPassword, { method: 'POST', request });
+    return BaseResponseModel.fromJson(json);
+  }
+
+  /** Opens the session from a sign-in answer. */
+  storeUserData(answer: UserResponse): Promise<void> {
+    return storeUserData(answer);
   }
 
   /** Ends the session locally. The signed-out state is visible before the first await. */
   clearData(options: { isFromDeleteAcc?: boolean } = {}): Promise<void> {
-    runInAction(() => {
-      profileId.value = 0;
-      profilePin.value = '';
-      isLoggedIn.value = false;
-    });
-    const run = sessionEnd.then(() => this.endSession(options.isFromDeleteAcc ?? false));
-    sessionEnd = run.catch(() => undefined);
-    return run;
+    return clearData(options);
   }
 
   /** Drops cached answers and throttle time stamps. */
   removeCacheData(): void {
-    for (const key of THROTTLE_AND_CACHE_KEYS) preferences.remove(key);
-    clearCachedAnswersAndLists();
+    removeCacheData();
   }
 
-  private async endSession(isFromDeleteAcc: boolean): Promise<void> {
-    try {
-      await withTimeout(
-        new PushNotificationService().unsubscribeFirebaseTopic(),
-        UNSUBSCRIBE_TIMEOUT_MS,
-      );
-    } catch (error) {
-      if (__DEV__) console.warn('push topic could not be left', error);
-    }
-    const user = loginUserData.value;
-    const rememberMe = localStorage.get(StoredKeys.isRememberMe, 'bool');
-    this.removeCacheData();
-    resetSessionGlobals();
-    for (const key of SESSION_KEYS) preferences.remove(key);
-    await removeStoredUser();
+  /**
+   * Fetches the app configuration unless one succeeded in the last 300 s (`force` skips that
+   * check). Completes at once; callers observe `appConfigs`. From the splash screen, the start
+   * routing follows a successful answer; a failure calls `onError`.
+   */
+  async getAppConfigurations(
+    force = false,
+    options: { isFromSplashScreen?: boolean; onError?: () => void } = {},
+  ): Promise<void> {
+    let started = false;
+    await checkApiCallIsWithinTimeSpan(
+      () => {
+        started = true;
+        return this.startConfigurationFetch(options);
+      },
+      force,
+      StoredKeys.appConfigurationCallTime,
+    );
+    if (!started && pageListStale) void refreshPageList();
+  }
 
-    const kept = DEVICE_SETTING_KEYS.map((key) => [key, localStorage.peek(key)] as const);
-    localStorage.clear();
-    for (const [key, value] of kept) if (value !== undefined) localStorage.set(key, value);
-    if (!isFromDeleteAcc) {
-      localStorage.set(StoredKeys.firstTime, true);
-      localStorage.set(StoredKeys.userEmail, user.email);
-      localStorage.set(StoredKeys.userName, user.fullName);
-      if (rememberMe !== undefined) localStorage.set(StoredKeys.isRememberMe, rememberMe);
+  private startConfigurationFetch(options: {
+    isFromSplashScreen?: boolean;
+    onError?: () => void;
+  }): Promise<void> {
+    // A fetch that is overtaken hands its duties (routing, error callback) to the newer one.
+    const previous = latestRun && !latestRun.done ? latestRun : undefined;
+    const run: ConfigurationFetchRun = {
+      isFromSplashScreen: Boolean(options.isFromSplashScreen || previous?.isFromSplashScreen),
+      onErrors: [...(previous?.onErrors ?? []), ...(options.onError ? [options.onError] : [])],
+      done: false,
+      settled: Promise.resolve(),
+    };
+    latestRun = run;
+    run.settled = this.fetchConfiguration(run).finally(() => {
+      run.done = true;
+    });
+    return run.settled;
+  }
+
+  private async fetchConfiguration(run: ConfigurationFetchRun): Promise<void> {
+    const isCurrent = () => latestRun === run;
+    try {
+      const user = loginUserData.value;
+      const params: QueryParam[] = [];
+      if (preferences.getBool(StoredKeys.isLoggedIn) && user.id >= 0) {
+        params.push(['user_id', user.id], ['device_id', yourDevice.value.deviceId]);
+      }
+      params.push(['is_authenticated', isLoggedIn.value]);
+      const json = await call(getEndPoint(ApiEndpoints.appConfiguration, params));
+      if (!isCurrent()) return;
+      const config = ConfigurationResponse.fromJson(json);
+
+      const sessionOpen = isLoggedIn.value || preferences.getBool(StoredKeys.isLoggedIn);
+      if (sessionOpen && (json.is_login === false || json.is_login === 0)) {
+        removeCacheData();
+        await clearData({ isFromDeleteAcc: true });
+        preferences.remove(StoredKeys.isLoggedIn);
+        if (!isCurrent()) return;
+      }
+
+      runInAction(() => {
+        appCurrency.value = config.currency;
+        appConfigs.value = config;
+        isCastingSupported.value = planAllowsCasting(currentSubscription.value);
+        isSupportedDevice.value = config.isDeviceSupported;
+        isCastingAvailable.value = config.isCastingAvailable;
+      });
+      preferences.setValue(StoredKeys.isSupportedDevice, config.isDeviceSupported);
+      preferences.setValue(StoredKeys.appConfigurationCallTime, Date.now());
+      preferences.setValue(StoredKeys.isAppConfigurationSyncedOnce, true);
+      await preferences.flush();
+      // The stored copy carries no gateway secrets (the record blanks them).
+      preferences.setValue(StoredKeys.configurationResponse, JSON.stringify(config.toJson()));
+    } catch (error) {
+      if (!isCurrent()) return;
+      apiPrintError('app configuration failed:', error);
+      void errorSnackBar(errorText(error));
+      preferences.setValue(StoredKeys.isAppConfigurationSyncedOnce, false);
+      for (const onError of run.onErrors) {
+        try {
+          onError();
+        } catch (callbackError) {
+          apiPrintError('configuration error callback failed:', callbackError);
+        }
+      }
+      return;
     }
+
+    await refreshPageList();
+    if (!isCurrent()) return;
+    if (run.isFromSplashScreen) await routeFromSplash();
+    else reloadAds();
   }
 }

@@ -47,7 +47,9 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   return (
     <View style={styles.block}>
       <View style={styles.surface} testID="player-surface">
-        {poster ? <Image source={poster} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {poster ? (
+          <Image source={poster} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
         <AppText testID="player-now-playing" style={styles.status}>
           {playing ? `${controller.isPlaying.value ? '▶' : '❚❚'} ${playing}` : ''}
         </AppText>

@@ -9,6 +9,7 @@ import {
   profilePin,
 } from '../../utils/app_common';
 import { localStorage, preferences } from '../../utils/local_storage';
+import { PushNotificationService } from '../../utils/PushNotificationService';
 import { AuthServiceApis } from '../AuthServiceApis';
 
 const answer = (planType: unknown[], level = 1) =>
@@ -102,6 +103,28 @@ describe('session store', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await new AuthServiceApis().clearData();
     expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
+  });
+
+  it('a push service that never answers holds the session end for 5 s at most', async () => {
+    await new AuthServiceApis().storeUserData(answer([]));
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hang = jest
+      .spyOn(PushNotificationService.prototype, 'unsubscribeFirebaseTopic')
+      .mockReturnValue(new Promise(() => undefined));
+    try {
+      let done = false;
+      const end = new AuthServiceApis().clearData().then(() => (done = true));
+      expect(loginUserData.value.apiToken).toBe('');
+      await jest.advanceTimersByTimeAsync(4999);
+      expect([done, preferences.has('USER_LOGIN_DATA')]).toEqual([false, true]);
+      await jest.advanceTimersByTimeAsync(1);
+      await end;
+      expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
+    } finally {
+      hang.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('a sign-in right after a log-out keeps its session', async () => {

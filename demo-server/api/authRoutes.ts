@@ -1,0 +1,241 @@
+import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
+import type { DemoDevice } from '../fixtures/users';
+import { authStateOf, type DemoAccount, type DemoAuthState } from './authState';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(req: ApiRequest): Body {
+  return req.body && typeof req.body === 'object' ? (req.body as Body) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+const fail = (status: number, message: string): ApiResult => ({
+  status,
+  body: { status: false, message },
+});
+const ok = (message: string, extra: Body = {}): ApiResult => ({
+  status: 200,
+  body: { status: true, message, ...extra },
+});
+const unauthenticated = () => fail(401, 'Unauthenticated.');
+
+function deviceJson(account: DemoAccount, device: DemoDevice, index: number) {
+  return {
+    id: index + 1,
+    user_id: account.id,
+    device_id: device.device_id,
+    device_name: device.device_name,
+    platform: device.platform,
+    created_at: device.updated_at,
+    updated_at: device.updated_at,
+    deleted_at: null,
+  };
+}
+
+function userJson(account: DemoAccount, token: string) {
+  const now = new Date().toISOString();
+  return {
+    id: account.id,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    email: account.email,
+    mobile: account.mobile,
+    login_type: account.login_type,
+    gender: account.gender,
+    date_of_birth: account.date_of_birth,
+    email_verified_at: now,
+    is_banned: 0,
+    is_subscribe: account.plan_details ? 1 : 0,
+    status: 1,
+    last_notification_seen: null,
+    created_at: now,
+    updated_at: now,
+    deleted_at: null,
+    api_token: token,
+    full_name: `${account.first_name} ${account.last_name}`.trim(),
+    is_user_exist: true,
+    profile_image: '',
+    plan_details: account.plan_details,
+    pin: account.pin,
+    media: [],
+  };
+}
+
+/** Signs `account` in on the body's device, unless the plan's device limit is reached. */
+function signIn(state: DemoAuthState, account: DemoAccount, body: Body, loginType: string) {
+  const deviceId = text(body.device_id);
+  const known = account.devices.find((d) => d.device_id === deviceId);
+  if (!known && account.devices.length >= account.deviceLimit) {
+    return {
+      status: 406,
+      body: {
+        status: false,
+        error: 'Your device limit has been reached',
+        other_device: account.devices.map((d, i) => deviceJson(account, d, i)),
+      },
+    };
+  }
+  const device: DemoDevice = {
+    device_id: deviceId,
+    device_name: text(body.device_name),
+    platform: text(body.platform),
+    updated_at: new Date().toISOString(),
+  };
+  if (known) Object.assign(known, device);
+  else account.devices.push(device);
+  account.login_type = loginType;
+  const token = state.issueToken(account, deviceId);
+  return ok('Login successfully', { data: userJson(account, token) });
+}
+
+function withAccount(
+  req: ApiRequest,
+  handle: (state: DemoAuthState, account: DemoAccount, token: string) => ApiResult,
+): ApiResult {
+  const state = authStateOf(req.session);
+  const auth = state.authorize(req.headers);
+  return auth ? handle(state, auth.account, auth.token) : unauthenticated();
+}
+
+export const authRoutes: ApiRoute[] = [
+  {
+    method: 'POST',
+    path: '/api/login',
+    handler: (req) => {
+      const body = bodyOf(req);
+      if (!text(body.email) || !text(body.password)) {
+        return fail(422, 'The email and password fields are required.');
+      }
+      const state = authStateOf(req.session);
+      const account = state.byEmail(body.email);
+      if (!account) return fail(404, 'User not found');
+      if (account.password !== text(body.password)) return fail(400, 'Invalid credentials');
+      return signIn(state, account, body, '');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/social-login',
+    handler: (req) => {
+      const body = bodyOf(req);
+      const state = authStateOf(req.session);
+      const loginType = text(body.login_type);
+      if (loginType === 'otp') {
+        const account = state.byMobile(body.mobile) ?? state.byMobile(body.username);
+        return account ? signIn(state, account, body, 'otp') : fail(404, 'User not found');
+      }
+      if (loginType === 'google') {
+        const account = state.byEmail(body.email);
+        return account ? signIn(state, account, body, 'google') : fail(404, 'User not found');
+      }
+      return fail(422, 'The login type field is invalid.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/register',
+    handler: (req) => {
+      const body = bodyOf(req);
+      const missing = ['email', 'first_name', 'last_name', 'password'].find((k) => !text(body[k]));
+      if (missing) return fail(422, `The ${missing.replace('_', ' ')} field is required.`);
+      const state = authStateOf(req.session);
+      if (state.byEmail(body.email)) return fail(422, 'The email has already been taken.');
+      const account = state.create({
+        first_name: text(body.first_name),
+        last_name: text(body.last_name),
+        email: text(body.email),
+        mobile: text(body.mobile),
+        password: text(body.password),
+        gender: text(body.gender),
+        date_of_birth: text(body.date_of_birth),
+        login_type: text(body.login_type),
+      });
+      const token = state.issueToken(account, '');
+      return ok('Registered successfully', { data: userJson(account, token) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/device-logout',
+    handler: (req) =>
+      withAccount(req, (state, account, token) => {
+        const deviceId = req.query.device_id;
+        if (deviceId === undefined) state.revokeToken(token);
+        else state.logOutDevices(account, (d) => d.device_id === deviceId);
+        return ok('Device logged out successfully');
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/device-logout-data',
+    handler: (req) => {
+      const state = authStateOf(req.session);
+      const account = state.byId(req.query.user_id);
+      if (!account) return fail(404, 'User not found');
+      state.logOutDevices(account, (d) => d.device_id === req.query.device_id);
+      return ok('Device logged out successfully');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/logout-all',
+    handler: (req) =>
+      withAccount(req, (state, account) => {
+        state.logOutDevices(account, (d) => d.device_id !== req.query.device_id);
+        return ok('Logged out from all other devices');
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/logout-all-data',
+    handler: (req) => {
+      const state = authStateOf(req.session);
+      const account = state.byId(req.query.user_id);
+      if (!account) return fail(404, 'User not found');
+      state.logOutDevices(account, (d) => d.device_id !== req.query.device_id);
+      return ok('Logged out from all devices');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/delete-account',
+    handler: (req) =>
+      withAccount(req, (state, account) => {
+        state.remove(account);
+        return ok('Account deleted successfully');
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/change-password',
+    handler: (req) =>
+      withAccount(req, (state, account, token) => {
+        const body = bodyOf(req);
+        if (text(body.old_password) !== account.password) {
+          return fail(400, 'Old password does not match');
+        }
+        if (text(body.new_password).length < 8) {
+          return fail(422, 'The new password must be at least 8 characters.');
+        }
+        account.password = text(body.new_password);
+        state.revokeToken(token);
+        const fresh = state.issueToken(account, '');
+        return ok('Password changed successfully', {
+          data: { api_token: fresh, name: `${account.first_name} ${account.last_name}` },
+        });
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/forgot-password',
+    handler: (req) => {
+      const state = authStateOf(req.session);
+      return state.byEmail(bodyOf(req).email)
+        ? ok('A reset link has been sent to your e-mail')
+        : fail(404, 'We could not find a user with that e-mail address.');
+    },
+  },
+];

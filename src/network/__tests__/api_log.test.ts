@@ -1,0 +1,81 @@
+import { apiPrint, formatJson, isSecretKey, setApiLogSink } from '../api_log';
+
+const secrets = ['tok-9f8e', 'sk_live_77', 'pw-Hunter2', '4321', '918273', 'sess-55', 'txn-66'];
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  setApiLogSink((line) => lines.push(line));
+});
+afterEach(() => setApiLogSink());
+
+describe('debug log', () => {
+  it('never writes a token, secret, password, PIN or one-time code', () => {
+    apiPrint(
+      JSON.stringify({
+        status: true,
+        data: { api_token: 'tok-9f8e', profiles: [{ profile_pin: '4321', name: 'Kid' }] },
+        stripe_pay: { stripe_secretkey: 'sk_live_77' },
+      }),
+      200,
+      'https://a.example/api/verify-pin?pin=4321&otp=918273&session_id=sess-55&page=2',
+      {
+        endPoint: 'verify-pin?pin=4321&otp=918273&session_id=sess-55&page=2',
+        headers: { 'global-localization': 'pt', authorization: 'Bearer tok-9f8e' },
+        request: {
+          password: 'pw-Hunter2',
+          confirm_password: 'pw-Hunter2',
+          oldPassword: 'pw-Hunter2',
+          otp: '918273',
+          transaction_id: 'txn-66',
+          email: 'ana@example.com',
+        },
+        multipartRequest: { 'MultiPart Request fields': { pin: '4321', name: 'Ana' } },
+        methodType: 'POST',
+        durationMs: 12,
+      },
+    );
+    const log = lines.join('\n');
+    for (const secret of secrets) expect(log).not.toContain(secret);
+    // What helps debugging stays.
+    for (const kept of ['ana@example.com', 'page=2', 'Kid', '"global-localization":"pt"', '200']) {
+      expect(log).toContain(kept);
+    }
+  });
+
+  it('writes nothing in a release build', () => {
+    const flags = globalThis as unknown as { __DEV__: boolean };
+    const dev = flags.__DEV__;
+    flags.__DEV__ = false;
+    try {
+      apiPrint('{}', 200, 'https://a.example/api/x', { headers: {}, request: {} });
+      formatJson('not json');
+    } finally {
+      flags.__DEV__ = dev;
+    }
+    expect(lines).toEqual([]);
+  });
+
+  it('formats JSON with two-space indents and leaves other text as it is, after a red line', () => {
+    expect(formatJson('{"a":[1]}')).toBe('{\n  "a": [\n    1\n  ]\n}');
+    expect(formatJson('<html>')).toBe('<html>');
+    expect(lines[0]).toContain('formatJson error ::-> ');
+  });
+
+  it.each([
+    ['api_token', true],
+    ['razorpay_secretkey', true],
+    ['publishable_key', true],
+    ['newPassword', true],
+    ['profile_pin', true],
+    ['otp', true],
+    ['transactionId', true],
+    ['Authorization', true],
+    ['shipping', false],
+    ['email', false],
+    ['status_code', false],
+    ['option', false],
+  ])('%s is secret: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+});

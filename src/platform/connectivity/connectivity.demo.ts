@@ -1,0 +1,16 @@
+/**
+ * Scripted connectivity for Jest and the demo build. In a browser it follows `navigator.onLine`
+ * (which the browser tests switch off); `fakeConnectivity.online` can switch it off as well.
+ */
+export const fakeConnectivity = {
+  online: true,
+  reset() {
+    this.online = true;
+  },
+};
+
+export async function isNetworkAvailable(): Promise<boolean> {
+  const browser = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
+  if (typeof browser?.onLine === 'boolean' && !browser.onLine) return false;
+  return fakeConnectivity.online;
+}

@@ -20,8 +20,8 @@ const LanguageRow = observer(function LanguageRow({ entry }: { entry: LanguageDa
   const flag = flagSource(entry.flag);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`language-${entry.languageCode}`}
       style={styles.row}
       onPress={() => void changeLanguage(entry.languageCode)}

@@ -28,8 +28,8 @@ describe('LanguageScreen', () => {
     for (const name of ['English', 'Hindi', 'Arabic', 'French', 'German', 'Portuguese']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
-    expect(screen.getByTestId('language-pt').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('language-ar').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('language-pt')).toBeChecked();
+    expect(screen.getByTestId('language-ar')).not.toBeChecked();
   });
 
   it('choosing Arabic stores it in both stores, turns right-to-left on and rebuilds the texts', async () => {
@@ -46,7 +46,7 @@ describe('LanguageScreen', () => {
     expect(preferences.getString('selected_language_code')).toBe('ar');
     expect(localStorage.get('selected_language_code', 'string')).toBe('ar');
     expect(selectedLanguageEntryCode.value).toBe('ar');
-    expect(screen.getByTestId('language-ar').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('language-ar')).toBeChecked();
     expect(heard).toHaveBeenCalledWith('ar');
 
     fireEvent.press(screen.getByTestId('language-fr'));

@@ -1,4 +1,5 @@
 import { errorColor, successColor } from '../app_theme/colors';
+import { isNetworkAvailable } from '../platform/connectivity/connectivity';
 
 import { locale } from './app_common';
 import { SnackbarController } from './snackbar_queue/SnackbarController';
@@ -15,20 +16,11 @@ const DEFAULT_RADIUS = 15;
 const SUCCESS_RADIUS = 10;
 const ERROR_RADIUS = 15;
 
-async function netInfoCheck(): Promise<boolean> {
-  // Loaded on first use: the module needs its native half, which tests and some builds lack.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const NetInfo = require('@react-native-community/netinfo')
-    .default as typeof import('@react-native-community/netinfo').default;
-  const state = await NetInfo.fetch();
-  return state.isConnected !== false;
-}
+let connectivityCheck: ConnectivityCheck = isNetworkAvailable;
 
-let connectivityCheck: ConnectivityCheck = netInfoCheck;
-
-/** Replaces the connectivity check `errorSnackBar` asks; without an argument, the default. */
+/** Replaces the connectivity check `errorSnackBar` asks; without an argument, the platform's. */
 export function setConnectivityCheck(check?: ConnectivityCheck): void {
-  connectivityCheck = check ?? netInfoCheck;
+  connectivityCheck = check ?? isNetworkAvailable;
 }
 
 export const ExtensionSnackbar = {

@@ -17,8 +17,8 @@ import {
 
 import { ShimmerController } from './ShimmerController';
 import { ShimmerDirection } from './ShimmerDirection';
+import { ShimmerPaint } from './ShimmerPaint';
 import {
-  gradientBands,
   shimmerGradientFromColors,
   shimmerGradientRect,
   type ShimmerGradient,
@@ -114,10 +114,19 @@ export function Shimmer({
   }, [controller, enabled, loop]);
   useEffect(() => () => controller.stop(), [controller]);
 
-  // Bands are rebuilt only for a gradient of other colours or stops.
-  const gradientKey = `${gradient.colors.join(',')}|${gradient.stops.join(',')}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const bands = useMemo(() => gradientBands(gradient), [gradientKey]);
+  const vertical = direction === ShimmerDirection.ttb || direction === ShimmerDirection.btt;
+  const w = size?.w ?? 0;
+  const h = size?.h ?? 0;
+  const from = shimmerGradientRect(direction, 0, w, h);
+
+  const travel = useMemo(() => {
+    const start = shimmerGradientRect(direction, 0, w, h);
+    const end = shimmerGradientRect(direction, 1, w, h);
+    return controller.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: vertical ? [start.top, end.top] : [start.left, end.left],
+    });
+  }, [controller, direction, vertical, w, h]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -126,17 +135,8 @@ export function Shimmer({
 
   if (!enabled) return children;
 
-  const vertical = direction === ShimmerDirection.ttb || direction === ShimmerDirection.btt;
-  let layer: ReactElement | null = null;
-  if (size && size.w > 0 && size.h > 0) {
-    const from = shimmerGradientRect(direction, 0, size.w, size.h);
-    const to = shimmerGradientRect(direction, 1, size.w, size.h);
-    const travel = controller.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: vertical ? [from.top, to.top] : [from.left, to.left],
-    });
-    const length = vertical ? from.height : from.width;
-    layer = (
+  const layer =
+    w > 0 && h > 0 ? (
       <Animated.View
         pointerEvents="none"
         testID={testID ? `${testID}-gradient` : undefined}
@@ -145,24 +145,13 @@ export function Shimmer({
           {
             width: from.width,
             height: from.height,
-            flexDirection: vertical ? 'column' : 'row',
             transform: [vertical ? { translateY: travel } : { translateX: travel }],
           },
         ]}
       >
-        {bands.map((band, i) => (
-          <View
-            key={i}
-            style={{
-              backgroundColor: band.color,
-              [vertical ? 'height' : 'width']: (band.end - band.start) * length,
-              [vertical ? 'width' : 'height']: '100%',
-            }}
-          />
-        ))}
+        <ShimmerPaint gradient={gradient} vertical={vertical} />
       </Animated.View>
-    );
-  }
+    ) : null;
 
   const { frame, fill } = frameOf(children);
   const child = fill

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Shimmer } from '../Shimmer';
 import { ShimmerController } from '../ShimmerController';
 import { ShimmerDirection } from '../ShimmerDirection';
-import { gradientBands, shimmerGradientFromColors, shimmerGradientRect } from '../shimmerGradient';
+import { shimmerGradientFromColors, shimmerGradientRect } from '../shimmerGradient';
 import { ShimmerWidget } from '../ShimmerWidget';
 
 describe('shimmer gradient', () => {
@@ -14,23 +14,6 @@ describe('shimmer gradient', () => {
     [1, { left: 0, top: 0, width: 300, height: 40 }],
   ])('at %p of a sweep lies at %p over a child 100 by 40', (percent, rect) => {
     expect(shimmerGradientRect(ShimmerDirection.ltr, percent, 100, 40)).toEqual(rect);
-  });
-
-  it('is base outside 0.35 to 0.65 and reaches the highlight in the middle', () => {
-    const bands = gradientBands(shimmerGradientFromColors('#FFFFFF3D', '#FFFFFF1F'));
-    const first = bands[0];
-    const last = bands[bands.length - 1];
-    expect([first.start, first.color, last.end, last.color]).toEqual([
-      0,
-      '#ffffff3d',
-      1,
-      '#ffffff3d',
-    ]);
-    expect(first.end).toBeCloseTo(0.35);
-    expect(last.start).toBeCloseTo(0.65);
-    const alphas = bands.map((b) => parseInt(b.color.slice(7), 16));
-    expect(Math.min(...alphas)).toBeLessThanOrEqual(0x21);
-    expect(alphas.filter((a) => a < 0x3d)).toHaveLength(bands.length - 2);
   });
 });
 
@@ -95,6 +78,17 @@ describe('ShimmerWidget', () => {
       width: 100,
       height: 40,
       ...corners,
+    });
+  });
+
+  it('paints white at 24 % with a band of white at 12 % in the middle', () => {
+    render(<ShimmerWidget height={40} width={100} radius={6} testID="box" />);
+    fireEvent(screen.getByTestId('box-shimmer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
+    });
+    expect(screen.getByTestId('shimmer-paint')).toHaveStyle({
+      experimental_backgroundImage:
+        'linear-gradient(to right, #FFFFFF3D 0%, #FFFFFF3D 35%, #FFFFFF1F 50%, #FFFFFF3D 65%, #FFFFFF3D 100%)',
     });
   });
 });

@@ -1,0 +1,29 @@
+import { resetTo } from '../../utils/navigation';
+import type { RootStackParamList } from '../../utils/routes';
+import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
+
+// Hooks of the demo build (installed when this module loads) that let browser tests reach
+// screens and feedback that no screen leads to yet.
+
+type SnackbarKind = 'success' | 'error';
+
+declare global {
+  interface Window {
+    __tivoraDebug?: { resetTo(name: string): void };
+    /** Shows a success bar with `message`, or an error bar for `message` as the error. */
+    __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
+  }
+}
+
+export function installDebugHooks(): void {
+  if (typeof window === 'undefined') return;
+  window.__tivoraDebug = {
+    resetTo: (name) => resetTo(name as keyof RootStackParamList),
+  };
+  window.__showSnackbar = (kind, message) => {
+    if (kind === 'error') void errorSnackBar(message);
+    else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));
+  };
+}
+
+installDebugHooks();

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { black, secondaryTextColor } from '../app_theme/colors';
 import { AppText } from '../components/AppText';
+import { CachedImageWidget } from '../components/CachedImageWidget';
 import { RentAndPaidButton } from '../components/RentAndPaidButton';
 import { WatchNowButton } from '../components/WatchNowButton';
 import { PriceComponent } from '../screens/subscription/components/PriceComponent';
 import type { GateAction } from '../utils/access_gates';
-import { resolveImageSource } from '../utils/image_source';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
 import { useVideoPlayersController } from './useVideoPlayersController';
 
@@ -16,14 +16,6 @@ export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
   /** The page's Watch Now action; it runs after the plan gate lets the viewer in. */
   onWatchNow: GateAction;
-}
-
-/** The poster behind the player while nothing plays; a server value is always remote. */
-function posterSource(path: string): ImageSourcePropType | undefined {
-  const resolved = resolveImageSource(path);
-  if (resolved.kind === 'network') return { uri: resolved.uri };
-  if (resolved.kind === 'asset') return resolved.source;
-  return undefined;
 }
 
 /** A pay-per-view title the viewer has not rented yet. */
@@ -42,13 +34,12 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   const controller = useVideoPlayersController(videoModel);
   const [rentSheetOpen, setRentSheetOpen] = useState(false);
   const playing = controller.currentVideoUrl.value;
-  const poster = posterSource(videoModel.posterImage);
 
   return (
     <View style={styles.block}>
       <View style={styles.surface} testID="player-surface">
-        {poster ? (
-          <Image source={poster} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {videoModel.posterImage ? (
+          <CachedImageWidget url={videoModel.posterImage} style={StyleSheet.absoluteFill} />
         ) : null}
         <AppText testID="player-now-playing" style={styles.status}>
           {playing ? `${controller.isPlaying.value ? '▶' : '❚❚'} ${playing}` : ''}

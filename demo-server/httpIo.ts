@@ -46,12 +46,79 @@ export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** JSON and form bodies become objects, other bodies a text, an empty body undefined. */
+/** One file part of a multipart body. In the request log it shows its name and size only. */
+export interface UploadedFile {
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+  toJSON(): { fileName: string; contentType: string; size: number };
+}
+
+function uploadedFile(fileName: string, contentType: string, data: Buffer): UploadedFile {
+  return {
+    fileName,
+    contentType,
+    data,
+    toJSON: () => ({ fileName, contentType, size: data.length }),
+  };
+}
+
+function headerParam(header: string, name: string): string | undefined {
+  const match = new RegExp(`(?:^|;)\\s*${name}\\s*=\\s*(?:"([^"]*)"|([^;]*))`, 'i').exec(header);
+  return match ? (match[1] ?? match[2].trim()) : undefined;
+}
+
+/** The parts of a multipart/form-data body: text fields as texts, file parts as files. */
+export function parseMultipart(
+  raw: Buffer,
+  contentType: string,
+): Record<string, string | UploadedFile> {
+  const boundary = headerParam(contentType, 'boundary');
+  if (!boundary) throw new BadRequestError('Multipart body without a boundary');
+  const delimiter = Buffer.from(`--${boundary}`);
+  const fields: Record<string, string | UploadedFile> = {};
+  let at = raw.indexOf(delimiter);
+  if (at < 0) throw new BadRequestError('Malformed multipart body');
+  for (;;) {
+    at += delimiter.length;
+    if (raw.subarray(at, at + 2).toString() === '--') return fields;
+    at += 2; // CRLF after the delimiter
+    const headerEnd = raw.indexOf('\r\n\r\n', at);
+    const next = raw.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd);
+    if (headerEnd < 0 || next < 0) throw new BadRequestError('Malformed multipart body');
+    const headers = raw.subarray(at, headerEnd).toString('utf8').split('\r\n');
+    const header = (name: string) =>
+      headers.find((h) => h.toLowerCase().startsWith(`${name}:`))?.slice(name.length + 1) ?? '';
+    const disposition = header('content-disposition');
+    const name = headerParam(disposition, 'name');
+    const content = raw.subarray(headerEnd + 4, next);
+    if (name !== undefined) {
+      const fileName = headerParam(disposition, 'filename');
+      fields[name] =
+        fileName === undefined
+          ? content.toString('utf8')
+          : uploadedFile(
+              fileName,
+              header('content-type').trim() || 'application/octet-stream',
+              Buffer.from(content),
+            );
+    }
+    at = next + 2;
+  }
+}
+
+/**
+ * JSON, form and multipart bodies become objects, other bodies a text, an empty body
+ * undefined.
+ */
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const raw = await readRawBody(req);
   if (raw.length === 0) return undefined;
-  const text = raw.toString('utf8');
   const type = (req.headers['content-type'] ?? '').toLowerCase();
+  if (type.includes('multipart/form-data')) {
+    return parseMultipart(raw, req.headers['content-type'] ?? '');
+  }
+  const text = raw.toString('utf8');
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
   }

@@ -5,6 +5,7 @@ import { apiRoutes } from './api/apiRoutes';
 import { controlRoutes } from './api/controlRoutes';
 import { defaultScriptedBody, takeScriptedAnswer } from './api/scriptedAnswers';
 import { ApiRouter } from './ApiRouter';
+import { DemoMedia, defaultMediaDir } from './catalogue/DemoMedia';
 import type { HttpMethod } from './ApiRouter';
 import { answerPreflight, applyCors } from './cors';
 import { DemoState } from './DemoState';
@@ -131,6 +132,7 @@ async function answerRoute(
 export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
   const state = opts.state ?? new DemoState();
   const files = new StaticFiles(opts.distDir ?? 'dist');
+  const media = new DemoMedia(defaultMediaDir);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     applyCors(req, res);
@@ -143,6 +145,8 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       await answerRoute(api, state, req, res, rawPath, query, true);
     } else if (isUnder(rawPath, '/__control')) {
       await answerRoute(control, state, req, res, rawPath, query, false);
+    } else if (isUnder(rawPath, '/media')) {
+      await media.serve(req, res, rawPath);
     } else if (rawPath === benchBlankPath) {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
       res.setHeader('Cache-Control', 'no-cache');

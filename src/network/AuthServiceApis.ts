@@ -34,7 +34,7 @@ import {
   type QueryParam,
   type RequestOptions,
 } from './network_utils';
-import { getPageList } from './page_list';
+import { CoreServiceApis } from './CoreServiceApis';
 import { clearData, planAllowsCasting, removeCacheData, storeUserData } from './session_store';
 
 export { planAllowsCasting } from './session_store';
@@ -62,7 +62,7 @@ async function call(endPoint: ApiPath | ReturnType<typeof getEndPoint>, options?
 
 async function refreshPageList(): Promise<void> {
   try {
-    const pages = await getPageList();
+    const pages = await new CoreServiceApis().getPageList();
     appPageList.value = pages.data;
     preferences.setValue(StoredKeys.pageLastCallTime, Date.now());
     pageListStale = false;

@@ -1,4 +1,7 @@
-/** Endpoint paths of the service (after "/api/", without "v2/"). Paths come only from here. */
+/**
+ * Endpoint paths of the service, after "/api/". Paths marked v2 are sent with the version flag,
+ * which puts "v2/" before them. Paths come only from here.
+ */
 export const ApiEndpoints = {
   appConfiguration: 'app-configuration',
   pageList: 'page-list',
@@ -12,6 +15,81 @@ export const ApiEndpoints = {
   deleteAccount: 'delete-account',
   changePassword: 'change-password',
   forgotPassword: 'forgot-password',
+
+  // Catalogue, details, ads and playback reporting.
+  customAdsActive: 'custom-ads/get-active',
+  vastAdsActive: 'vast-ads/get-active',
+  /** v2 */
+  dashboardDetail: 'dashboard-detail',
+  /** v2 */
+  dashboardDetailData: 'dashboard-detail-data',
+  /** v2 */
+  movieList: 'movie-list',
+  /** v2 */
+  tvShowList: 'tvshow-list',
+  videoList: 'video-list',
+  genreList: 'genre-list',
+  castCrewList: 'castcrew-list',
+  bannerData: 'banner-data',
+  /** v2 */
+  movieDetails: 'movie-details',
+  /** v2 */
+  tvShowDetails: 'tvshow-details',
+  /** v2 */
+  episodeDetails: 'episode-details',
+  episodeList: 'episode-list',
+  videoDetails: 'video-details',
+  getRating: 'get-rating',
+  saveRating: 'save-rating',
+  deleteRating: 'delete-rating',
+  saveLikes: 'save-likes',
+  saveEntertainmentViews: 'save-entertainment-views',
+  saveContinueWatch: 'save-continuewatch',
+  saveWatchContent: 'save-watch-content',
+  startDate: 'start-date',
+
+  // Live TV, personal lists, search, profiles, account and payments.
+  /** v2 */
+  liveTvDashboard: 'livetv-dashboard',
+  channelList: 'channel-list',
+  liveTvDetails: 'livetv-details',
+  comingSoon: 'coming-soon',
+  saveReminder: 'save-reminder',
+  searchList: 'search-list',
+  getSearch: 'get-search',
+  saveSearch: 'save-search',
+  deleteSearch: 'delete-search',
+  watchList: 'watch-list',
+  saveWatchList: 'save-watchlist',
+  deleteWatchList: 'delete-watchlist',
+  continueWatchList: 'continuewatch-list',
+  deleteContinueWatch: 'delete-continuewatch',
+  userProfileList: 'user-profile-list',
+  saveUserProfile: 'save-userprofile',
+  deleteUserProfile: 'delete-userprofile',
+  /** v2 */
+  profileDetails: 'profile-details',
+  updateProfile: 'update-profile',
+  accountSetting: 'account-setting',
+  faqList: 'faq-list',
+  sendOtp: 'send-otp',
+  verifyOtp: 'verify-otp',
+  changePin: 'change-pin',
+  updateParentalLock: 'update-parental-lock',
+  /** The server's own spelling. */
+  tvConfirmSession: 'tv/confrim-session',
+  planList: 'plan-list',
+  saveSubscriptionDetails: 'save-subscription-details',
+  /** The server's own spelling. */
+  cancelSubscription: 'cancle-subscription',
+  /** The server's own spelling. */
+  subscriptionHistory: 'user-subscription_histroy',
+  transactionHistory: 'transaction-history',
+  couponList: 'coupon-list',
+  /** Carries its version in the path; sent without the version flag. */
+  payPerViewList: 'v2/pay-per-view-list',
+  unlockedContent: 'unlocked-content',
+  savePaymentPayPerView: 'save-payment-pay-per-view',
 } as const;
 
 export type ApiPath = (typeof ApiEndpoints)[keyof typeof ApiEndpoints];

@@ -3,6 +3,9 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { BaseLanguage } from '../locale/BaseLanguage';
 import { LanguageEn } from '../locale/LanguageEn';
 import type { PersonModel } from '../screens/person/model/PersonModel';
+import type { DashboardDetailResponse } from '../screens/home/model/DashboardDetailResponse';
+import type { LiveChannelDashboardResponse } from '../screens/live_tv/model/LiveChannelDashboardResponse';
+import type { ProfileDetailResponse } from '../screens/profile/model/ProfileDetailResponse';
 import type { ComingSoonModel } from '../screens/coming_soon/model/ComingSoonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { AboutDataModel } from '../screens/setting/model/AboutDataModel';
@@ -13,7 +16,6 @@ import { WatchingProfileModel } from '../screens/profile/watching_profile/model/
 import { Currency } from '../screens/subscription/model/Currency';
 import { SubscriptionPlanModel } from '../screens/subscription/model/SubscriptionPlanModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
-import type { JsonObject } from './json_readers';
 import { Constants } from './constants';
 import { rx } from './Rx';
 import { Configs } from '../configs';
@@ -58,17 +60,27 @@ export const cachedComingSoonList = list<ComingSoonModel>();
 export const cachedChannelList = list<ChannelModel>();
 export const cachedPersonList = list<PersonModel>();
 
-/** A server answer kept in memory; each feature narrows it to its own record. */
-export interface CachedAnswer {
-  toJson(): JsonObject;
+// In-memory copies of three answers (plain values, not observed); undefined until one is held.
+/** The latest dashboard answer. */
+export let cachedDashboardResponse: DashboardDetailResponse | undefined;
+/** The latest live-TV dashboard answer. */
+export let cachedLiveDashboardResponse: LiveChannelDashboardResponse | undefined;
+/** The latest account-profile answer. */
+export let cachedProfileDetailResponse: ProfileDetailResponse | undefined;
+
+export function setCachedDashboardResponse(answer: DashboardDetailResponse | undefined): void {
+  cachedDashboardResponse = answer;
 }
 
-/** In-memory copies of three cached answers (plain values, not observed). */
-export const cachedAnswers: {
-  dashboard: CachedAnswer | undefined;
-  liveDashboard: CachedAnswer | undefined;
-  profileDetail: CachedAnswer | undefined;
-} = { dashboard: undefined, liveDashboard: undefined, profileDetail: undefined };
+export function setCachedLiveDashboardResponse(
+  answer: LiveChannelDashboardResponse | undefined,
+): void {
+  cachedLiveDashboardResponse = answer;
+}
+
+export function setCachedProfileDetailResponse(answer: ProfileDetailResponse | undefined): void {
+  cachedProfileDetailResponse = answer;
+}
 
 export const top10Icons: readonly string[] = [
   'assets/icons/top_10_icon/ic_one.png',
@@ -92,9 +104,9 @@ export const appNameTopic = topicOf(Constants.appTitle);
 
 /** Drops the three cached answers and empties the list caches that a session end clears. */
 export function clearCachedAnswersAndLists(): void {
-  cachedAnswers.dashboard = undefined;
-  cachedAnswers.liveDashboard = undefined;
-  cachedAnswers.profileDetail = undefined;
+  cachedDashboardResponse = undefined;
+  cachedLiveDashboardResponse = undefined;
+  cachedProfileDetailResponse = undefined;
   runInAction(() => {
     cachedMovieList.clear();
     cachedTvShowList.clear();

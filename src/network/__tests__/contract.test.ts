@@ -21,7 +21,7 @@ import { setApiLogSink } from '../api_log';
 import { AuthServiceApis } from '../AuthServiceApis';
 import { installHttpClient } from '../httpClient';
 import { ApiEndpoints, buildHttpResponse } from '../network_utils';
-import { getPageList } from '../page_list';
+import { CoreServiceApis } from '../CoreServiceApis';
 import { SessionEndedError } from '../SessionEndedError';
 
 declare const nodeFetch: typeof fetch;
@@ -123,7 +123,7 @@ describe('request layer against the demo server', () => {
 
   it('a 429 on the first server is followed by success on the next', async () => {
     await control('script', { path: '/api/page-list', port: ports[0], answers: [{ status: 429 }] });
-    const pages = await getPageList();
+    const pages = await new CoreServiceApis().getPageList();
     expect(pages.data.length).toBeGreaterThan(0);
     expect((await requestLog()).map((e) => e.port)).toEqual([ports[0], ports[1]]);
   });
@@ -136,7 +136,7 @@ describe('request layer against the demo server', () => {
     expect((await requestLog()).filter((e) => e.path === '/api/login')).toHaveLength(1);
 
     await control('script', { path: '/api/page-list', answers: [{ drop: true }] });
-    await expect(getPageList()).resolves.toBeDefined();
+    await expect(new CoreServiceApis().getPageList()).resolves.toBeDefined();
     expect((await requestLog()).filter((e) => e.path === '/api/page-list')).toHaveLength(2);
   });
 

@@ -1,0 +1,129 @@
+import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
+import { Catalogue } from '../catalogue/Catalogue';
+import { faqJson } from '../catalogue/catalogueJson';
+import type { DemoDevice } from '../fixtures/users';
+import { demoPages } from '../fixtures/users';
+import { demoOtp } from '../fixtures/viewerSeeds';
+import {
+  bodyOf,
+  fail,
+  intOf,
+  notFound,
+  ok,
+  pageOf,
+  pagingOf,
+  textOf,
+  unauthenticated,
+} from './answers';
+import { authStateOf, type DemoAccount } from './authState';
+import { currentPlanJson } from './subscriptions';
+import type { UserState } from './UserState';
+import { Viewer } from './Viewer';
+
+function withUser(
+  req: ApiRequest,
+  handle: (account: DemoAccount, user: UserState) => ApiResult,
+): ApiResult {
+  const viewer = new Viewer(req);
+  return viewer.account && viewer.user ? handle(viewer.account, viewer.user) : unauthenticated();
+}
+
+function deviceJson(account: DemoAccount, device: DemoDevice, index: number) {
+  return {
+    id: index + 1,
+    user_id: account.id,
+    device_id: device.device_id,
+    device_name: device.device_name,
+    platform: device.platform,
+    created_at: device.updated_at,
+    updated_at: device.updated_at,
+    deleted_at: null,
+  };
+}
+
+/** Account settings, FAQ, the PIN and parental lock, and signing in a television. */
+export const accountRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/account-setting',
+    handler: (req) =>
+      withUser(req, (account, user) => {
+        const deviceId = req.query.device_id ?? '';
+        const devices = account.devices.map((d, i) => ({
+          device: d,
+          json: deviceJson(account, d, i),
+        }));
+        const mine = devices.find((d) => d.device.device_id === deviceId && deviceId !== '');
+        return ok('', {
+          data: {
+            is_parental_lock_enable: user.parentalLock ? 1 : 0,
+            plan_details: currentPlanJson(user),
+            register_mobile_number: account.mobile,
+            your_device: mine?.json ?? null,
+            other_device: devices.filter((d) => d !== mine).map((d) => d.json),
+            page_list: demoPages,
+          },
+        });
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/faq-list',
+    handler: (req) =>
+      ok('', { data: pageOf(Catalogue.instance().faqs, pagingOf(req.query, 10)).map(faqJson) }),
+  },
+  {
+    method: 'GET',
+    path: '/api/send-otp',
+    handler: (req) => {
+      const account = authStateOf(req.session).byId(intOf(req.query.user_id));
+      if (!account) return notFound('User');
+      return ok('OTP sent to your registered e-mail address');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/verify-otp',
+    handler: (req) => {
+      const viewer = new Viewer(req);
+      if (!viewer.user) return notFound('User');
+      if (req.query.otp !== demoOtp) return fail(400, 'The OTP is invalid.');
+      viewer.user.otpVerified = true;
+      return ok('OTP verified successfully');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/change-pin',
+    handler: (req) =>
+      withUser(req, (account) => {
+        const pin = req.query.pin ?? '';
+        if (!/^\d{4}$/.test(pin)) return fail(422, 'The PIN must have four digits.');
+        if (req.query.confirm_pin !== pin) return fail(422, 'The PIN confirmation does not match.');
+        account.pin = pin;
+        return ok('PIN changed successfully');
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/update-parental-lock',
+    handler: (req) =>
+      withUser(req, (_account, user) => {
+        const value = intOf(bodyOf(req).is_parental_lock_enable);
+        if (value !== 0 && value !== 1) return fail(422, 'The parental lock value must be 0 or 1.');
+        user.parentalLock = value === 1;
+        return ok(value === 1 ? 'Parental lock enabled' : 'Parental lock disabled');
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/tv/confrim-session',
+    handler: (req) =>
+      withUser(req, (_account, user) => {
+        const sessionId = textOf(bodyOf(req).session_id);
+        if (sessionId === '') return fail(422, 'The session id field is required.');
+        user.tvSessions.push(sessionId);
+        return ok('Your TV is signed in');
+      }),
+  },
+];

@@ -1,0 +1,246 @@
+import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
+import { Catalogue, isoDate } from '../catalogue/Catalogue';
+import {
+  couponJson,
+  episodeCard,
+  planJson,
+  planPrice,
+  titleCard,
+} from '../catalogue/catalogueJson';
+import type { PlayableEntry } from '../catalogue/catalogueTypes';
+import {
+  bodyOf,
+  fail,
+  intOf,
+  notFound,
+  numberOf,
+  ok,
+  pageOf,
+  pagingOf,
+  textOf,
+  unauthenticated,
+} from './answers';
+import type { DemoAccount } from './authState';
+import { applyPlanToAccount, subscriptionJson, subscriptionOf } from './subscriptions';
+import type { RentalRecord, UserState } from './UserState';
+import { Viewer } from './Viewer';
+
+const DAY_MS = 86_400_000;
+
+function withUser(
+  req: ApiRequest,
+  handle: (viewer: Viewer, account: DemoAccount, user: UserState) => ApiResult,
+): ApiResult {
+  const viewer = new Viewer(req);
+  return viewer.account && viewer.user
+    ? handle(viewer, viewer.account, viewer.user)
+    : unauthenticated();
+}
+
+function rentedEntry(rental: RentalRecord): PlayableEntry | undefined {
+  const catalogue = Catalogue.instance();
+  return rental.kind === 'episode'
+    ? catalogue.episode(rental.titleId)
+    : catalogue.title(rental.titleId);
+}
+
+function rentalEnd(rental: RentalRecord): number {
+  return rental.startedAt !== undefined
+    ? rental.startedAt + rental.accessDuration * DAY_MS
+    : rental.paidAt + rental.availableFor * DAY_MS;
+}
+
+/** Plans, coupons, subscriptions, rentals and their payments. */
+export const paymentRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/plan-list',
+    handler: () => {
+      const plans = [...Catalogue.instance().plans].sort((a, b) => a.level - b.level);
+      return ok('', { data: plans.map(planJson) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/save-subscription-details',
+    handler: (req) =>
+      withUser(req, (viewer, account, user) => {
+        const body = bodyOf(req);
+        const catalogue = Catalogue.instance();
+        const plan = catalogue.plan(intOf(body.plan_id) ?? -1);
+        if (!plan) return notFound('Plan');
+        if (textOf(body.payment_status) !== 'paid') return fail(422, 'The payment is not paid.');
+        const couponId = intOf(body.coupon_id);
+        const coupon = catalogue.coupons.find((c) => c.id === couponId);
+        if (
+          couponId !== undefined &&
+          (!coupon || (coupon.planIds.length > 0 && !coupon.planIds.includes(plan.id)))
+        ) {
+          return fail(422, 'The coupon does not apply to this plan.');
+        }
+        const price = planPrice(plan);
+        const couponDiscount = !coupon
+          ? 0
+          : coupon.discountType === 'percentage'
+            ? Math.round(price * coupon.discount) / 100
+            : Math.min(price, coupon.discount);
+        for (const sub of user.subscriptions) if (sub.status === 'active') sub.status = 'inactive';
+        const sub = subscriptionOf(viewer.state, plan, Date.now(), account, 'active', {
+          couponDiscount,
+          paymentType: textOf(body.payment_type),
+          transactionId: textOf(body.transaction_id),
+          deviceId: textOf(body.device_id),
+        });
+        user.subscriptions.unshift(sub);
+        applyPlanToAccount(account, user);
+        return ok('Subscription saved successfully', { data: subscriptionJson(sub, account.id) });
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/cancle-subscription',
+    handler: (req) =>
+      withUser(req, (_viewer, account, user) => {
+        const id = intOf(bodyOf(req).id);
+        const sub = user.subscriptions.find((s) => s.id === id);
+        if (!sub) return notFound('Subscription');
+        if (sub.status !== 'active') return fail(422, 'The subscription is not active.');
+        sub.status = 'cancel';
+        applyPlanToAccount(account, user);
+        return ok('Subscription cancelled successfully', {
+          data: subscriptionJson(sub, account.id),
+        });
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/user-subscription_histroy',
+    handler: (req) =>
+      withUser(req, (_viewer, account, user) => {
+        const rows = pageOf(user.subscriptions, pagingOf(req.query, 10));
+        return ok('', { data: rows.map((s) => subscriptionJson(s, account.id)) });
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/transaction-history',
+    handler: (req) =>
+      withUser(req, (_viewer, _account, user) => {
+        const rows = pageOf(user.rentals, pagingOf(req.query, 10)).map((rental) => ({
+          id: rental.id,
+          date: isoDate(rental.paidAt),
+          name: rentedEntry(rental)?.name ?? '',
+          type: rental.kind,
+          expire_date: isoDate(rentalEnd(rental)),
+          amount: rental.price,
+          discount: Math.round((rental.price - rental.total) * 100) / 100,
+          total: rental.total,
+          payment_type: rental.paymentType,
+          transaction_id: rental.transactionId,
+        }));
+        return ok('', { data: rows });
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/coupon-list',
+    handler: (req) => {
+      const planId = intOf(req.query.plan_id);
+      const code = (req.query.coupon_code ?? '').trim().toLowerCase();
+      const coupons = Catalogue.instance().coupons.filter(
+        (c) =>
+          (planId === undefined || c.planIds.length === 0 || c.planIds.includes(planId)) &&
+          (code === '' || c.code.toLowerCase().includes(code)),
+      );
+      const rows = pageOf(coupons, pagingOf(req.query, 10));
+      return { status: 200, body: { success: true, message: '', data: rows.map(couponJson) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/unlocked-content',
+    handler: (req) =>
+      withUser(req, (viewer, _account, user) => {
+        const catalogue = Catalogue.instance();
+        const flags = viewer.flags();
+        const order = ['movie', 'tvshow', 'video', 'episode'];
+        const rentals = user
+          .activeRentals()
+          .filter((r) => {
+            const entry = rentedEntry(r);
+            return entry !== undefined && !(viewer.restricted && entry.isRestricted);
+          })
+          .sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind));
+        const rows = pageOf(rentals, pagingOf(req.query, 30));
+        const of = (kind: string) =>
+          rows.flatMap((r) => {
+            if (r.kind !== kind) return [];
+            const episode = kind === 'episode' ? catalogue.episode(r.titleId) : undefined;
+            const title = kind === 'episode' ? undefined : catalogue.title(r.titleId);
+            return episode ? [episodeCard(episode, flags)] : title ? [titleCard(title, flags)] : [];
+          });
+        return ok('', {
+          data: {
+            movies: of('movie'),
+            tvshows: of('tvshow'),
+            videos: of('video'),
+            seasons: [],
+            episodes: of('episode'),
+          },
+        });
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/save-payment-pay-per-view',
+    handler: (req) =>
+      withUser(req, (viewer, account, user) => {
+        const body = bodyOf(req);
+        const catalogue = Catalogue.instance();
+        const id = intOf(body.movie_id) ?? -1;
+        const kind = textOf(body.type) || 'episode';
+        const entry = kind === 'episode' ? catalogue.episode(id) : catalogue.title(id);
+        const offer = entry?.rental;
+        if (!entry || !offer) return notFound('Rental title');
+        if (textOf(body.payment_status) !== 'paid') return fail(422, 'The payment is not paid.');
+        const price = numberOf(body.price) ?? offer.price;
+        const discount = numberOf(body.discount) ?? offer.discount;
+        const rental: RentalRecord = {
+          id: viewer.state.nextId('rental'),
+          titleId: id,
+          kind: kind === 'episode' ? 'episode' : (catalogue.title(id)?.kind ?? 'movie'),
+          price,
+          discount,
+          total: Math.round(price * (100 - discount)) / 100,
+          purchaseType: textOf(body.purchase_type) || offer.purchaseType,
+          accessDuration: intOf(body.access_duration) ?? offer.accessDuration,
+          availableFor: intOf(body.available_for) ?? offer.availableFor,
+          paidAt: Date.now(),
+          paymentType: textOf(body.payment_type),
+          transactionId: textOf(body.transaction_id),
+        };
+        user.rentals.unshift(rental);
+        const flags = viewer.flags();
+        const episode = catalogue.episode(id);
+        const title = catalogue.title(id);
+        const data =
+          kind === 'episode' && episode
+            ? episodeCard(episode, flags)
+            : title && titleCard(title, flags);
+        return ok('Payment saved successfully', { data: { ...data, user_id: account.id } });
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/start-date',
+    handler: (req) =>
+      withUser(req, (_viewer, _account, user) => {
+        const id = intOf(bodyOf(req).entertainment_id);
+        const rental = user
+          .activeRentals()
+          .find((r) => r.titleId === id && r.startedAt === undefined);
+        if (rental) rental.startedAt = Date.now();
+        return ok(rental ? 'Rental period started' : 'Nothing to start');
+      }),
+  },
+];

@@ -1,45 +1,13 @@
-import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
+import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import { faqJson } from '../catalogue/catalogueJson';
-import type { DemoDevice } from '../fixtures/users';
 import { demoPages } from '../fixtures/users';
 import { demoOtp } from '../fixtures/viewerSeeds';
-import {
-  bodyOf,
-  fail,
-  intOf,
-  notFound,
-  ok,
-  pageOf,
-  pagingOf,
-  textOf,
-  unauthenticated,
-} from './answers';
-import { authStateOf, type DemoAccount } from './authState';
+import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
+import { authStateOf } from './authState';
 import { currentPlanJson } from './subscriptions';
-import type { UserState } from './UserState';
+import { deviceJson, withUser } from './routeHelpers';
 import { Viewer } from './Viewer';
-
-function withUser(
-  req: ApiRequest,
-  handle: (account: DemoAccount, user: UserState) => ApiResult,
-): ApiResult {
-  const viewer = new Viewer(req);
-  return viewer.account && viewer.user ? handle(viewer.account, viewer.user) : unauthenticated();
-}
-
-function deviceJson(account: DemoAccount, device: DemoDevice, index: number) {
-  return {
-    id: index + 1,
-    user_id: account.id,
-    device_id: device.device_id,
-    device_name: device.device_name,
-    platform: device.platform,
-    created_at: device.updated_at,
-    updated_at: device.updated_at,
-    deleted_at: null,
-  };
-}
 
 /** Account settings, FAQ, the PIN and parental lock, and signing in a television. */
 export const accountRoutes: ApiRoute[] = [
@@ -47,7 +15,7 @@ export const accountRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/account-setting',
     handler: (req) =>
-      withUser(req, (account, user) => {
+      withUser(req, (_viewer, account, user) => {
         const deviceId = req.query.device_id ?? '';
         const devices = account.devices.map((d, i) => ({
           device: d,
@@ -96,7 +64,7 @@ export const accountRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/change-pin',
     handler: (req) =>
-      withUser(req, (account) => {
+      withUser(req, (_viewer, account) => {
         const pin = req.query.pin ?? '';
         if (!/^\d{4}$/.test(pin)) return fail(422, 'The PIN must have four digits.');
         if (req.query.confirm_pin !== pin) return fail(422, 'The PIN confirmation does not match.');
@@ -108,7 +76,7 @@ export const accountRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/update-parental-lock',
     handler: (req) =>
-      withUser(req, (_account, user) => {
+      withUser(req, (_viewer, _account, user) => {
         const value = intOf(bodyOf(req).is_parental_lock_enable);
         if (value !== 0 && value !== 1) return fail(422, 'The parental lock value must be 0 or 1.');
         user.parentalLock = value === 1;
@@ -119,7 +87,7 @@ export const accountRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/tv/confrim-session',
     handler: (req) =>
-      withUser(req, (_account, user) => {
+      withUser(req, (_viewer, _account, user) => {
         const sessionId = textOf(bodyOf(req).session_id);
         if (sessionId === '') return fail(422, 'The session id field is required.');
         user.tvSessions.push(sessionId);

@@ -1,5 +1,6 @@
 import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
 import type { DemoDevice } from '../fixtures/users';
+import { deviceJson } from './routeHelpers';
 import { authStateOf, type DemoAccount, type DemoAuthState } from './authState';
 
 type Body = Record<string, unknown>;
@@ -21,19 +22,6 @@ const ok = (message: string, extra: Body = {}): ApiResult => ({
   body: { status: true, message, ...extra },
 });
 const unauthenticated = () => fail(401, 'Unauthenticated.');
-
-function deviceJson(account: DemoAccount, device: DemoDevice, index: number) {
-  return {
-    id: index + 1,
-    user_id: account.id,
-    device_id: device.device_id,
-    device_name: device.device_name,
-    platform: device.platform,
-    created_at: device.updated_at,
-    updated_at: device.updated_at,
-    deleted_at: null,
-  };
-}
 
 function userJson(account: DemoAccount, token: string) {
   const now = new Date().toISOString();

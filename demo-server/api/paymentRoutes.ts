@@ -1,4 +1,4 @@
-import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
+import type { ApiRoute } from '../ApiRouter';
 import { Catalogue, isoDate } from '../catalogue/Catalogue';
 import {
   couponJson,
@@ -8,34 +8,12 @@ import {
   titleCard,
 } from '../catalogue/catalogueJson';
 import type { PlayableEntry } from '../catalogue/catalogueTypes';
-import {
-  bodyOf,
-  fail,
-  intOf,
-  notFound,
-  numberOf,
-  ok,
-  pageOf,
-  pagingOf,
-  textOf,
-  unauthenticated,
-} from './answers';
-import type { DemoAccount } from './authState';
+import { bodyOf, fail, intOf, notFound, numberOf, ok, pageOf, pagingOf, textOf } from './answers';
 import { applyPlanToAccount, subscriptionJson, subscriptionOf } from './subscriptions';
-import type { RentalRecord, UserState } from './UserState';
-import { Viewer } from './Viewer';
+import type { RentalRecord } from './UserState';
+import { withUser } from './routeHelpers';
 
 const DAY_MS = 86_400_000;
-
-function withUser(
-  req: ApiRequest,
-  handle: (viewer: Viewer, account: DemoAccount, user: UserState) => ApiResult,
-): ApiResult {
-  const viewer = new Viewer(req);
-  return viewer.account && viewer.user
-    ? handle(viewer, viewer.account, viewer.user)
-    : unauthenticated();
-}
 
 function rentedEntry(rental: RentalRecord): PlayableEntry | undefined {
   const catalogue = Catalogue.instance();

@@ -1,24 +1,15 @@
-import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
+import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import { titleCard } from '../catalogue/catalogueJson';
 import { storeUpload } from '../catalogue/uploads';
 import type { UploadedFile } from '../httpIo';
-import {
-  bodyOf,
-  fail,
-  intOf,
-  notFound,
-  ok,
-  pageOf,
-  pagingOf,
-  textOf,
-  unauthenticated,
-} from './answers';
+import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
 import { authStateOf, type DemoAccount } from './authState';
 import { continueWatchJson } from './continueWatchJson';
 import { mediaUrl, viewerProfileJson, viewerProfilesJson } from './profileJson';
 import { currentPlanJson } from './subscriptions';
 import type { UserState } from './UserState';
+import { withUser } from './routeHelpers';
 import { Viewer } from './Viewer';
 
 const profileLimitWithoutPlan = 1;
@@ -27,16 +18,6 @@ function fileOf(value: unknown): UploadedFile | undefined {
   return value && typeof value === 'object' && 'data' in value
     ? (value as UploadedFile)
     : undefined;
-}
-
-function withUser(
-  req: ApiRequest,
-  handle: (viewer: Viewer, account: DemoAccount, user: UserState) => ApiResult,
-): ApiResult {
-  const viewer = new Viewer(req);
-  return viewer.account && viewer.user
-    ? handle(viewer, viewer.account, viewer.user)
-    : unauthenticated();
 }
 
 /** The account profile answer: the account, its plan and the asking profile's lists. */

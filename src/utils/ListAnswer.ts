@@ -1,6 +1,7 @@
 import { readBool, readRecordList, readText, type JsonObject } from './json_readers';
 
-interface Writable {
+/** A record that writes itself as JSON. */
+export interface Writable {
   toJson(): JsonObject;
 }
 

@@ -1,22 +1,11 @@
-import {
-  assignDefined,
-  readBool,
-  readRecordList,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { NamedListAnswer } from '../../../utils/NamedListAnswer';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 
 /** A titled list of titles: the content list answers and the dashboard's titled rows. */
-export class ListResponse {
-  status = false;
-  message = '';
-  /** The list's title as the server names it. */
-  name = '';
-  data: VideoPlayerModel[] = [];
-
-  constructor(init: Partial<RecordFields<ListResponse>> = {}) {
+export class ListResponse extends NamedListAnswer<VideoPlayerModel> {
+  constructor(init: Partial<Pick<ListResponse, 'status' | 'message' | 'name' | 'data'>> = {}) {
+    super();
     assignDefined<ListResponse>(this, init);
   }
 
@@ -26,20 +15,6 @@ export class ListResponse {
 
   /** Throws a TypeError when "data" holds an element that is not an object. */
   static fromJson(json: JsonObject): ListResponse {
-    return new ListResponse({
-      status: readBool(json, 'status'),
-      message: readText(json, 'message'),
-      name: readText(json, 'name'),
-      data: readRecordList(json, 'data', VideoPlayerModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      name: this.name,
-      data: this.data.map((item) => item.toJson()),
-    };
+    return NamedListAnswer.fillNamed(new ListResponse(), json, VideoPlayerModel.fromJson);
   }
 }

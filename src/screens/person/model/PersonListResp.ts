@@ -1,37 +1,20 @@
-import {
-  assignDefined,
-  readBool,
-  readRecordList,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { ListAnswer } from '../../../utils/ListAnswer';
 import { PersonModel } from './PersonModel';
 
 /** The answer of the all-actors list. */
-export class PersonListResp {
-  status = false;
-  message = '';
-  data: PersonModel[] = [];
-
-  constructor(init: Partial<RecordFields<PersonListResp>> = {}) {
+export class PersonListResp extends ListAnswer<PersonModel> {
+  constructor(init: Partial<Pick<PersonListResp, 'status' | 'message' | 'data'>> = {}) {
+    super();
     assignDefined<PersonListResp>(this, init);
+  }
+
+  protected override get messageFirst(): boolean {
+    return true;
   }
 
   /** Throws a TypeError when "data" holds an element that is not an object. */
   static fromJson(json: JsonObject): PersonListResp {
-    return new PersonListResp({
-      status: readBool(json, 'status'),
-      message: readText(json, 'message'),
-      data: readRecordList(json, 'data', PersonModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      data: this.data.map((person) => person.toJson()),
-    };
+    return ListAnswer.fill(new PersonListResp(), json, PersonModel.fromJson);
   }
 }

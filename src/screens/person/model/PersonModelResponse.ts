@@ -1,41 +1,18 @@
-import {
-  assignDefined,
-  readBool,
-  readRecordList,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { NamedListAnswer } from '../../../utils/NamedListAnswer';
 import { PersonModel } from './PersonModel';
 
 /** The persons block of the home dashboard. */
-export class PersonModelResponse {
-  status = false;
-  message = '';
-  /** The block's title. */
-  name = '';
-  data: PersonModel[] = [];
-
-  constructor(init: Partial<RecordFields<PersonModelResponse>> = {}) {
+export class PersonModelResponse extends NamedListAnswer<PersonModel> {
+  constructor(
+    init: Partial<Pick<PersonModelResponse, 'status' | 'message' | 'name' | 'data'>> = {},
+  ) {
+    super();
     assignDefined<PersonModelResponse>(this, init);
   }
 
   /** Throws a TypeError when "data" holds an element that is not an object. */
   static fromJson(json: JsonObject): PersonModelResponse {
-    return new PersonModelResponse({
-      status: readBool(json, 'status'),
-      message: readText(json, 'message'),
-      name: readText(json, 'name'),
-      data: readRecordList(json, 'data', PersonModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      name: this.name,
-      data: this.data.map((person) => person.toJson()),
-    };
+    return NamedListAnswer.fillNamed(new PersonModelResponse(), json, PersonModel.fromJson);
   }
 }

@@ -1,22 +1,16 @@
-import {
-  assignDefined,
-  isJsonObject,
-  readBool,
-  readRecordList,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, isJsonObject, type JsonObject } from '../../../utils/json_readers';
+import { ListAnswer } from '../../../utils/ListAnswer';
 import { EpisodeModel } from './EpisodeModel';
 
 /** The answer of the episode list and of one episode's details. */
-export class EpisodeDetailResponse {
-  status = false;
-  message = '';
-  data: EpisodeModel[] = [];
-
-  constructor(init: Partial<RecordFields<EpisodeDetailResponse>> = {}) {
+export class EpisodeDetailResponse extends ListAnswer<EpisodeModel> {
+  constructor(init: Partial<Pick<EpisodeDetailResponse, 'status' | 'message' | 'data'>> = {}) {
+    super();
     assignDefined<EpisodeDetailResponse>(this, init);
+  }
+
+  protected override get messageFirst(): boolean {
+    return true;
   }
 
   /**
@@ -24,21 +18,9 @@ export class EpisodeDetailResponse {
    * TypeError when an episode cannot be read.
    */
   static fromJson(json: JsonObject): EpisodeDetailResponse {
+    const answer = ListAnswer.fill(new EpisodeDetailResponse(), json, EpisodeModel.fromJson);
     const single = json['data'];
-    return new EpisodeDetailResponse({
-      status: readBool(json, 'status'),
-      message: readText(json, 'message'),
-      data: isJsonObject(single)
-        ? [EpisodeModel.fromJson(single)]
-        : readRecordList(json, 'data', EpisodeModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      data: this.data.map((episode) => episode.toJson()),
-    };
+    if (isJsonObject(single)) answer.data = [EpisodeModel.fromJson(single)];
+    return answer;
   }
 }

@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type RecordFields,
 } from '../../../utils/json_readers';
+import { readTitleDetailHead, writeTitleDetailHead } from '../../../utils/titleDetailHead';
 import { GenreModel } from '../../genres/model/GenreModel';
 import { PersonModel } from '../../person/model/PersonModel';
 import { ReviewModel } from '../../review_list/model/ReviewModel';
@@ -75,18 +76,7 @@ export class TvShowDetailsModel {
   /** Throws a TypeError when one of its lists holds an element that is not an object. */
   static fromJson(json: JsonObject): TvShowDetailsModel {
     return new TvShowDetailsModel({
-      id: readInt(json, 'id'),
-      name: readText(json, 'name'),
-      description: readText(json, 'description'),
-      trailerUrlType: readText(json, 'trailer_url_type'),
-      type: readText(json, 'type'),
-      trailerUrl: readText(json, 'trailer_url'),
-      movieAccess: readText(json, 'movie_access'),
-      planId: readInt(json, 'plan_id'),
-      language: readText(json, 'language'),
-      imdbRating: readText(json, 'imdb_rating'),
-      contentRating: readText(json, 'content_rating'),
-      duration: readText(json, 'duration'),
+      ...readTitleDetailHead(json),
       releaseDate: readText(json, 'release_date'),
       releaseYear: readInt(json, 'release_year'),
       isRestricted: readInt(json, 'is_restricted'),
@@ -121,18 +111,7 @@ export class TvShowDetailsModel {
   toJson(): JsonObject {
     const items = (list: readonly { toJson(): JsonObject }[]) => list.map((item) => item.toJson());
     return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      trailer_url_type: this.trailerUrlType,
-      type: this.type,
-      trailer_url: this.trailerUrl,
-      movie_access: this.movieAccess,
-      plan_id: this.planId,
-      language: this.language,
-      imdb_rating: this.imdbRating,
-      content_rating: this.contentRating,
-      duration: this.duration,
+      ...writeTitleDetailHead(this),
       release_date: this.releaseDate,
       release_year: this.releaseYear,
       is_restricted: this.isRestricted,

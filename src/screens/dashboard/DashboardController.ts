@@ -3,7 +3,10 @@ import { observable, runInAction } from 'mobx';
 import type { CustomAd } from '../../ads/model/CustomAd';
 import type { VastAd } from '../../ads/model/VastAd';
 import { appConfigs, locale } from '../../utils/app_common';
+import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { BaseController } from '../../utils/BaseController';
+import { eventBus } from '../../utils/event_bus';
+import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { rx } from '../../utils/Rx';
 
 /** The tabs of the bottom navigation. */
@@ -23,8 +26,19 @@ export class DashboardController extends BaseController {
   readonly vastAds = observable.array<VastAd>([], { deep: false });
   readonly customAds = observable.array<CustomAd>([], { deep: false });
 
+  private stopListening: (() => void) | undefined;
+
   override onInit(): void {
     this.addDataOnBottomNav();
+    // The bar's titles come from the table: rebuild them, back on the home tab, after a change.
+    this.stopListening = eventBus.on(LANGUAGE_CHANGED_EVENT, () => {
+      this.addDataOnBottomNav();
+      this.onBottomTabChange(0);
+    });
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
   }
 
   /** Rebuilds the bottom items in the current language; live TV only while it is switched on. */
@@ -72,13 +86,13 @@ export class DashboardController extends BaseController {
     }
   }
 
-  /** The active VAST ads, or undefined without an answer (no ads endpoint is wired yet). */
+  /** The active VAST ads, or undefined when the answer did not report success. */
   protected async fetchActiveVastAds(): Promise<VastAd[] | undefined> {
-    return undefined;
+    return (await new CoreServiceApis().getVastAds())?.data;
   }
 
-  /** The active custom ads, or undefined without an answer (no ads endpoint is wired yet). */
+  /** The active custom ads, or undefined when the answer did not report success. */
   protected async fetchActiveCustomAds(): Promise<CustomAd[] | undefined> {
-    return undefined;
+    return (await new CoreServiceApis().getCustomAds())?.data;
   }
 }

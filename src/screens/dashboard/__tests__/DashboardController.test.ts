@@ -1,6 +1,9 @@
 import { LanguageEn } from '../../../locale/LanguageEn';
 import { LanguagePt } from '../../../locale/LanguagePt';
 import { appConfigs, locale } from '../../../utils/app_common';
+import { controllerRegistry } from '../../../utils/controller_registry';
+import { changeLanguage } from '../../../utils/language_change';
+import { localStorage, preferences } from '../../../utils/local_storage';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
 import { DashboardController } from '../DashboardController';
 
@@ -28,5 +31,23 @@ describe('DashboardController bottom navigation', () => {
     controller.addDataOnBottomNav();
     expect(controller.bottomNavItems[0].title).toBe(new LanguagePt().home);
     expect(controller.bottomNavItems[0].title).not.toBe('Home');
+  });
+
+  it('rebuilds its items in the new language and goes back to the home tab after a change', async () => {
+    resetDeviceStorage();
+    await localStorage.load();
+    await preferences.load();
+    appConfigs.value = new ConfigurationResponse();
+    locale.value = new LanguageEn();
+    const controller = controllerRegistry.put(new DashboardController());
+    controller.onBottomTabChange(2);
+
+    await changeLanguage('de');
+    expect(controller.bottomNavItems[0].title).toBe('Startseite');
+    expect(controller.currentIndex.value).toBe(0);
+
+    controllerRegistry.remove(controller);
+    await changeLanguage('en');
+    expect(controller.bottomNavItems[0].title).toBe('Startseite');
   });
 });

@@ -218,11 +218,12 @@ describe('configuration fetch', () => {
   it('of overlapping fetches only the latest started is applied, and it takes over the routing', async () => {
     preferences.setValue('IS_FIRST_TIME', false);
     let n = 0;
-    const fake = fakeTransport((call) =>
-      call.url.includes('/page-list')
-        ? { status: 200, body: pages }
-        : { status: 200, body: config({ site_description: `answer ${++n}` }) },
-    );
+    const fake = fakeTransport((call) => {
+      if (call.url.includes('/page-list')) return { status: 200, body: pages };
+      // The guest routing reloads the ads.
+      if (call.url.includes('-ads/')) return { status: 200, body: { success: true, data: [] } };
+      return { status: 200, body: config({ site_description: `answer ${++n}` }) };
+    });
     // The first request's answer arrives last.
     let started = 0;
     installHttpClient((url, init) => {

@@ -21,7 +21,12 @@ import { eventBus } from '../event_bus';
 import { VIDEO_PLAYER_REFRESH } from '../player_events';
 import { toast } from '../toast';
 
-jest.mock('../../configs', () => ({ Configs: { siteBaseUrl: '  https://watch.example/' } }));
+jest.mock('../../configs', () => ({
+  Configs: {
+    ...jest.requireActual('../../configs').Configs,
+    siteBaseUrl: '  https://watch.example/',
+  },
+}));
 jest.mock('../toast', () => ({ toast: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),

@@ -1,37 +1,18 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { UserData } from './UserData';
 
 /** The answer of sign-in and registration. */
-export class UserResponse {
-  status = false;
+export class UserResponse extends RecordAnswer<UserData> {
   /** The empty user (id -1) when the answer has no "data" object. */
   data = UserData.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<UserResponse>> = {}) {
+  constructor(init: Partial<Pick<UserResponse, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<UserResponse>(this, init);
   }
 
   static fromJson(json: JsonObject): UserResponse {
-    return new UserResponse({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', UserData.fromJson, UserData.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      data: this.data.toJson(),
-      message: this.message,
-    };
+    return RecordAnswer.fill(new UserResponse(), json, UserData.fromJson, UserData.empty);
   }
 }

@@ -1,22 +1,19 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { DashboardModel } from './DashboardModel';
 
 /** The answer of both dashboard stages. */
-export class DashboardDetailResponse {
-  status = false;
-  message = '';
+export class DashboardDetailResponse extends RecordAnswer<DashboardModel> {
   /** The dashboard not loaded yet when the answer has no "data" object. */
   data: DashboardModel = DashboardModel.empty();
 
-  constructor(init: Partial<RecordFields<DashboardDetailResponse>> = {}) {
+  constructor(init: Partial<Pick<DashboardDetailResponse, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<DashboardDetailResponse>(this, init);
+  }
+
+  protected override get messageFirst(): boolean {
+    return true;
   }
 
   static empty(): DashboardDetailResponse {
@@ -25,14 +22,11 @@ export class DashboardDetailResponse {
 
   /** Throws a TypeError when one of the dashboard's lists holds an element that is not an object. */
   static fromJson(json: JsonObject): DashboardDetailResponse {
-    return new DashboardDetailResponse({
-      status: readBool(json, 'status'),
-      message: readText(json, 'message'),
-      data: readRecord(json, 'data', DashboardModel.fromJson, DashboardModel.empty),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
+    return RecordAnswer.fill(
+      new DashboardDetailResponse(),
+      json,
+      DashboardModel.fromJson,
+      DashboardModel.empty,
+    );
   }
 }

@@ -1,33 +1,18 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { Data } from './Data';
 
 /** The answer of the channel list. */
-export class ChannelListModel {
-  status = false;
+export class ChannelListModel extends RecordAnswer<Data> {
   data = Data.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<ChannelListModel>> = {}) {
+  constructor(init: Partial<Pick<ChannelListModel, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<ChannelListModel>(this, init);
   }
 
   /** Throws a TypeError when a channel is not an object. */
   static fromJson(json: JsonObject): ChannelListModel {
-    return new ChannelListModel({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', Data.fromJson, Data.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
+    return RecordAnswer.fill(new ChannelListModel(), json, Data.fromJson, Data.empty);
   }
 }

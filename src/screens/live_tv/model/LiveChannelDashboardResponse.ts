@@ -1,23 +1,18 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { LiveChannelModel } from './LiveChannelModel';
 
 /**
  * The answer of the live-TV dashboard. Its `toJson` form is the stored copy of the dashboard,
  * which `fromJson` reads back into an equal record.
  */
-export class LiveChannelDashboardResponse {
-  status = false;
+export class LiveChannelDashboardResponse extends RecordAnswer<LiveChannelModel> {
   data = LiveChannelModel.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<LiveChannelDashboardResponse>> = {}) {
+  constructor(
+    init: Partial<Pick<LiveChannelDashboardResponse, 'status' | 'data' | 'message'>> = {},
+  ) {
+    super();
     assignDefined<LiveChannelDashboardResponse>(this, init);
   }
 
@@ -27,14 +22,11 @@ export class LiveChannelDashboardResponse {
 
   /** Throws a TypeError when a channel or a category is not an object. */
   static fromJson(json: JsonObject): LiveChannelDashboardResponse {
-    return new LiveChannelDashboardResponse({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', LiveChannelModel.fromJson, LiveChannelModel.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
+    return RecordAnswer.fill(
+      new LiveChannelDashboardResponse(),
+      json,
+      LiveChannelModel.fromJson,
+      LiveChannelModel.empty,
+    );
   }
 }

@@ -1,33 +1,23 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { LiveShowModel } from './LiveShowModel';
 
 /** The answer of the channel details. */
-export class LiveShowDetailResponse {
-  status = false;
+export class LiveShowDetailResponse extends RecordAnswer<LiveShowModel> {
   data = LiveShowModel.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<LiveShowDetailResponse>> = {}) {
+  constructor(init: Partial<Pick<LiveShowDetailResponse, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<LiveShowDetailResponse>(this, init);
   }
 
   /** Throws a TypeError when a more-like-this channel is not an object. */
   static fromJson(json: JsonObject): LiveShowDetailResponse {
-    return new LiveShowDetailResponse({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', LiveShowModel.fromJson, LiveShowModel.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
+    return RecordAnswer.fill(
+      new LiveShowDetailResponse(),
+      json,
+      LiveShowModel.fromJson,
+      LiveShowModel.empty,
+    );
   }
 }

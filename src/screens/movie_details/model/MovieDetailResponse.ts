@@ -1,21 +1,14 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { MovieDetailModel } from './MovieDetailModel';
 
 /** The movie details answer. */
-export class MovieDetailResponse {
-  status = false;
+export class MovieDetailResponse extends RecordAnswer<MovieDetailModel> {
   /** The empty movie record when the answer has no "data" object. */
   data: MovieDetailModel = MovieDetailModel.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<MovieDetailResponse>> = {}) {
+  constructor(init: Partial<Pick<MovieDetailResponse, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<MovieDetailResponse>(this, init);
   }
 
@@ -25,14 +18,11 @@ export class MovieDetailResponse {
 
   /** Throws a TypeError when one of the movie's lists holds an element that is not an object. */
   static fromJson(json: JsonObject): MovieDetailResponse {
-    return new MovieDetailResponse({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', MovieDetailModel.fromJson, MovieDetailModel.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
+    return RecordAnswer.fill(
+      new MovieDetailResponse(),
+      json,
+      MovieDetailModel.fromJson,
+      MovieDetailModel.empty,
+    );
   }
 }

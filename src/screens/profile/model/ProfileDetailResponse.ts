@@ -1,21 +1,18 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { ProfileModel } from './ProfileModel';
 
 /** The answer of the profile details; its `toJson` form is the stored copy of the profile. */
-export class ProfileDetailResponse {
-  status = false;
-  message = '';
+export class ProfileDetailResponse extends RecordAnswer<ProfileModel> {
   data = ProfileModel.empty();
 
-  constructor(init: Partial<RecordFields<ProfileDetailResponse>> = {}) {
+  constructor(init: Partial<Pick<ProfileDetailResponse, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<ProfileDetailResponse>(this, init);
+  }
+
+  protected override get messageFirst(): boolean {
+    return true;
   }
 
   static empty(): ProfileDetailResponse {
@@ -24,14 +21,11 @@ export class ProfileDetailResponse {
 
   /** Throws a TypeError when a list of the profile holds an element that is not an object. */
   static fromJson(json: JsonObject): ProfileDetailResponse {
-    return new ProfileDetailResponse({
-      status: readBool(json, 'status'),
-      message: readText(json, 'message'),
-      data: readRecord(json, 'data', ProfileModel.fromJson, ProfileModel.empty),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, message: this.message, data: this.data.toJson() };
+    return RecordAnswer.fill(
+      new ProfileDetailResponse(),
+      json,
+      ProfileModel.fromJson,
+      ProfileModel.empty,
+    );
   }
 }

@@ -1,36 +1,26 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { SubscriptionPlanModel } from './SubscriptionPlanModel';
 
 /** The answer of recording a plan payment and of cancelling a subscription. */
-export class SubscriptionResponseModel {
-  status = false;
-  message = '';
+export class SubscriptionResponseModel extends RecordAnswer<SubscriptionPlanModel> {
   data = SubscriptionPlanModel.empty();
 
-  constructor(init: Partial<RecordFields<SubscriptionResponseModel>> = {}) {
+  constructor(init: Partial<Pick<SubscriptionResponseModel, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<SubscriptionResponseModel>(this, init);
   }
 
-  static fromJson(json: JsonObject): SubscriptionResponseModel {
-    return new SubscriptionResponseModel({
-      status: readBool(json, 'status'),
-      message: readText(json, 'message'),
-      data: readRecord(json, 'data', SubscriptionPlanModel.fromJson, SubscriptionPlanModel.empty),
-    });
+  protected override get messageFirst(): boolean {
+    return true;
   }
 
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      data: this.data.toJson(),
-    };
+  static fromJson(json: JsonObject): SubscriptionResponseModel {
+    return RecordAnswer.fill(
+      new SubscriptionResponseModel(),
+      json,
+      SubscriptionPlanModel.fromJson,
+      SubscriptionPlanModel.empty,
+    );
   }
 }

@@ -1,21 +1,14 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../utils/json_readers';
+import { RecordAnswer } from '../../../utils/RecordAnswer';
 import { TvShowDetailsModel } from './TvShowDetailsModel';
 
 /** The TV-show details answer. */
-export class TvShowModel {
-  status = false;
+export class TvShowModel extends RecordAnswer<TvShowDetailsModel> {
   /** The empty show record when the answer has no "data" object. */
   data: TvShowDetailsModel = TvShowDetailsModel.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<TvShowModel>> = {}) {
+  constructor(init: Partial<Pick<TvShowModel, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<TvShowModel>(this, init);
   }
 
@@ -25,14 +18,11 @@ export class TvShowModel {
 
   /** Throws a TypeError when one of the show's lists holds an element that is not an object. */
   static fromJson(json: JsonObject): TvShowModel {
-    return new TvShowModel({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', TvShowDetailsModel.fromJson, TvShowDetailsModel.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
+    return RecordAnswer.fill(
+      new TvShowModel(),
+      json,
+      TvShowDetailsModel.fromJson,
+      TvShowDetailsModel.empty,
+    );
   }
 }

@@ -1,20 +1,13 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../../utils/json_readers';
+import { RecordAnswer } from '../../../../utils/RecordAnswer';
 import { AccountSettingModel } from './AccountSettingModel';
 
 /** The answer of the account settings. */
-export class AccountSettingResponse {
-  status = false;
+export class AccountSettingResponse extends RecordAnswer<AccountSettingModel> {
   data = AccountSettingModel.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<AccountSettingResponse>> = {}) {
+  constructor(init: Partial<Pick<AccountSettingResponse, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<AccountSettingResponse>(this, init);
   }
 
@@ -24,14 +17,11 @@ export class AccountSettingResponse {
 
   /** Throws a TypeError when a list of the settings holds an element that is not an object. */
   static fromJson(json: JsonObject): AccountSettingResponse {
-    return new AccountSettingResponse({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', AccountSettingModel.fromJson, AccountSettingModel.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
+    return RecordAnswer.fill(
+      new AccountSettingResponse(),
+      json,
+      AccountSettingModel.fromJson,
+      AccountSettingModel.empty,
+    );
   }
 }

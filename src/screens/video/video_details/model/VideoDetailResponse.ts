@@ -1,21 +1,14 @@
-import {
-  assignDefined,
-  readBool,
-  readRecord,
-  readText,
-  type JsonObject,
-  type RecordFields,
-} from '../../../../utils/json_readers';
+import { assignDefined, type JsonObject } from '../../../../utils/json_readers';
+import { RecordAnswer } from '../../../../utils/RecordAnswer';
 import { VideoDetailsModel } from './VideoDetailsModel';
 
 /** The video details answer. */
-export class VideoDetailResponse {
-  status = false;
+export class VideoDetailResponse extends RecordAnswer<VideoDetailsModel> {
   /** The empty video record when the answer has no "data" object. */
   data: VideoDetailsModel = VideoDetailsModel.empty();
-  message = '';
 
-  constructor(init: Partial<RecordFields<VideoDetailResponse>> = {}) {
+  constructor(init: Partial<Pick<VideoDetailResponse, 'status' | 'data' | 'message'>> = {}) {
+    super();
     assignDefined<VideoDetailResponse>(this, init);
   }
 
@@ -25,14 +18,11 @@ export class VideoDetailResponse {
 
   /** Throws a TypeError when one of the video's lists holds an element that is not an object. */
   static fromJson(json: JsonObject): VideoDetailResponse {
-    return new VideoDetailResponse({
-      status: readBool(json, 'status'),
-      data: readRecord(json, 'data', VideoDetailsModel.fromJson, VideoDetailsModel.empty),
-      message: readText(json, 'message'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
+    return RecordAnswer.fill(
+      new VideoDetailResponse(),
+      json,
+      VideoDetailsModel.fromJson,
+      VideoDetailsModel.empty,
+    );
   }
 }

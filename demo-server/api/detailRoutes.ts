@@ -21,6 +21,7 @@ import {
   textOf,
   unauthenticated,
 } from './answers';
+import { withProfile } from './routeHelpers';
 import { Viewer } from './Viewer';
 import type { ViewerState } from './ViewerState';
 
@@ -203,20 +204,18 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/save-likes',
-    handler: (req) => {
-      const viewer = new Viewer(req);
-      const profile = viewer.profile;
-      if (!profile) return unauthenticated();
-      const body = bodyOf(req);
-      const titleId = intOf(body.entertainment_id);
-      if (titleId === undefined || !Catalogue.instance().title(titleId)) return notFound('Title');
-      if (intOf(body.is_like) === 1) {
-        profile.likes.add(titleId);
-        return ok('Liked successfully');
-      }
-      profile.likes.delete(titleId);
-      return ok('Like removed successfully');
-    },
+    handler: (req) =>
+      withProfile(req, (_viewer, profile) => {
+        const body = bodyOf(req);
+        const titleId = intOf(body.entertainment_id);
+        if (titleId === undefined || !Catalogue.instance().title(titleId)) return notFound('Title');
+        if (intOf(body.is_like) === 1) {
+          profile.likes.add(titleId);
+          return ok('Liked successfully');
+        }
+        profile.likes.delete(titleId);
+        return ok('Like removed successfully');
+      }),
   },
   {
     method: 'POST',

@@ -14,6 +14,7 @@ import {
   unauthenticated,
 } from './answers';
 import { continueWatchJson } from './continueWatchJson';
+import { withProfile } from './routeHelpers';
 import { Viewer } from './Viewer';
 
 const watchTime = /^\d{2,}:\d{2}:\d{2}$/;
@@ -29,57 +30,51 @@ export const listRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/watch-list',
-    handler: (req) => {
-      const viewer = new Viewer(req);
-      const profile = viewer.profile;
-      if (!profile) return unauthenticated();
-      const catalogue = Catalogue.instance();
-      const titles = profile.watchList.flatMap((entry) => catalogue.title(entry.titleId) ?? []);
-      const flags = viewer.flags();
-      const rows = pageOf(titles, pagingOf(req.query, 30));
-      return ok('', { name: 'Watchlist', data: rows.map((t) => titleCard(t, flags)) });
-    },
+    handler: (req) =>
+      withProfile(req, (viewer, profile) => {
+        const catalogue = Catalogue.instance();
+        const titles = profile.watchList.flatMap((entry) => catalogue.title(entry.titleId) ?? []);
+        const flags = viewer.flags();
+        const rows = pageOf(titles, pagingOf(req.query, 30));
+        return ok('', { name: 'Watchlist', data: rows.map((t) => titleCard(t, flags)) });
+      }),
   },
   {
     method: 'POST',
     path: '/api/save-watchlist',
-    handler: (req) => {
-      const profile = new Viewer(req).profile;
-      if (!profile) return unauthenticated();
-      const title = Catalogue.instance().title(intOf(bodyOf(req).entertainment_id) ?? -1);
-      if (!title) return notFound('Title');
-      if (!profile.isInWatchList(title.id)) {
-        profile.watchList.unshift({ titleId: title.id, kind: title.kind });
-      }
-      return ok('Added to your watchlist');
-    },
+    handler: (req) =>
+      withProfile(req, (_viewer, profile) => {
+        const title = Catalogue.instance().title(intOf(bodyOf(req).entertainment_id) ?? -1);
+        if (!title) return notFound('Title');
+        if (!profile.isInWatchList(title.id)) {
+          profile.watchList.unshift({ titleId: title.id, kind: title.kind });
+        }
+        return ok('Added to your watchlist');
+      }),
   },
   {
     // The ids come in the query ("id=4,9"); there is no body.
     method: 'POST',
     path: '/api/delete-watchlist',
-    handler: (req) => {
-      const profile = new Viewer(req).profile;
-      if (!profile) return unauthenticated();
-      const ids = (req.query.id ?? '').split(',').flatMap((id) => intOf(id) ?? []);
-      if (ids.length === 0) return fail(422, 'The id field is required.');
-      profile.watchList = profile.watchList.filter((entry) => !ids.includes(entry.titleId));
-      return ok('Removed from your watchlist');
-    },
+    handler: (req) =>
+      withProfile(req, (_viewer, profile) => {
+        const ids = (req.query.id ?? '').split(',').flatMap((id) => intOf(id) ?? []);
+        if (ids.length === 0) return fail(422, 'The id field is required.');
+        profile.watchList = profile.watchList.filter((entry) => !ids.includes(entry.titleId));
+        return ok('Removed from your watchlist');
+      }),
   },
   {
     method: 'GET',
     path: '/api/continuewatch-list',
-    handler: (req) => {
-      const viewer = new Viewer(req);
-      const profile = viewer.profile;
-      if (!profile) return unauthenticated();
-      const flags = viewer.flags();
-      const rows = pageOf(profile.continueWatch, pagingOf(req.query, 30)).flatMap(
-        (entry) => continueWatchJson(entry, flags) ?? [],
-      );
-      return ok('', { name: 'Continue Watching', data: rows });
-    },
+    handler: (req) =>
+      withProfile(req, (viewer, profile) => {
+        const flags = viewer.flags();
+        const rows = pageOf(profile.continueWatch, pagingOf(req.query, 30)).flatMap(
+          (entry) => continueWatchJson(entry, flags) ?? [],
+        );
+        return ok('', { name: 'Continue Watching', data: rows });
+      }),
   },
   {
     method: 'POST',
@@ -98,46 +93,43 @@ export const listRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/save-continuewatch',
-    handler: (req) => {
-      const viewer = new Viewer(req);
-      const profile = viewer.profile;
-      if (!profile) return unauthenticated();
-      const body = bodyOf(req);
-      const catalogue = Catalogue.instance();
-      const title = catalogue.title(intOf(body.entertainment_id) ?? -1);
-      if (!title) return notFound('Title');
-      const watched = textOf(body.watched_time);
-      const total = textOf(body.total_watched_time);
-      if (!watchTime.test(watched) || !watchTime.test(total)) {
-        return fail(422, 'The watched times must be written as HH:MM:SS.');
-      }
-      const episode = catalogue.episode(intOf(body.episode_id) ?? -1);
-      if (title.kind === 'tvshow' && episode?.showId !== title.id) return notFound('Episode');
-      const existing = profile.continueEntryOf(title.id);
-      profile.continueWatch = profile.continueWatch.filter((entry) => entry !== existing);
-      profile.continueWatch.unshift({
-        id: existing?.id ?? viewer.state.nextId('entry'),
-        titleId: title.id,
-        kind: title.kind === 'tvshow' ? 'episode' : title.kind,
-        episodeId: title.kind === 'tvshow' ? episode?.id : undefined,
-        watchedTime: watched,
-        totalWatchedTime: total,
-      });
-      return ok('Continue watching saved');
-    },
+    handler: (req) =>
+      withProfile(req, (viewer, profile) => {
+        const body = bodyOf(req);
+        const catalogue = Catalogue.instance();
+        const title = catalogue.title(intOf(body.entertainment_id) ?? -1);
+        if (!title) return notFound('Title');
+        const watched = textOf(body.watched_time);
+        const total = textOf(body.total_watched_time);
+        if (!watchTime.test(watched) || !watchTime.test(total)) {
+          return fail(422, 'The watched times must be written as HH:MM:SS.');
+        }
+        const episode = catalogue.episode(intOf(body.episode_id) ?? -1);
+        if (title.kind === 'tvshow' && episode?.showId !== title.id) return notFound('Episode');
+        const existing = profile.continueEntryOf(title.id);
+        profile.continueWatch = profile.continueWatch.filter((entry) => entry !== existing);
+        profile.continueWatch.unshift({
+          id: existing?.id ?? viewer.state.nextId('entry'),
+          titleId: title.id,
+          kind: title.kind === 'tvshow' ? 'episode' : title.kind,
+          episodeId: title.kind === 'tvshow' ? episode?.id : undefined,
+          watchedTime: watched,
+          totalWatchedTime: total,
+        });
+        return ok('Continue watching saved');
+      }),
   },
   {
     method: 'POST',
     path: '/api/save-watch-content',
-    handler: (req) => {
-      const profile = new Viewer(req).profile;
-      if (!profile) return unauthenticated();
-      const title = Catalogue.instance().title(intOf(bodyOf(req).entertainment_id) ?? -1);
-      if (!title) return notFound('Title');
-      profile.continueWatch = profile.continueWatch.filter((entry) => entry.titleId !== title.id);
-      profile.watched = [title.id, ...profile.watched.filter((id) => id !== title.id)];
-      return ok('Content watched');
-    },
+    handler: (req) =>
+      withProfile(req, (_viewer, profile) => {
+        const title = Catalogue.instance().title(intOf(bodyOf(req).entertainment_id) ?? -1);
+        if (!title) return notFound('Title');
+        profile.continueWatch = profile.continueWatch.filter((entry) => entry.titleId !== title.id);
+        profile.watched = [title.id, ...profile.watched.filter((id) => id !== title.id)];
+        return ok('Content watched');
+      }),
   },
   {
     method: 'GET',
@@ -190,45 +182,42 @@ export const listRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/save-search',
-    handler: (req) => {
-      const viewer = new Viewer(req);
-      const profile = viewer.profile;
-      if (!profile) return unauthenticated();
-      const body = bodyOf(req);
-      const query = textOf(body.search_query);
-      if (query === '') return fail(422, 'The search query field is required.');
-      const searchId = textOf(body.search_id);
-      const type = textOf(body.type);
-      const title = Catalogue.instance().title(intOf(searchId) ?? -1);
-      const rest = profile.searches.filter((e) => !(e.searchId === searchId && e.type === type));
-      profile.searches = [
-        {
-          id: viewer.state.nextId('search'),
-          query,
-          fileUrl: title ? imageUrl(viewer.origin, 'thumbs', title.imageKey) : '',
-          searchId,
-          type,
-        },
-        ...rest,
-      ].slice(0, 20);
-      return ok('Search saved successfully', { data: [] });
-    },
+    handler: (req) =>
+      withProfile(req, (viewer, profile) => {
+        const body = bodyOf(req);
+        const query = textOf(body.search_query);
+        if (query === '') return fail(422, 'The search query field is required.');
+        const searchId = textOf(body.search_id);
+        const type = textOf(body.type);
+        const title = Catalogue.instance().title(intOf(searchId) ?? -1);
+        const rest = profile.searches.filter((e) => !(e.searchId === searchId && e.type === type));
+        profile.searches = [
+          {
+            id: viewer.state.nextId('search'),
+            query,
+            fileUrl: title ? imageUrl(viewer.origin, 'thumbs', title.imageKey) : '',
+            searchId,
+            type,
+          },
+          ...rest,
+        ].slice(0, 20);
+        return ok('Search saved successfully', { data: [] });
+      }),
   },
   {
     method: 'GET',
     path: '/api/delete-search',
-    handler: (req) => {
-      const profile = new Viewer(req).profile;
-      if (!profile) return unauthenticated();
-      if (req.query.type === 'clear_all') {
-        profile.searches = [];
-        return ok('All searches cleared', { data: [] });
-      }
-      const id = intOf(req.query.id);
-      const before = profile.searches.length;
-      profile.searches = profile.searches.filter((e) => e.id !== id);
-      if (profile.searches.length === before) return notFound('Search');
-      return ok('Search deleted successfully');
-    },
+    handler: (req) =>
+      withProfile(req, (_viewer, profile) => {
+        if (req.query.type === 'clear_all') {
+          profile.searches = [];
+          return ok('All searches cleared', { data: [] });
+        }
+        const id = intOf(req.query.id);
+        const before = profile.searches.length;
+        profile.searches = profile.searches.filter((e) => e.id !== id);
+        if (profile.searches.length === before) return notFound('Search');
+        return ok('Search deleted successfully');
+      }),
   },
 ];

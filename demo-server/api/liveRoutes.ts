@@ -1,7 +1,8 @@
 import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import { channelCategoryJson, channelJson, comingSoonJson } from '../catalogue/catalogueJson';
-import { bodyOf, intOf, notFound, ok, pageOf, pagingOf, textOf, unauthenticated } from './answers';
+import { bodyOf, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
+import { withProfile } from './routeHelpers';
 import { Viewer } from './Viewer';
 
 /** Live TV and the coming-soon titles with their reminders. */
@@ -54,20 +55,19 @@ export const liveRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/save-reminder',
-    handler: (req) => {
-      const profile = new Viewer(req).profile;
-      if (!profile) return unauthenticated();
-      const body = bodyOf(req);
-      const title = Catalogue.instance().comingSoon.find(
-        (t) => t.id === intOf(body.entertainment_id),
-      );
-      if (!title) return notFound('Title');
-      if (intOf(body.is_remind) === 1) {
-        profile.reminders.set(title.id, textOf(body.release_date) || title.releaseDate);
-        return ok('Reminder set successfully');
-      }
-      profile.reminders.delete(title.id);
-      return ok('Reminder removed successfully');
-    },
+    handler: (req) =>
+      withProfile(req, (_viewer, profile) => {
+        const body = bodyOf(req);
+        const title = Catalogue.instance().comingSoon.find(
+          (t) => t.id === intOf(body.entertainment_id),
+        );
+        if (!title) return notFound('Title');
+        if (intOf(body.is_remind) === 1) {
+          profile.reminders.set(title.id, textOf(body.release_date) || title.releaseDate);
+          return ok('Reminder set successfully');
+        }
+        profile.reminders.delete(title.id);
+        return ok('Reminder removed successfully');
+      }),
   },
 ];

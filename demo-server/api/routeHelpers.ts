@@ -2,6 +2,7 @@ import type { ApiRequest, ApiResult } from '../ApiRouter';
 import type { DemoDevice } from '../fixtures/users';
 import { unauthenticated } from './answers';
 import type { DemoAccount } from './authState';
+import type { ProfileState } from './ProfileState';
 import type { UserState } from './UserState';
 import { Viewer } from './Viewer';
 
@@ -16,6 +17,16 @@ export function withUser(
   return viewer.account && viewer.user
     ? handle(viewer, viewer.account, viewer.user)
     : unauthenticated();
+}
+
+/** Runs `handle` for the viewer profile of `req`; 401 when there is none. */
+export function withProfile(
+  req: ApiRequest,
+  handle: (viewer: Viewer, profile: ProfileState) => ApiResult,
+): ApiResult {
+  const viewer = new Viewer(req);
+  const profile = viewer.profile;
+  return profile ? handle(viewer, profile) : unauthenticated();
 }
 
 /** One signed-in device of `account` as the device lists write it. */

@@ -1,23 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppScaffold } from '../../../components/AppScaffold';
 import { AppText } from '../../../components/AppText';
+import { CachedImageWidget } from '../../../components/CachedImageWidget';
 import type { LanguageDataModel } from '../../../locale/languageList';
 import { locale, selectedLanguageCode } from '../../../utils/app_common';
-import { assetImage } from '../../../utils/asset_images';
 import { changeLanguage } from '../../../utils/language_change';
 import { languageEntries } from '../../../utils/ui_kit';
 
-function flagSource(flag: string) {
-  if (!flag) return undefined;
-  if (/^https?:\/\//.test(flag)) return { uri: flag };
-  return assetImage(flag);
-}
-
 const LanguageRow = observer(function LanguageRow({ entry }: { entry: LanguageDataModel }) {
   const selected = selectedLanguageCode.value === entry.languageCode;
-  const flag = flagSource(entry.flag);
   return (
     <Pressable
       role="radio"
@@ -26,7 +19,9 @@ const LanguageRow = observer(function LanguageRow({ entry }: { entry: LanguageDa
       style={styles.row}
       onPress={() => void changeLanguage(entry.languageCode)}
     >
-      {flag ? <Image source={flag} style={styles.flag} resizeMode="contain" /> : null}
+      {entry.flag ? (
+        <CachedImageWidget url={entry.flag} width={24} height={16} fit="contain" />
+      ) : null}
       <AppText style={styles.name}>{entry.name}</AppText>
       {selected ? (
         <View style={styles.check} testID="language-selected">
@@ -64,7 +59,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 16,
   },
-  flag: { width: 24, height: 16 },
   name: { flex: 1 },
   check: {
     width: 22,

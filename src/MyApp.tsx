@@ -8,6 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from './app_theme/AppTheme';
+import { BottomSheetHost } from './components/BottomSheetHost';
 import { SnackbarHost } from './components/SnackbarHost';
 import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
@@ -102,6 +103,7 @@ export const MyApp = observer(function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>
+        <BottomSheetHost />
         <SnackbarHost />
       </View>
     </SafeAreaProvider>

@@ -135,6 +135,52 @@ test.describe('viewer profiles', () => {
     await expect(page.getByTestId('subscription-screen')).toBeVisible();
   });
 
+  test("editing a children's profile asks for the PIN; Remove asks before it deletes", async ({
+    page,
+    request,
+  }) => {
+    await openWhoIsWatching(page);
+    await page.getByTestId('profile-edit-3').click();
+    await enterPin(page, '1234');
+    const sheet = page.getByTestId('add-edit-profile-sheet');
+    await expect(sheet.getByTestId('profile-name-input')).toHaveValue('Kids');
+    await sheet.getByTestId('profile-sheet-text-button').click();
+    const confirmation = page.getByTestId('delete-profile-sheet');
+    await expect(confirmation).toBeVisible();
+    await confirmation.getByTestId('delete-profile-proceed').click();
+    await expect(page.getByTestId('profile-tile-3')).toBeHidden();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('verify-pin-sheet')).toBeHidden();
+    const deletion = (await requestLog(request)).find((e) => e.path === '/api/delete-userprofile');
+    expect(deletion?.body).toEqual({ profile_id: '3' });
+  });
+
+  test('a photo from the file chooser becomes the avatar of an edited profile', async ({
+    page,
+    request,
+  }) => {
+    await openWhoIsWatching(page);
+    await page.getByTestId('profile-edit-1').click();
+    const sheet = page.getByTestId('add-edit-profile-sheet');
+    await sheet.getByTestId('avatar-centre').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-source-gallery').click();
+    await (await chooser).setFiles('assets/images/watching_profile/default_avatar_5.jpg');
+    await expect(sheet.getByTestId('avatar-centre')).toBeVisible();
+    await sheet.getByTestId('profile-sheet-save').click();
+    await expect(sheet).toBeHidden();
+    await expect
+      .poll(async () => {
+        const save = (await requestLog(request)).find((e) => e.path === '/api/save-userprofile');
+        return save?.body;
+      })
+      .toMatchObject({
+        name: 'Ana',
+        id: '1',
+        file_url: { fileName: 'default_avatar_5.jpg', contentType: 'image/jpeg' },
+      });
+  });
+
   test('Logout logs this device out and shows the guest dashboard', async ({ page, request }) => {
     await openWhoIsWatching(page);
     await page.getByTestId('watching-profile-logout').click();

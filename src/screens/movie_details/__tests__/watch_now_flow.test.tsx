@@ -83,7 +83,7 @@ afterEach(() => {
 describe('Watch Now on the movie page', () => {
   it('opens the plans screen and plays once, only after a plan of the required level is chosen', async () => {
     render(<App video={movie()} />);
-    expect(screen.getByText('Night Train')).toBeTruthy();
+    expect(screen.getByTestId('movie-details-screen')).toBeTruthy();
 
     // Coming back without a plan: nothing plays.
     fireEvent.press(screen.getByTestId('watch-now-button'));

@@ -90,6 +90,7 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   return (
     <AppScaffoldNew
       testID="movie-details-screen"
+      appBarTitle={video.name}
       hasLeadingWidget
       hideAppBar={false}
       topBarBgColor={black}

@@ -1,12 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardColor, dimGreyColor, white } from '../../../app_theme/colors';
-import { kitTextStyle } from '../../../app_theme/text_styles';
+import {
+  brandRed,
+  cardColor,
+  dimGreyColor,
+  readMoreTextColor,
+  white,
+} from '../../../app_theme/colors';
+import { commonSecondaryTextStyle, kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
-import { readMoreTextWidget } from '../../../components/readMoreTextWidget';
-import { locale, loginUserData } from '../../../utils/app_common';
+import { ReadMoreText } from '../../../components/ReadMoreText';
+import { isRTL, locale, loginUserData } from '../../../utils/app_common';
+import { parseHtmlString } from '../../../utils/parseHtmlString';
 import { timeFormatInHour } from '../../../utils/extension/date_formats';
 import type { ReviewModel } from '../model/ReviewModel';
 
@@ -34,6 +41,7 @@ export const ReviewCard = observer(function ReviewCard({
   const picture =
     (isYourReview ? user.profileImage : review.profileImage) || 'assets/icons/ic_user.png';
   const name = isYourReview ? user.fullName || review.username : review.username;
+  const align = { textAlign: isRTL.value ? 'right' : 'left' } as const;
   const stamp = review.updatedAt !== '' ? review.updatedAt : review.createdAt;
   const buttons = isYourReview ? (
     <View style={styles.buttons}>
@@ -64,7 +72,10 @@ export const ReviewCard = observer(function ReviewCard({
       <View style={styles.top}>
         <CachedImageWidget url={picture} height={36} width={36} circle />
         <View style={styles.who}>
-          <AppText numberOfLines={1} style={kitTextStyle('bold', { size: 14, color: white })}>
+          <AppText
+            numberOfLines={1}
+            style={[kitTextStyle('bold', { size: 14, color: white }), align]}
+          >
             {name}
           </AppText>
           {review.rating >= 0 ? (
@@ -89,7 +100,17 @@ export const ReviewCard = observer(function ReviewCard({
       </View>
       {review.review !== '' ? (
         <View style={styles.textRow}>
-          <View style={styles.text}>{readMoreTextWidget(review.review, `${testID}-text`)}</View>
+          <View style={styles.text}>
+            <ReadMoreText
+              testID={`${testID}-text`}
+              text={parseHtmlString(review.review)}
+              trimLines={2}
+              style={{ ...commonSecondaryTextStyle({ color: readMoreTextColor }), ...align }}
+              moreText={locale.value.readMore}
+              lessText={locale.value.readLess}
+              linkColor={brandRed}
+            />
+          </View>
           {buttons}
         </View>
       ) : buttons ? (

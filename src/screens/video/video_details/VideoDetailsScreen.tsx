@@ -30,6 +30,7 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({ route }
   return (
     <AppScaffoldNew
       testID="video-details-screen"
+      appBarTitle={video.name}
       hasLeadingWidget
       hideAppBar={false}
       topBarBgColor={black}

@@ -82,6 +82,28 @@ test.describe('movie details', () => {
       .toEqual([{ entertainment_id: movieId }]);
   });
 
+  test('shows placeholders while loading, and Reload after a failed load', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    await request.post('/__control/script', {
+      data: {
+        path: '/api/v2/movie-details',
+        answers: [
+          { delayMs: 1500, status: 500, body: { status: false, message: 'Falha no servidor' } },
+        ],
+      },
+    });
+    await page.getByTestId('poster-grid-card-2').click();
+    await expect(page.getByTestId('movie-details-shimmer')).toBeVisible();
+    await expect(page.getByTestId('details-error')).toBeVisible();
+    await expect(page.getByTestId('movie-details-shimmer')).toHaveCount(0);
+    await page.getByTestId('details-reload').click();
+    await expect(page.getByTestId('movie-details-content')).toBeVisible();
+    await expect(page.getByTestId('details-error')).toHaveCount(0);
+  });
+
   test('like and watch list send their bodies and show the new state', async ({
     page,
     request,

@@ -42,6 +42,8 @@ export class MovieDetailsController extends PlayerPageController implements Revi
   readonly downloadProgress = rx(0);
   /** Bumped when a field of `movieData` or `videoModel` changes in place. */
   readonly revision = rx(0);
+  /** The review block's state; registered while this page is open. */
+  readonly reviewBlock = new AddReviewController();
 
   private fetchCount = 0;
   private likeRunning = false;
@@ -59,8 +61,14 @@ export class MovieDetailsController extends PlayerPageController implements Revi
   }
 
   override onInit(): void {
+    controllerRegistry.put(this.reviewBlock);
     super.onInit();
     void this.getMovieDetail({ showLoader: false });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    controllerRegistry.remove(this.reviewBlock);
   }
 
   isAlreadyStartedWatching(watchedTime: string): boolean {
@@ -260,8 +268,7 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     try {
       const answer = await this.api.deleteRating({ id: this.movieData.value.yourReview.id });
       await this.getMovieDetail({ showLoader: false });
-      const block = controllerRegistry.find(AddReviewController);
-      if (block) block.onReviewCheck();
+      this.reviewBlock.onReviewCheck();
       successSnackBar(answer.message);
     } catch (error) {
       void errorSnackBar(error);

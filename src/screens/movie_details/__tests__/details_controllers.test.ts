@@ -159,6 +159,17 @@ describe('applying the movie answer', () => {
     expect([block?.isMovieReview.value, block?.entertainmentId.value]).toEqual([true, 17]);
   });
 
+  it('keeps its review block registered while the page lives, and removes it with the page', () => {
+    const api = fakeApi({ getMovieDetails: () => movieAnswer() }, []);
+    const first = controllerRegistry.put(new MovieDetailsController(new VideoPlayerModel(), api));
+    const second = controllerRegistry.put(new MovieDetailsController(new VideoPlayerModel(), api));
+    expect(controllerRegistry.find(AddReviewController)).toBe(second.reviewBlock);
+    controllerRegistry.remove(first);
+    expect(controllerRegistry.find(AddReviewController)).toBe(second.reviewBlock);
+    controllerRegistry.remove(second);
+    expect(controllerRegistry.find(AddReviewController)).toBeUndefined();
+  });
+
   it('a started watch time opens the movie without the trailer', () => {
     const api = fakeApi({ getMovieDetails: () => movieAnswer() }, []);
     expect(

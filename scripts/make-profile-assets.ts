@@ -1,4 +1,4 @@
-// Draws the viewer-profile pictures (default avatars, the icons of the profile sheets) as PNG
+// Draws the viewer-profile pictures (default avatars, icons of the profile sheets) as PNG
 // files, and the ".jpg" ones through ffmpeg. The outputs are committed; run again
 // (`tsx scripts/make-profile-assets.ts`) only to change them.
 import { execFileSync } from 'node:child_process';
@@ -155,50 +155,12 @@ avatars.forEach(([bg, fg], i) =>
 save('assets/icons/ic_user.jpg', 200, 200, person('#2A3035', '#8C9196'));
 
 save(
-  'assets/icons/ic_edit.png',
-  48,
-  48,
-  draw(48, 48, none, [
-    [line(10, 38, 34, 14, 9), white],
-    [line(37, 11, 40, 8, 9), white],
-    [
-      polygon([
-        [5, 43],
-        [7, 33],
-        [15, 41],
-      ]),
-      white,
-    ],
-  ]),
-);
-save(
   'assets/icons/ic_account.png',
   48,
   48,
   draw(48, 48, none, [
     [circle(24, 15, 10), white],
     [ellipse(24, 48, 19, 18), white],
-  ]),
-);
-save(
-  'assets/images/ic_delete.png',
-  200,
-  146,
-  draw(200, 146, none, [
-    [
-      polygon([
-        [58, 34],
-        [142, 34],
-        [134, 140],
-        [66, 140],
-      ]),
-      red,
-    ],
-    [rect(46, 20, 154, 29), red],
-    [rect(84, 8, 116, 20), red],
-    [rect(80, 48, 87, 124), hex('#000000')],
-    [rect(96, 48, 103, 124), hex('#000000')],
-    [rect(112, 48, 119, 124), hex('#000000')],
   ]),
 );
 save(

@@ -11,6 +11,7 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_vector.png': require('../../assets/icons/ic_vector.png'),
   'assets/icons/ic_rent.png': require('../../assets/icons/ic_rent.png'),
   'assets/icons/ic_play.png': require('../../assets/icons/ic_play.png'),
+  'assets/images/ic_logout.png': require('../../assets/images/ic_logout.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -1,3 +1,4 @@
+import { fakeAuth } from '../auth/authService.demo';
 import { resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -12,6 +13,8 @@ declare global {
     __tivoraDebug?: { resetTo(name: string): void };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
+    /** The scripted authentication service (codes, Google accounts, failures). */
+    __fakeAuth?: typeof fakeAuth;
   }
 }
 
@@ -20,6 +23,7 @@ export function installDebugHooks(): void {
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
   };
+  window.__fakeAuth = fakeAuth;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

@@ -64,6 +64,7 @@ export const CustomCountryListView = observer(function CustomCountryListView({
   const texts = locale.value;
   const rtl = isRTL.value;
   const rowText = kitTextStyle('primary', { color: style.textColor, size: 16 });
+  const startAligned = { textAlign: rtl ? 'right' : 'left' } as const;
 
   return (
     <View
@@ -74,7 +75,9 @@ export const CustomCountryListView = observer(function CustomCountryListView({
       ]}
     >
       <View style={styles.header}>
-        <AppText style={[kitTextStyle('bold', { color: white, size: 18 }), styles.fill]}>
+        <AppText
+          style={[kitTextStyle('bold', { color: white, size: 18 }), styles.fill, startAligned]}
+        >
           Select Country
         </AppText>
         <Pressable
@@ -125,10 +128,10 @@ export const CustomCountryListView = observer(function CustomCountryListView({
             style={styles.row}
           >
             <AppText style={styles.flag}>{flagEmoji(item.iso2Cc)}</AppText>
-            <AppText style={[rowText, styles.code]}>
+            <AppText style={[rowText, styles.code, startAligned]}>
               {rtl ? `${item.e164Cc}+` : `+${item.e164Cc}`}
             </AppText>
-            <AppText style={[rowText, styles.fill]} numberOfLines={1}>
+            <AppText style={[rowText, styles.fill, startAligned]} numberOfLines={1}>
               {item.name}
             </AppText>
           </Pressable>

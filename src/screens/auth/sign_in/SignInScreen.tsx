@@ -131,7 +131,7 @@ export const SignInScreen = observer(function SignInScreen() {
               style={[plain, styles.centre]}
               onPress={() => controller.openPage('privacy-policy')}
             >
-              {texts.servicesAnd}
+              {/\s$/.test(texts.servicesAnd) ? texts.servicesAnd : `${texts.servicesAnd} `}
               <AppText style={red}>{texts.privacyPolicy}</AppText>
             </AppText>
             <View style={styles.gap24} />

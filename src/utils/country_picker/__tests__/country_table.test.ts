@@ -18,7 +18,11 @@ describe('country table', () => {
   it('has 246 rows in table order, each with the derived keys', () => {
     const rows = countryCodes();
     expect(rows).toHaveLength(246);
-    expect(rows.slice(0, 3).map((r) => r.name)).toEqual(['Afghanistan', 'Åland Islands', 'Albania']);
+    expect(rows.slice(0, 3).map((r) => r.name)).toEqual([
+      'Afghanistan',
+      'Åland Islands',
+      'Albania',
+    ]);
     expect(rows.at(-1)?.name).toBe('Zimbabwe');
     expect(countryList().findIndex((c) => c.iso2Cc === 'CI')).toBe(
       countryList().findIndex((c) => c.iso2Cc === 'CR') + 1,
@@ -37,8 +41,14 @@ describe('country table', () => {
 
   it('shares dialling codes as the table gives them', () => {
     const count = (cc: string) => countryList().filter((c) => c.e164Cc === cc).length;
-    expect([count('1'), count('44'), count('61'), count('590'), count('7')]).toEqual([25, 4, 3, 3, 2]);
-    expect(countryCodes().filter((r) => 'startingDigits' in r).map((r) => r.iso2_cc)).toEqual(['EG']);
+    expect([count('1'), count('44'), count('61'), count('590'), count('7')]).toEqual([
+      25, 4, 3, 3, 2,
+    ]);
+    expect(
+      countryCodes()
+        .filter((r) => 'startingDigits' in r)
+        .map((r) => r.iso2_cc),
+    ).toEqual(['EG']);
   });
 
   it('gives Brazil as the default country, with its 11-digit example', () => {
@@ -107,7 +117,12 @@ describe('country table', () => {
 
   it('reads mistyped values as their defaults', () => {
     expect(
-      CountryModel.fromJson({ e164_cc: 55, level: '1', geographic: 'yes', startingDigits: [1, '2'] }).toJson(),
+      CountryModel.fromJson({
+        e164_cc: 55,
+        level: '1',
+        geographic: 'yes',
+        startingDigits: [1, '2'],
+      }).toJson(),
     ).toMatchObject({ e164_cc: '', level: -1, geographic: false, startingDigits: ['2'], name: '' });
   });
 

@@ -22,7 +22,26 @@ export function GlyphIcon({
 }
 
 export const EmailIcon = (p: { color?: string; size?: number }) => <GlyphIcon glyph="✉" {...p} />;
-export const LockIcon = (p: { color?: string; size?: number }) => <GlyphIcon glyph="🔒︎" {...p} />;
+/** A padlock: a shackle over a body. */
+export function LockIcon({ color = '#C4C2C2', size = 18 }: { color?: string; size?: number }) {
+  const body = size * 0.62;
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
+      <View
+        style={{
+          width: size * 0.46,
+          height: size * 0.42,
+          borderWidth: 1.5,
+          borderBottomWidth: 0,
+          borderColor: color,
+          borderTopLeftRadius: size * 0.23,
+          borderTopRightRadius: size * 0.23,
+        }}
+      />
+      <View style={{ width: body, height: size * 0.5, borderRadius: 2, backgroundColor: color }} />
+    </View>
+  );
+}
 export const PhoneIcon = (p: { color?: string; size?: number }) => <GlyphIcon glyph="✆" {...p} />;
 
 /** The Google mark: a white disc with the "G". */

@@ -38,7 +38,7 @@ function SheetLayer({ entry }: { entry: BottomSheetEntry }) {
   return (
     <KeyboardAvoidingView
       style={styles.layer}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
       testID={options.testID}
     >
       <Pressable

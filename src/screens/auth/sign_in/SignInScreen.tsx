@@ -62,7 +62,7 @@ export const SignInScreen = observer(function SignInScreen() {
       body={
         <KeyboardAvoidingView
           style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={Platform.OS === 'web' ? undefined : 'padding'}
         >
           <ScrollView
             contentContainerStyle={styles.column}

@@ -1,10 +1,13 @@
+import { Configs } from '../../../../configs';
 import { ApiResponseError } from '../../../../network/ApiResponseError';
 import type { AuthServiceApis } from '../../../../network/AuthServiceApis';
 import { fakeAuth } from '../../../../platform/auth/authService.demo';
 import { fakeConnectivity } from '../../../../platform/connectivity/connectivity.demo';
 import { BaseResponseModel } from '../../../../models/BaseResponseModel';
 import { YourDevice } from '../../../setting/account_setting/model/YourDevice';
-import { locale, yourDevice } from '../../../../utils/app_common';
+import { AboutDataModel } from '../../../setting/model/AboutDataModel';
+import { appPageList, locale, yourDevice } from '../../../../utils/app_common';
+import { launchUrlCustomURL } from '../../../../utils/launch_url';
 import type { BottomSheetHandle } from '../../../../utils/bottom_sheet/bottomSheets';
 import { StoredKeys } from '../../../../utils/constants';
 import { countryByIso } from '../../../../utils/country_picker/country_codes';
@@ -30,6 +33,14 @@ jest.mock('../../../../utils/snackbar', () => ({
   successSnackBar: jest.fn(),
 }));
 jest.mock('../../../../utils/toast', () => ({ toast: jest.fn() }));
+const packageName = { value: 'com.tivora.app' };
+jest.mock('../../../../platform/app_info/appInfo', () => ({
+  getPackageName: async () => packageName.value,
+}));
+jest.mock('../../../../utils/launch_url', () => ({
+  ...jest.requireActual('../../../../utils/launch_url'),
+  launchUrlCustomURL: jest.fn(async () => undefined),
+}));
 
 const texts = locale.value;
 
@@ -498,5 +509,72 @@ describe('phone sign-in', () => {
     await jest.advanceTimersByTimeAsync(5_000);
     expect(codeSheets).toHaveLength(0);
     expect(controller.codeResendTime.value).toBe(60);
+  });
+});
+
+describe('information pages', () => {
+  it('opens the first page of the slug with an address, else nothing', () => {
+    const { controller } = setUp();
+    appPageList.value = [
+      AboutDataModel.fromJson({ slug: 'terms-conditions', url: '' }),
+      AboutDataModel.fromJson({ slug: 'terms-conditions', url: 'https://x.example/terms' }),
+    ];
+    controller.openPage('terms-conditions');
+    controller.openPage('privacy-policy');
+    expect(launchUrlCustomURL).not.toHaveBeenCalled();
+    appPageList.value = [
+      AboutDataModel.fromJson({ slug: 'privacy-policy', url: 'https://p.example' }),
+    ];
+    controller.openPage('privacy-policy');
+    expect(launchUrlCustomURL).toHaveBeenCalledWith('https://p.example');
+  });
+});
+
+describe("the edition's demo number", () => {
+  const settings = Configs as { editionDemoNationalNumber: string; editionDemoCode: string };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    settings.editionDemoNationalNumber = '1199990000';
+    settings.editionDemoCode = '424242';
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    settings.editionDemoNationalNumber = '';
+    settings.editionDemoCode = '';
+    packageName.value = 'com.tivora.app';
+  });
+
+  it('in the edition: prefilled, no SMS, the sheet after 2 s, Verify signs in', async () => {
+    packageName.value = Configs.editionPackageName;
+    const { api, controller, codeSheets } = setUp();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.phoneText.value).toBe('1199990000');
+    expect(controller.isBtnEnable.value).toBe(true);
+    controller.changeCountry(countryByIso('US')!);
+    controller.onGetCodePressed();
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(codeSheets).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(codeSheets).toHaveLength(1);
+    expect(fakeAuth.sentTo).toEqual([]);
+    expect(controller.otpText.value).toBe('424242');
+    controller.onResendPressed();
+    expect(fakeAuth.sentTo).toEqual([]);
+    controller.onVerifyButtonPressed();
+    await jest.advanceTimersByTimeAsync(0);
+    const [request] = api.loginUser.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(request).toMatchObject({ mobile: '+11199990000', login_type: 'otp' });
+    expect(request).not.toHaveProperty('id_token');
+  });
+
+  it('in any other build the same number gets a real code', async () => {
+    const { controller } = setUp();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.phoneText.value).toBe('');
+    controller.changeCountry(countryByIso('US')!);
+    controller.setPhoneText('1199990000');
+    controller.onGetCodePressed();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeAuth.sentTo).toEqual(['+11199990000']);
   });
 });

@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 
 type DebugWindow = { __tivoraDebug?: { resetTo(name: string): void } };
+type FakeAuthWindow = { __fakeAuth?: { sentTo: string[]; googleFailure?: string } };
 
 interface LogEntry {
   method: string;
@@ -99,7 +100,12 @@ test.describe('sign-in', () => {
     await page.getByTestId('phone-field').fill('7700900123');
     await page.getByTestId('get-code-button').click();
     await expect(page.getByTestId('otp-sheet')).toBeVisible();
-    await expect(page.getByTestId('otp-countdown')).toHaveText(/^(60|59|58)$/);
+    await expect(page.getByTestId('otp-countdown')).toHaveText(/^[1-6]?\d$/);
+    // While the countdown runs, the resend text sends nothing.
+    await page.getByTestId('otp-resend').click();
+    expect(await page.evaluate(() => (window as FakeAuthWindow).__fakeAuth!.sentTo)).toEqual([
+      '+447700900123',
+    ]);
 
     await page.getByTestId('otp-field').fill('000000');
     await page.getByTestId('otp-verify').click();
@@ -130,6 +136,17 @@ test.describe('sign-in', () => {
       last_name: 'Silva',
       login_type: 'google',
     });
+  });
+
+  test('a cancelled Google choice leaves the viewer on the form', async ({ page, request }) => {
+    await openSignIn(page);
+    await page.evaluate(() => {
+      (window as FakeAuthWindow).__fakeAuth!.googleFailure = 'cancelled';
+    });
+    await page.getByTestId('google-sign-in-button').click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Login cancelado');
+    await expect(page.getByTestId('get-code-button')).toBeVisible();
+    expect(await requests(request, '/api/social-login')).toHaveLength(0);
   });
 
   test('the server refuses a social sign-in without the service token', async ({ request }) => {

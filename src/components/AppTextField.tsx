@@ -128,7 +128,7 @@ export const AppTextField = observer(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   padding: { paddingVertical: 10 },
-  prefix: { marginEnd: 12 },
+  prefix: { marginEnd: 12, minWidth: 18, alignItems: 'center' },
   suffix: { marginStart: 8 },
   // The browser's focus ring would hide the decoration's own border.
   input: { flex: 1, paddingVertical: 4, outlineStyle: 'none' } as unknown as TextStyle,

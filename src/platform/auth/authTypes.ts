@@ -57,7 +57,8 @@ export interface GoogleSignInResult {
 
 /**
  * The push-messaging and authentication service's sign-in side: phone numbers confirmed by
- * SMS code and Google credentials. The account it holds stays signed in across runs.
+ * SMS code and Google credentials. The account it holds stays signed in across runs; its
+ * `email` and `emailVerified` are what an e-mail verification step reads after a reload.
  */
 export interface AuthService {
   /** Starts verifying an E.164 number ("+" and digits); rejects when it cannot start at all. */

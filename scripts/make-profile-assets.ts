@@ -56,10 +56,6 @@ const ellipse =
   (cx: number, cy: number, rx: number, ry: number): Shape =>
   (x, y) =>
     ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect =
-  (x0: number, y0: number, x1: number, y1: number): Shape =>
-  (x, y) =>
-    x >= x0 && x <= x1 && y >= y0 && y <= y1;
 /** A thick line from (x0,y0) to (x1,y1). */
 const line = (x0: number, y0: number, x1: number, y1: number, w: number): Shape => {
   const dx = x1 - x0;
@@ -70,17 +66,6 @@ const line = (x0: number, y0: number, x1: number, y1: number, w: number): Shape 
     return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (w / 2) ** 2;
   };
 };
-const polygon =
-  (points: [number, number][]): Shape =>
-  (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
 
 function hex(value: string, alpha = 255): Rgba {
   const n = parseInt(value.slice(1), 16);
@@ -171,23 +156,5 @@ save(
     [circle(80, 80, 76), red],
     [line(44, 82, 70, 108, 13), white],
     [line(70, 108, 118, 58, 13), white],
-  ]),
-);
-save(
-  'assets/images/ic_logout.png',
-  280,
-  166,
-  draw(280, 166, none, [
-    [rect(70, 12, 170, 154), red],
-    [rect(80, 22, 160, 144), none],
-    [rect(130, 77, 232, 89), red],
-    [
-      polygon([
-        [226, 56],
-        [264, 83],
-        [226, 110],
-      ]),
-      red,
-    ],
   ]),
 );

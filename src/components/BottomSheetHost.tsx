@@ -1,50 +1,62 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { closeSheet, openSheets, type BottomSheetEntry } from '../utils/bottom_sheet';
+import {
+  closeTopSheetOnBack,
+  openSheets,
+  type BottomSheetEntry,
+} from '../utils/bottom_sheet/bottomSheets';
 
-/** Blur of the screen behind a sheet (the web has a backdrop filter; devices dim instead). */
-const blurStyle =
-  Platform.OS === 'web'
-    ? ({ backdropFilter: 'blur(3px)', backgroundColor: '#00000066' } as object)
-    : { backgroundColor: '#00000099' };
-
-const Sheet = observer(function Sheet({ entry }: { entry: BottomSheetEntry }) {
-  const close = (result?: unknown) => closeSheet(entry.id, result);
-  return (
-    <View style={StyleSheet.absoluteFill} testID={entry.options.testID}>
-      <Pressable
-        testID="bottom-sheet-backdrop"
-        accessible={false}
-        style={[StyleSheet.absoluteFill, entry.options.blur ? blurStyle : styles.clear]}
-        onPress={() => {
-          if (entry.options.dismissible) close();
-        }}
-      />
-      <KeyboardAvoidingView
-        pointerEvents="box-none"
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.anchor}
-      >
-        {entry.render(close)}
-      </KeyboardAvoidingView>
-    </View>
-  );
-});
-
-/** Draws the open bottom sheets over the whole app, the newest on top; mounted once at the root. */
+/** Draws the open bottom sheets over the whole app; mounted once at the root. */
 export const BottomSheetHost = observer(function BottomSheetHost() {
-  if (openSheets.length === 0) return null;
+  const sheets = openSheets.slice();
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', closeTopSheetOnBack);
+    return () => sub.remove();
+  }, []);
+  if (sheets.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {openSheets.map((entry) => (
-        <Sheet key={entry.id} entry={entry} />
+    <View pointerEvents="box-none" style={styles.host}>
+      {sheets.map((entry) => (
+        <SheetLayer key={entry.id} entry={entry} />
       ))}
     </View>
   );
 });
 
+function SheetLayer({ entry }: { entry: BottomSheetEntry }) {
+  const { options, handle } = entry;
+  return (
+    <KeyboardAvoidingView
+      style={styles.layer}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      testID={options.testID}
+    >
+      <Pressable
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="bottom-sheet-backdrop"
+        style={[styles.backdrop, options.blurBackground && styles.blurred]}
+        onPress={options.dismissOnTapOutside ? () => handle.close() : undefined}
+      />
+      <View style={styles.sheet}>{entry.render(handle)}</View>
+    </KeyboardAvoidingView>
+  );
+}
+
 const styles = StyleSheet.create({
-  clear: { backgroundColor: 'transparent' },
-  anchor: { flex: 1, justifyContent: 'flex-end' },
+  host: { ...StyleSheet.absoluteFill },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
+  blurred: { backgroundColor: '#000000B3' },
+  sheet: { width: '100%', maxHeight: '100%' },
 });

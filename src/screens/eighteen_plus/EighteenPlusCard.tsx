@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { CachedImageWidget } from '../../components/CachedImageWidget';
 import { SheetButtonRow, SheetPanel } from '../../components/SheetPanel';
 import { locale } from '../../utils/app_common';
-import { showBottomSheet } from '../../utils/bottom_sheet';
+import { showSheetForResult } from '../../utils/bottom_sheet/sheetResults';
 import { useController } from '../../utils/controller_registry';
 import { toast } from '../../utils/toast';
 import { EighteenPlusController } from './EighteenPlusController';
@@ -71,7 +71,7 @@ export const EighteenPlusCard = observer(function EighteenPlusCard({
 
 /** Shows the 18+ card; a tap outside does not close it. */
 export function openEighteenPlusCard(): Promise<boolean | undefined> {
-  return showBottomSheet<boolean>((close) => <EighteenPlusCard close={close} />, {
+  return showSheetForResult<boolean>((close) => <EighteenPlusCard close={close} />, {
     dismissible: false,
     testID: 'eighteen-plus-modal',
   });

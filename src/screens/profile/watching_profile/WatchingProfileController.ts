@@ -21,7 +21,8 @@ import {
   yourDevice,
 } from '../../../utils/app_common';
 import { BaseController } from '../../../utils/BaseController';
-import { closeAllSheets, closeTopSheet, openSheets } from '../../../utils/bottom_sheet';
+import { closeAllSheets, openSheets } from '../../../utils/bottom_sheet/bottomSheets';
+import { closeTopSheet } from '../../../utils/bottom_sheet/sheetResults';
 import { getDashboardController } from '../../../utils/common_base';
 import { StoredKeys } from '../../../utils/constants';
 import { preferences } from '../../../utils/local_storage';

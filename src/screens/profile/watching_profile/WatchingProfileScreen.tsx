@@ -18,7 +18,7 @@ import { ErrorStateWidget } from '../../../components/ErrorStateWidget';
 import { LoaderWidget } from '../../../components/LoaderWidget';
 import { SheetButton } from '../../../components/SheetPanel';
 import { accountProfiles, locale, yourDevice } from '../../../utils/app_common';
-import { showBottomSheet } from '../../../utils/bottom_sheet';
+import { showSheetForResult } from '../../../utils/bottom_sheet/sheetResults';
 import { useController } from '../../../utils/controller_registry';
 import { NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import { LogoutAccountComponent } from '../../setting/account_setting/components/LogoutAccountComponent';
@@ -98,7 +98,7 @@ export const WatchingProfileScreen = observer(function WatchingProfileScreen() {
   const refreshing = controller.isLoading.value && controller.listState.value.kind === 'loaded';
 
   const openLogout = () => {
-    void showBottomSheet(
+    void showSheetForResult(
       (close) => (
         <LogoutAccountComponent
           deviceName={yourDevice.value.deviceName}

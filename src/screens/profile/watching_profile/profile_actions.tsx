@@ -7,7 +7,7 @@ import {
   profilePin,
   selectedAccountProfile,
 } from '../../../utils/app_common';
-import { showBottomSheet } from '../../../utils/bottom_sheet';
+import { showSheetForResult } from '../../../utils/bottom_sheet/sheetResults';
 import { openEighteenPlusCard } from '../../eighteen_plus/EighteenPlusCard';
 import { openPinGenerationSheet } from '../../setting/components/PinGenerationBottomSheet';
 import { AddUpdateProfileDialogComponent } from './components/AddUpdateProfileDialogComponent';
@@ -24,7 +24,7 @@ export const SET_PIN_SHEET_DELAY_MS = 200;
 
 registerProfileSheets({
   addEdit: (controller, isEdit) =>
-    showBottomSheet<void>(
+    showSheetForResult<void>(
       (close) => (
         <AddUpdateProfileDialogComponent
           controller={controller}
@@ -72,7 +72,7 @@ export function onAddTap(controller: WatchingProfileController) {
     return;
   }
   let accepted = false;
-  void showBottomSheet<'accept' | 'cancel'>(
+  void showSheetForResult<'accept' | 'cancel'>(
     (close) => (
       <AppDialogWidget
         title="Do you want to set PIN"

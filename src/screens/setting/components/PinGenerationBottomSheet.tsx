@@ -7,7 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { PinCodeField } from '../../../components/PinCodeField';
 import { SheetButton, SheetPanel } from '../../../components/SheetPanel';
 import { locale } from '../../../utils/app_common';
-import { showBottomSheet } from '../../../utils/bottom_sheet';
+import { showSheetForResult } from '../../../utils/bottom_sheet/sheetResults';
 import { findSettingController } from '../SettingController';
 
 /**
@@ -66,7 +66,7 @@ export const PinGenerationBottomSheet = observer(function PinGenerationBottomShe
 
 /** Opens the PIN sheet: true after a save, false after a failed save, undefined when dismissed. */
 export function openPinGenerationSheet(): Promise<boolean | undefined> {
-  return showBottomSheet<boolean>((close) => <PinGenerationBottomSheet close={close} />, {
+  return showSheetForResult<boolean>((close) => <PinGenerationBottomSheet close={close} />, {
     testID: 'pin-generation-modal',
   });
 }

@@ -1,5 +1,6 @@
 import { profilePin, selectedAccountProfile } from '../../../../utils/app_common';
-import { closeAllSheets, closeTopSheet, openSheets } from '../../../../utils/bottom_sheet';
+import { closeAllSheets, openSheets } from '../../../../utils/bottom_sheet/bottomSheets';
+import { closeTopSheet } from '../../../../utils/bottom_sheet/sheetResults';
 import { WatchingProfileModel } from '../model/WatchingProfileModel';
 import { onAddTap, SET_PIN_SHEET_DELAY_MS } from '../profile_actions';
 import { WatchingProfileController } from '../WatchingProfileController';

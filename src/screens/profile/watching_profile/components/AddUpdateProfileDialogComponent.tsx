@@ -20,7 +20,7 @@ import { SheetButton, SheetButtonRow, SheetPanel } from '../../../../components/
 import { ToggleWidget } from '../../../../components/ToggleWidget';
 import { pickPhoto, type PhotoSource } from '../../../../platform/photo_picker/photoPicker';
 import { locale } from '../../../../utils/app_common';
-import { showBottomSheet } from '../../../../utils/bottom_sheet';
+import { showSheetForResult } from '../../../../utils/bottom_sheet/sheetResults';
 import { hideKeyBoardWithoutContext } from '../../../../utils/hideKeyBoardWithoutContext';
 import { toast } from '../../../../utils/toast';
 import type { WatchingProfileController } from '../WatchingProfileController';
@@ -68,7 +68,7 @@ const AvatarCarousel = observer(function AvatarCarousel({
   };
 
   const choosePhoto = async () => {
-    const from = await showBottomSheet<PhotoSource>(
+    const from = await showSheetForResult<PhotoSource>(
       (close) => (
         <SheetPanel testID="photo-source-sheet">
           <View style={styles.sourceRow}>
@@ -188,7 +188,7 @@ export const AddUpdateProfileDialogComponent = observer(function AddUpdateProfil
       return;
     }
     const edited = controller.editedProfile.value;
-    void showBottomSheet(
+    void showSheetForResult(
       (closeConfirmation) => (
         <DeleteProfileComponent
           name={edited.name}

@@ -7,7 +7,7 @@ import { PinCodeField } from '../../../../components/PinCodeField';
 import { SheetButton, SheetPanel } from '../../../../components/SheetPanel';
 import { kitTextStyle } from '../../../../app_theme/text_styles';
 import { locale } from '../../../../utils/app_common';
-import { showBottomSheet } from '../../../../utils/bottom_sheet';
+import { showSheetForResult } from '../../../../utils/bottom_sheet/sheetResults';
 import { hideKeyBoardWithoutContext } from '../../../../utils/hideKeyBoardWithoutContext';
 import { toast } from '../../../../utils/toast';
 import type { WatchingProfileController } from '../WatchingProfileController';
@@ -93,7 +93,7 @@ export function openPinSheet(
   expectedPin: string,
   onCorrect: () => void,
 ): Promise<unknown> {
-  return showBottomSheet(
+  return showSheetForResult(
     () => (
       <VerifyProfilePinComponent
         controller={controller}

@@ -23,6 +23,8 @@ import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
 import { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
 import { TvShowScreen } from './screens/tv_show/TvShowScreen';
 import { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
+import { DownloadDetailsScreen } from './screens/download_videos/DownloadDetailsScreen';
+import { DownloadVideosScreen } from './screens/download_videos/DownloadVideosScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
 import { ReviewListScreen } from './screens/review_list/ReviewListScreen';
@@ -106,6 +108,8 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
+              <Stack.Screen name="DownloadVideos" component={DownloadVideosScreen} />
+              <Stack.Screen name="DownloadDetails" component={DownloadDetailsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -27,6 +27,10 @@ export type RootStackParamList = {
   ComingSoonDetail: { comingSoon: ComingSoonModel };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
+  /** The signed-in user's downloads. */
+  DownloadVideos: undefined;
+  /** One downloaded title, played from its file. */
+  DownloadDetails: { video: VideoPlayerModel };
 };
 
 export interface RouteTarget {

@@ -75,9 +75,7 @@ const FILE_SEGMENT = /^[a-z0-9-]+\.[a-z0-9]+$/;
 export function isInsideDownloads(root: string, path: string): boolean {
   if (root === '' || !path.startsWith(`${root}/`)) return false;
   const segments = path.slice(root.length + 1).split('/');
-  return (
-    segments.length === 2 && USER_SEGMENT.test(segments[0]) && FILE_SEGMENT.test(segments[1])
-  );
+  return segments.length === 2 && USER_SEGMENT.test(segments[0]) && FILE_SEGMENT.test(segments[1]);
 }
 
 /** The full path of `fileName` in the user's downloads folder; throws when it would lie outside. */

@@ -14,10 +14,7 @@ async function openCache(): Promise<Cache> {
   return caches.open(CACHE_NAME);
 }
 
-async function readBody(
-  response: Response,
-  onProgress: (percent: number) => void,
-): Promise<Blob> {
+async function readBody(response: Response, onProgress: (percent: number) => void): Promise<Blob> {
   const total = Number(response.headers.get('content-length') ?? '');
   const type = response.headers.get('content-type') ?? 'application/octet-stream';
   if (!response.body) return response.blob();

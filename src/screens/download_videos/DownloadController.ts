@@ -78,7 +78,9 @@ export class DownloadController extends BaseController {
 
   /** Qualities are one choice per "id". */
   isQualitySelected(quality: DownloadQuality): boolean {
-    return this.selectedQuality.value.id === quality.id && this.selectedQuality.value.quality !== '';
+    return (
+      this.selectedQuality.value.id === quality.id && this.selectedQuality.value.quality !== ''
+    );
   }
 
   selectQuality(quality: DownloadQuality): void {

@@ -18,9 +18,7 @@ import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent
 type Props = NativeStackScreenProps<RootStackParamList, 'DownloadDetails'>;
 
 type Playable =
-  | { status: 'opening' }
-  | { status: 'ready'; video: VideoPlayerModel }
-  | { status: 'missing' };
+  { status: 'opening' } | { status: 'ready'; video: VideoPlayerModel } | { status: 'missing' };
 
 /**
  * The record with its file and thumbnail as addresses the player can open (a browser opens

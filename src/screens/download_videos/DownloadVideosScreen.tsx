@@ -85,7 +85,9 @@ export const DownloadVideosScreen = observer(function DownloadVideosScreen() {
   const body = !controller.isListRead.value ? null : downloads.length === 0 ? (
     <View style={styles.empty} testID="downloads-empty">
       <EmptyStateWidget />
-      <AppText style={kitTextStyle('bold', { size: 16, color: white })}>{texts.noDataFound}</AppText>
+      <AppText style={kitTextStyle('bold', { size: 16, color: white })}>
+        {texts.noDataFound}
+      </AppText>
     </View>
   ) : (
     <FadeIn>

@@ -28,7 +28,9 @@ export const DownloadCard = observer(function DownloadCard({
       <View style={[styles.box, { backgroundColor: selected ? brandRed : white }]}>
         <AppText style={[kitTextStyle('bold', { size: 12, color: white }), styles.mark]}>✓</AppText>
       </View>
-      <AppText style={kitTextStyle('primary', { size: 16, color: selected ? white : dimGreyColor })}>
+      <AppText
+        style={kitTextStyle('primary', { size: 16, color: selected ? white : dimGreyColor })}
+      >
         {quality.quality}
       </AppText>
     </Pressable>

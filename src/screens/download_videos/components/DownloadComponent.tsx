@@ -58,7 +58,11 @@ export const DownloadComponent = observer(function DownloadComponent({
         </View>
         <View accessibilityRole="radiogroup">
           {offered.map((quality, index) => (
-            <DownloadCard key={`${quality.id}-${index}`} quality={quality} controller={controller} />
+            <DownloadCard
+              key={`${quality.id}-${index}`}
+              quality={quality}
+              controller={controller}
+            />
           ))}
         </View>
         <View style={styles.wifiRow}>
@@ -81,7 +85,10 @@ export const DownloadComponent = observer(function DownloadComponent({
             onClose();
             void controller.handleDownload(callbacks, record);
           }}
-          style={[styles.button, { backgroundColor: hasSelection ? brandRed : dialogCancelButtonColor }]}
+          style={[
+            styles.button,
+            { backgroundColor: hasSelection ? brandRed : dialogCancelButtonColor },
+          ]}
         >
           <AppText
             style={kitTextStyle('bold', { size: 14, color: hasSelection ? white : dimGreyColor })}

@@ -1,4 +1,5 @@
 import { fakeAuth } from '../auth/authService.demo';
+import { fakeConnectivity } from '../connectivity/connectivity.demo';
 import { push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -20,6 +21,8 @@ declare global {
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
     /** The scripted authentication service (codes, Google accounts, failures). */
     __fakeAuth?: typeof fakeAuth;
+    /** The scripted connection (its kind: Wi-Fi or mobile data). */
+    __fakeConnectivity?: typeof fakeConnectivity;
   }
 }
 
@@ -35,6 +38,7 @@ export function installDebugHooks(): void {
     },
   };
   window.__fakeAuth = fakeAuth;
+  window.__fakeConnectivity = fakeConnectivity;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

@@ -168,6 +168,34 @@ describe('headers', () => {
   });
 });
 
+describe('values that cannot be headers', () => {
+  /** Refuses what a platform fetch refuses: header values outside visible Latin-1. */
+  function strictTransport() {
+    const fake = fakeTransport([{ status: 200, body: { status: true } }]);
+    installHttpClient((url, init) => {
+      const values = Object.values(init.headers as Record<string, string>);
+      if (values.some((value) => /[^\t\x20-\x7E\x80-\xFF]/.test(value))) {
+        return Promise.reject(new TypeError('Invalid header value'));
+      }
+      return fake.fetch(url, init);
+    });
+    return fake;
+  }
+
+  it.each([
+    ['a language code with a line break', () => (selectedLanguageCode.value = 'p\nt')],
+    ['a language code outside Latin-1', () => (selectedLanguageCode.value = '日本')],
+    ['a token outside Latin-1', () => signIn('tøk€n')],
+  ])('%s fails the call before it leaves, blaming no server', async (_case, damage) => {
+    const fake = strictTransport();
+    damage();
+    const { error } = await settle(buildHttpResponse(ApiEndpoints.pageList));
+    expect((error as Error).message).toBe('Something Went Wrong');
+    expect(fake.calls).toHaveLength(0);
+    expect([0, 1, 2].map((p) => serverManager().stateOf(p).failures)).toEqual([0, 0, 0]);
+  });
+});
+
 describe('retries and failover', () => {
   const noInternet = 'Your internet is not working';
   it.each<[string, HttpMethodType, FakeReply[], number[], string | number]>([

@@ -1,6 +1,11 @@
 import type { ServerManager } from '../utils/server_manager';
 import { apiPrint, apiPrintError, redactUrl } from './api_log';
-import { isFullAddress, type EndPoint, type FullAddress } from './api_endpoints';
+import {
+  changesServerState,
+  isFullAddress,
+  type EndPoint,
+  type FullAddress,
+} from './api_endpoints';
 import { errorInternetNotAvailable, errorSomethingWentWrong } from './error_texts';
 import { ExchangeError } from './ExchangeError';
 import { sendRequest } from './httpClient';
@@ -117,8 +122,8 @@ export class RequestSender {
       apiPrintError(`${method} ${redactUrl(url)} failed:`, error.kind);
       if (!(await this.isOnline())) throw new Error(errorInternetNotAvailable);
       this.recordFailure(position);
-      // A write is repeated only when it certainly never reached the server.
-      const mayRetry = method === 'GET' || error.nothingSent;
+      // A call that changes state is repeated only when it certainly never reached the server.
+      const mayRetry = !changesServerState(method, endPoint) || error.nothingSent;
       if (mayRetry && retryCount < MAX_RETRIES) {
         await sleep((retryCount + 1) * FAILED_EXCHANGE_WAIT_MS);
         return this.attempt(endPoint, options, retryCount + 1, isResend);

@@ -94,6 +94,27 @@ export const ApiEndpoints = {
 
 export type ApiPath = (typeof ApiEndpoints)[keyof typeof ApiEndpoints];
 
+/** GET endpoints that change something on the server (send a code, end sessions, delete). */
+const STATE_CHANGING_GETS: ReadonlySet<string> = new Set<ApiPath>([
+  ApiEndpoints.sendOtp,
+  ApiEndpoints.deleteAccount,
+  ApiEndpoints.logoutAll,
+  ApiEndpoints.deviceLogout,
+  ApiEndpoints.logoutAllData,
+  ApiEndpoints.deviceLogoutData,
+  ApiEndpoints.deleteSearch,
+]);
+
+/**
+ * True when a call with this method and endpoint changes state on the server, so that sending
+ * it twice could do the change twice: every POST, PUT and DELETE, and the GETs above.
+ */
+export function changesServerState(method: string, endPoint: string): boolean {
+  if (method !== 'GET') return true;
+  const path = endPoint.replace(/[?#].*$/, '').replace(/^v2\//, '');
+  return STATE_CHANGING_GETS.has(path);
+}
+
 /** A path with its query, as `getEndPoint` builds it. */
 export type EndPoint = ApiPath | (string & { readonly __builtEndPoint: true });
 

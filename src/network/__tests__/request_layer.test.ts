@@ -227,6 +227,30 @@ describe('retries and failover', () => {
     );
   });
 
+  it.each([
+    ApiEndpoints.sendOtp,
+    ApiEndpoints.deleteAccount,
+    ApiEndpoints.logoutAll,
+    ApiEndpoints.deviceLogout,
+    ApiEndpoints.logoutAllData,
+    ApiEndpoints.deviceLogoutData,
+    ApiEndpoints.deleteSearch,
+  ])('the state-changing GET %p is retried like a write', async (path) => {
+    const endPoint = getEndPoint(path, [['user_id', 7]]);
+    const once = transport([{ fail: 'socket' }]);
+    const dropped = await settle(buildHttpResponse(endPoint));
+    expect((dropped.error as Error).message).toBe(noInternet);
+    expect(once.calls).toHaveLength(1);
+
+    const refused = transport([{ fail: 'refused' }, { status: 200 }]);
+    expect((await settle(buildHttpResponse(endPoint))).value?.status).toBe(200);
+    expect(refused.calls).toHaveLength(2);
+
+    const limited = transport([{ status: 429 }, { status: 200 }]);
+    expect((await settle(buildHttpResponse(endPoint))).value?.status).toBe(200);
+    expect(limited.calls).toHaveLength(2);
+  });
+
   it('records a failure per failed attempt except the fourth 429, and nothing for a 500', async () => {
     transport([{ status: 429 }]);
     await settle(buildHttpResponse(ApiEndpoints.pageList));

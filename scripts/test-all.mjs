@@ -14,6 +14,11 @@ const playwrightJson = path.join(results, 'playwright.json');
 const nativeEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 delete nativeEnv.APP_FLAVOR;
 delete nativeEnv.EXPO_PUBLIC_APP_FLAVOR;
+// The Android bundle is a release build: a demo server list (plain http on loopback) left in
+// the environment is not carried into it, and a release build would refuse it anyway.
+if ((nativeEnv.EXPO_PUBLIC_SERVER_URLS ?? '').split(',').some((u) => /^\s*http:/i.test(u))) {
+  delete nativeEnv.EXPO_PUBLIC_SERVER_URLS;
+}
 
 /** @type {{ name: string, cmd: string, args: string[], env?: NodeJS.ProcessEnv, counts?: () => { passed: number, failed: number } | null }[]} */
 const stages = [

@@ -139,6 +139,10 @@ export class RequestSender {
       durationMs,
     });
 
+    if (answer.status >= 300 && answer.status < 400) {
+      // Never followed: a platform that hands the redirect over still fails the call.
+      throw new Error(errorSomethingWentWrong);
+    }
     if (answer.status === 429) {
       if (retryCount >= MAX_RETRIES) throw new Error(this.ctx.texts().tooManyRequests);
       this.recordFailure(position);

@@ -95,6 +95,8 @@ export async function sendRequest(url: string, options: SendOptions): Promise<Ht
       method: options.method,
       headers,
       body: options.body,
+      // A redirect would send the body (a password) on to wherever the answer points.
+      redirect: 'error',
       signal: controller.signal,
     });
     const bytes = await readBytes(answer);

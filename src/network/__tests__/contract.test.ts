@@ -140,6 +140,21 @@ describe('request layer against the demo server', () => {
     expect((await requestLog()).filter((e) => e.path === '/api/page-list')).toHaveLength(2);
   });
 
+  it.each([307, 308])(
+    'a %i answer is not followed: the password goes nowhere else',
+    async (status) => {
+      const elsewhere = `${urlOf(ports[2])}/api/login`;
+      await control('script', {
+        path: '/api/login',
+        port: ports[0],
+        answers: [{ status, headers: { Location: elsewhere } }],
+      });
+      await expect(new AuthServiceApis().loginUser(ana)).rejects.toThrow();
+      expect(isLoggedIn.value).toBe(false);
+      expect((await requestLog()).map((e) => e.port)).toEqual([ports[0]]);
+    },
+  );
+
   it('with the first server refusing connections, even a sign-in goes through the next', async () => {
     resetServerManager([urlOf(refusedPort), urlOf(ports[1]), urlOf(ports[2])]);
     await new AuthServiceApis().loginUser(ana);

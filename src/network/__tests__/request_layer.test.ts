@@ -251,6 +251,16 @@ describe('retries and failover', () => {
     expect(limited.calls).toHaveLength(2);
   });
 
+  it.each([301, 302, 307, 308])(
+    'a %i answer handed over by the platform fails the call',
+    async (status) => {
+      const fake = transport([{ status, headers: { location: 'http://elsewhere.example/' } }]);
+      const { error } = await settle(buildHttpResponse(ApiEndpoints.login, { method: 'POST' }));
+      expect((error as Error).message).toBe('Something Went Wrong');
+      expect(fake.calls).toHaveLength(1);
+    },
+  );
+
   it('records a failure per failed attempt except the fourth 429, and nothing for a 500', async () => {
     transport([{ status: 429 }]);
     await settle(buildHttpResponse(ApiEndpoints.pageList));

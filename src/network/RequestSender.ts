@@ -137,6 +137,7 @@ export class RequestSender {
       request: options.request,
       methodType: method,
       durationMs,
+      contentType: answer.headers['content-type'],
     });
 
     if (answer.status >= 300 && answer.status < 400) {

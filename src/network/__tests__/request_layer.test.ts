@@ -84,6 +84,9 @@ describe('addresses and queries', () => {
       'page-list?search=a%20b%26c%3Dd%2F%C3%A9',
     ],
     ['an encoded key', [['a&b', 1]], 'page-list?a%26b=1'],
+    ['a lone high surrogate', [['search', 'ab\uD83D']], 'page-list?search=ab%EF%BF%BD'],
+    ['a lone low surrogate', [['search', '\uDE00x']], 'page-list?search=%EF%BF%BDx'],
+    ['a whole emoji', [['search', '\uD83D\uDE00']], 'page-list?search=%F0%9F%98%80'],
     ['an id list', [['id', new QueryIdList([3, 12, 40])]], 'page-list?id=3,12,40'],
   ] as const)('getEndPoint with %s', (_case, params, expected) => {
     expect(getEndPoint(ApiEndpoints.pageList, params)).toBe(expected);

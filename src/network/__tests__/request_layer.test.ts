@@ -299,6 +299,14 @@ describe('retries and failover', () => {
     ]);
   });
 
+  it('a build without a usable server fails every call loudly, sending nothing', async () => {
+    resetServerManager(['http://api.example/', 'ftp://b.example/']);
+    const fake = transport([{ status: 200 }]);
+    const { error } = await settle(buildHttpResponse(ApiEndpoints.pageList));
+    expect((error as Error).name).toBe('NoServerConfiguredError');
+    expect(fake.calls).toHaveLength(0);
+  });
+
   it('offline, a failed exchange ends at once with the no-internet text and blames no server', async () => {
     fakeConnectivity.online = false;
     const fake = transport([{ fail: 'socket' }]);

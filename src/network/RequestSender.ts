@@ -45,6 +45,8 @@ export interface RequestOptions {
   request?: unknown;
   /** Earlier attempts of this call; 0 from outside the layer. */
   retryCount?: number;
+  /** A write that is harmless to repeat: sent again on the next server after a failed exchange. */
+  repeatable?: boolean;
 }
 
 export const ATTEMPT_TIMEOUT_MS = 15_000;
@@ -122,8 +124,12 @@ export class RequestSender {
       apiPrintError(`${method} ${redactUrl(url)} failed:`, error.kind);
       if (!(await this.isOnline())) throw new Error(errorInternetNotAvailable);
       this.recordFailure(position);
-      // A call that changes state is repeated only when it certainly never reached the server.
-      const mayRetry = !changesServerState(method, endPoint) || error.nothingSent;
+      // A redirect is a failed call, never followed nor sent again.
+      if (error.kind === 'redirect') throw new Error(errorSomethingWentWrong);
+      // A call that changes state is repeated only when it certainly never reached the server,
+      // unless its caller marked it as harmless to repeat.
+      const mayRetry =
+        options.repeatable === true || !changesServerState(method, endPoint) || error.nothingSent;
       if (mayRetry && retryCount < MAX_RETRIES) {
         await sleep((retryCount + 1) * FAILED_EXCHANGE_WAIT_MS);
         return this.attempt(endPoint, options, retryCount + 1, isResend);

@@ -23,17 +23,27 @@ function serverList(env) {
     .filter((url) => url !== '');
 }
 
+const https = /^https:\/\/[^/\s]+/i;
+const loopbackHttp = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
+
 /**
  * Refuses a release build (any flavour but "demo") whose server list holds an address that is
- * not https: such a bundle would send the session over plain http.
+ * not https: such a bundle would send the session over plain http. An exported bundle
+ * (NODE_ENV "production") whose list keeps no address the app accepts is refused too: it
+ * could reach no server at all.
  */
 function checkServerList(env) {
-  if (env.APP_FLAVOR === 'demo') return;
-  const plain = serverList(env).filter((url) => !/^https:\/\/[^/\s]+/i.test(url));
-  if (plain.length > 0) {
+  const demo = env.APP_FLAVOR === 'demo';
+  const list = serverList(env);
+  const plain = list.filter((url) => !https.test(url));
+  if (!demo && plain.length > 0) {
     throw new Error(
       `A release build takes https server addresses only; EXPO_PUBLIC_SERVER_URLS holds ${plain.join(', ')}`,
     );
+  }
+  const usable = list.filter((url) => https.test(url) || (demo && loopbackHttp.test(url)));
+  if (env.NODE_ENV === 'production' && usable.length === 0) {
+    throw new Error('An exported build needs its servers: set EXPO_PUBLIC_SERVER_URLS (https)');
   }
 }
 

@@ -27,10 +27,27 @@ describe('checkServerList', () => {
     expect(() => checkServerList({ EXPO_PUBLIC_SERVER_URLS: urls })).toThrow(/https/);
   });
 
+  it.each([
+    ['no list', {}],
+    ['an empty list', { EXPO_PUBLIC_SERVER_URLS: ' , ' }],
+    [
+      'a demo list of other hosts',
+      { APP_FLAVOR: 'demo', EXPO_PUBLIC_SERVER_URLS: 'http://x.example/' },
+    ],
+  ])('an exported build with %s of usable servers is refused', (_case, env) => {
+    expect(() => checkServerList({ NODE_ENV: 'production', ...env })).toThrow(
+      /EXPO_PUBLIC_SERVER_URLS/,
+    );
+  });
+
   it('accepts https addresses in a release build and loopback http in the demo flavour', () => {
-    expect(() => checkServerList(release)).not.toThrow();
+    expect(() => checkServerList({ NODE_ENV: 'production', ...release })).not.toThrow();
     expect(() =>
-      checkServerList({ APP_FLAVOR: 'demo', EXPO_PUBLIC_SERVER_URLS: 'http://127.0.0.1:4310/' }),
+      checkServerList({
+        NODE_ENV: 'production',
+        APP_FLAVOR: 'demo',
+        EXPO_PUBLIC_SERVER_URLS: 'http://127.0.0.1:4310/',
+      }),
     ).not.toThrow();
   });
 });

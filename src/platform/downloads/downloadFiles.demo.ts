@@ -1,4 +1,4 @@
-import { downloadFiles as browserFiles } from './downloadFiles';
+import { browserDownloadFiles as browserFiles } from './browserDownloadFiles';
 import type { DownloadFileSystem } from './downloadFileTypes';
 
 /**

@@ -313,6 +313,8 @@ export class MovieDetailsController extends PlayerPageController implements Revi
 
   /** A downloaded movie opens the downloads screen (checked again on return); else the sheet. */
   async handleDownloads(): Promise<void> {
+    // One download of the page's title at a time.
+    if (this.isDownloading.value) return;
     if (this.isDownloaded.value) {
       eventBus.emit(PAUSE_PLAYER);
       try {

@@ -215,6 +215,8 @@ export class VideoDetailsController extends PlayerPageController {
 
   /** A downloaded video opens the downloads screen (checked again on return); else the sheet. */
   async handleDownload(): Promise<void> {
+    // One download of the page's title at a time.
+    if (this.isDownloading.value) return;
     if (this.isDownloaded.value) {
       try {
         await navigateAndWait('DownloadVideos');

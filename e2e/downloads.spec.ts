@@ -18,10 +18,12 @@ interface LogEntry {
   query: Record<string, string>;
 }
 
+/** A video as its list row gives it (the card that opens the page). */
 interface Title {
   id: number;
   name: string;
   type: string;
+  [key: string]: unknown;
 }
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
@@ -47,7 +49,7 @@ async function log(request: APIRequestContext): Promise<LogEntry[]> {
 /** Free videos that may be downloaded, as the server describes them. */
 async function downloadableVideos(request: APIRequestContext, count: number): Promise<Title[]> {
   const list = await request.get('/api/video-list?page=1&per_page=30');
-  const rows = ((await list.json()) as { data: { id: number }[] }).data;
+  const rows = ((await list.json()) as { data: Title[] }).data;
   const found: Title[] = [];
   for (const row of rows) {
     const res = await request.get(`/api/video-details?video_id=${row.id}`);
@@ -59,7 +61,8 @@ async function downloadableVideos(request: APIRequestContext, count: number): Pr
       video.access !== 'pay-per-view' &&
       video.plan_level === 0
     ) {
-      found.push({ id: row.id, name: String(video.name), type: 'video' });
+      expect(row.thumbnail_image, 'the card has a thumbnail').toBeTruthy();
+      found.push({ ...row, name: String(video.name), type: 'video' });
       if (found.length === count) break;
     }
   }
@@ -108,7 +111,7 @@ test.describe('downloads', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/media/**', async (route) => {
       if (route.request().url().endsWith('.mp4')) await held;
-      await route.continue();
+      await route.fallback();
     });
     const details = page.getByTestId('video-details-screen');
     await details.getByTestId('action-download').click();

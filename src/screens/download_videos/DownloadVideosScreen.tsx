@@ -76,7 +76,6 @@ export const DownloadVideosScreen = observer(function DownloadVideosScreen() {
               width={24}
               height={24}
               fit="contain"
-              color={selecting ? white : brandRed}
             />
           </Pressable>,
         ]

@@ -1,6 +1,9 @@
 // Build-time settings come from the environment so that the demo, the e2e build and a
 // release build differ only in what they are given.
 const packageId = process.env.APP_PACKAGE_ID || 'com.tivora.app';
+// The ads network's app ids; without a setting, the network's public test apps.
+const adsAndroidAppId = process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const adsIosAppId = process.env.ADS_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
 module.exports = {
   expo: {
@@ -14,7 +17,11 @@ module.exports = {
     android: { package: packageId, edgeToEdgeEnabled: true },
     ios: { bundleIdentifier: packageId },
     web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
-    plugins: ['expo-secure-store', 'expo-screen-orientation'],
+    plugins: [
+      'expo-secure-store',
+      'expo-screen-orientation',
+      ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
+    ],
     experiments: {},
   },
 };

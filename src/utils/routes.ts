@@ -15,6 +15,10 @@ export type RootStackParamList = {
   VideoDetails: { video: VideoPlayerModel };
   LiveShowDetails: { channel: ChannelModel };
   ComingSoonDetail: { comingSoon: ComingSoonModel };
+  /** The catalogue lists; a movie list may be titled and narrowed to a genre, person or language. */
+  MovieList: { title?: string; genreId?: number; actorId?: number; language?: string } | undefined;
+  TvShowList: undefined;
+  VideoList: undefined;
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
 };

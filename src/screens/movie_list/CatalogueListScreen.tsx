@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAnimatedScrollView } from '../../components/CustomAnimatedScrollView';
+import { ShimmerWidget } from '../../components/ShimmerWidget';
 import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { locale } from '../../utils/app_common';
 import { openPosterDetail } from '../../utils/poster_navigation';
@@ -78,6 +79,13 @@ export const CatalogueListScreen = observer(function CatalogueListScreen({ route
       <ScrollView contentContainerStyle={styles.content}>
         <BannerWidget controller={state.slider} />
         <View style={styles.grid}>
+          {state.isLoading.value && state.items.length === 0 ? (
+            <View style={styles.placeholders} testID="poster-grid-loading">
+              {Array.from({ length: 6 }, (_, i) => (
+                <ShimmerWidget key={i} width={108} height={160} radius={6} />
+              ))}
+            </View>
+          ) : null}
           <CustomAnimatedScrollView
             posters={state.items}
             posterWidth={108}
@@ -101,5 +109,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   content: { paddingBottom: 96 },
   grid: { paddingStart: 16, paddingTop: 8 },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   title: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
 });

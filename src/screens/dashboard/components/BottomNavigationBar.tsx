@@ -29,7 +29,7 @@ export const BottomNavigationBar = observer(function BottomNavigationBar({
             testID={`tab-${item.tab}`}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.item}
           >

@@ -65,7 +65,7 @@ export const FloatingButton = observer(function FloatingButton({
         testID="catalogue-menu-all"
         accessibilityRole="button"
         accessibilityLabel={texts.all}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => controller.toggle()}
         style={styles.pill}
       >

@@ -119,7 +119,7 @@ export const SlidePage = observer(function SlidePage({
               testID={`${testID}-watch-list`}
               accessibilityRole="button"
               accessibilityLabel={texts.watchlist}
-              accessibilityState={{ checked: inList }}
+              aria-checked={inList}
               onPress={() => doIfLogin(() => onWatchList(index, !inList))}
               style={[styles.listButton, { backgroundColor: inList ? brandRed : cardColor }]}
             >

@@ -22,6 +22,7 @@ import { ContinueWatchComponent } from './components/ContinueWatchComponent';
 import { ShimmerHome, ShimmerRow } from './components/ShimmerHome';
 import { SliderComponent } from './components/SliderComponent';
 import { HomeController } from './HomeController';
+import './homeBenchHook';
 import type { CategoryListModel } from './model/CategoryListModel';
 
 /** The error of a failed first stage with its Reload button. */

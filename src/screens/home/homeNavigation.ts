@@ -36,6 +36,17 @@ export function openRankedItem(item: VideoPlayerModel): void {
   }
 }
 
+const viewAllTargets: Record<string, keyof RootStackParamList> = {
+  [SectionType.popularVideo]: 'VideoList',
+  [SectionType.popularMovie]: 'MovieList',
+  [SectionType.popularTvShow]: 'TvShowList',
+};
+
+/** A row of this type has a screen for its view-all arrow to open. */
+export function hasViewAllTarget(sectionType: string): boolean {
+  return Object.prototype.hasOwnProperty.call(viewAllTargets, sectionType);
+}
+
 /** Where a row's view-all arrow leads, by the row's section type; false when nowhere. */
 export function openViewAll(sectionType: string): boolean {
   switch (sectionType) {

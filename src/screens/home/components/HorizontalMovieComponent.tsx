@@ -5,7 +5,12 @@ import { PosterCardComponent } from '../../../components/PosterCardComponent';
 import { top10Icons } from '../../../utils/app_common';
 import { assetImage } from '../../../utils/asset_images';
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
-import { capitalizeEachWord, openRankedItem, openViewAll } from '../homeNavigation';
+import {
+  capitalizeEachWord,
+  hasViewAllTarget,
+  openRankedItem,
+  openViewAll,
+} from '../homeNavigation';
 import type { CategoryListModel } from '../model/CategoryListModel';
 import { RowHeader } from './RowHeader';
 
@@ -38,7 +43,7 @@ export const HorizontalMovieComponent = observer(function HorizontalMovieCompone
     <View testID={testID}>
       <RowHeader
         title={capitalizeEachWord(section.title)}
-        showViewAll={section.showViewAll && !isTop10}
+        showViewAll={section.showViewAll && !isTop10 && hasViewAllTarget(sectionType)}
         onViewAll={() => openViewAll(sectionType)}
         testID={`${testID}-header`}
       />

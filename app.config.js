@@ -4,6 +4,17 @@ const packageId = process.env.APP_PACKAGE_ID || 'com.tivora.app';
 // The ads network's app ids; without a setting, the network's public test apps.
 const adsAndroidAppId = process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const adsIosAppId = process.env.ADS_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+// The push and authentication project's Android configuration file; native builds need it, the
+// JavaScript bundles do not.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const firebasePlugins = googleServicesFile
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/crashlytics',
+      '@react-native-google-signin/google-signin',
+    ]
+  : [];
 
 module.exports = {
   expo: {
@@ -14,13 +25,18 @@ module.exports = {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#000000',
-    android: { package: packageId, edgeToEdgeEnabled: true },
+    android: {
+      package: packageId,
+      edgeToEdgeEnabled: true,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
     ios: { bundleIdentifier: packageId },
     web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
     plugins: [
       'expo-secure-store',
       'expo-screen-orientation',
       ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
+      ...firebasePlugins,
     ],
     experiments: {},
   },

@@ -115,14 +115,6 @@ const icons: Icon[] = [
     `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>${stroke('M12 7 V12 L15.5 14')}`,
   ),
   glyph(
-    'assets/icons/ic_star.png',
-    fill(
-      'M12 2.8 L14.7 8.9 L21.3 9.5 L16.3 13.9 L17.8 20.4 L12 17 L6.2 20.4 L7.7 13.9 L2.7 9.5 L9.3 8.9 Z',
-    ),
-  ),
-  glyph('assets/icons/ic_check.png', stroke('M5 12.5 L10 17.5 L19 7', 2.6)),
-  glyph('assets/icons/ic_plus.png', stroke('M12 5 V19 M5 12 H19', 2.6)),
-  glyph(
     'assets/icons/ic_all.png',
     `<rect x="4" y="4" width="6.5" height="6.5" rx="1.5" fill="${W}"/><rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" fill="${W}"/>
      <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" fill="${W}"/><rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" fill="${W}"/>`,

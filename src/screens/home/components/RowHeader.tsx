@@ -23,9 +23,17 @@ export const RowHeader = observer(function RowHeader({
   testID,
 }: RowHeaderProps) {
   const arm = iconSize * 0.38;
+  const rtl = isRTL.value;
   return (
     <View testID={testID} style={styles.row}>
-      <AppText style={[kitTextStyle('bold', { size: 18, color: white }), styles.title]}>
+      <AppText
+        style={[
+          kitTextStyle('bold', { size: 18, color: white }),
+          styles.title,
+          // Server titles may be in another script: keep them at the row's start either way.
+          { textAlign: rtl ? 'right' : 'left' },
+        ]}
+      >
         {title}
       </AppText>
       {showViewAll ? (
@@ -43,7 +51,7 @@ export const RowHeader = observer(function RowHeader({
               {
                 width: arm,
                 height: arm,
-                transform: [{ rotate: isRTL.value ? '-135deg' : '45deg' }],
+                transform: [{ rotate: rtl ? '-135deg' : '45deg' }],
               },
             ]}
           />
@@ -55,7 +63,7 @@ export const RowHeader = observer(function RowHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { flex: 1, textAlign: 'auto' },
+  title: { flex: 1 },
   chevronBox: { alignItems: 'center', justifyContent: 'center' },
   chevron: { borderTopWidth: 2, borderRightWidth: 2, borderColor: white, borderRadius: 1 },
 });

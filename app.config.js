@@ -14,7 +14,12 @@ module.exports = {
     android: { package: packageId, edgeToEdgeEnabled: true },
     ios: { bundleIdentifier: packageId },
     web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
-    plugins: ['expo-secure-store', 'expo-screen-orientation'],
+    plugins: [
+      'expo-secure-store',
+      'expo-screen-orientation',
+      // The Google Cast sender: the protocol's default media receiver.
+      ['react-native-google-cast', { receiverAppId: 'CC1AD845' }],
+    ],
     experiments: {},
   },
 };

@@ -14,6 +14,8 @@ import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
+import { CastScreen } from './screens/cast/CastScreen';
+import { CastSheetHost } from './screens/cast/components/CastSheetHost';
 import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
 import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
 import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
@@ -99,7 +101,9 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
+              <Stack.Screen name="Cast" component={CastScreen} />
             </Stack.Navigator>
+            <CastSheetHost />
           </NavigationContainer>
         </SafeAreaView>
         <SnackbarHost />

@@ -17,6 +17,8 @@ export type RootStackParamList = {
   ComingSoonDetail: { comingSoon: ComingSoonModel };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
+  /** The cast screen: connects to the picked television and plays the title on it. */
+  Cast: undefined;
 };
 
 export interface RouteTarget {

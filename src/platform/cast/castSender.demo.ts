@@ -146,6 +146,8 @@ declare global {
       loads(): CastMediaInfo[];
       state(): CastSessionReport['state'];
       calls(): string[];
+      /** Sets the devices the next discovery finds. */
+      setDiscoverable(devices: CastDevice[]): void;
     };
   }
 }
@@ -155,5 +157,8 @@ if (typeof window !== 'undefined') {
     loads: () => fakeCast.loads.map((media) => ({ ...media })),
     state: () => session.value.state,
     calls: () => [...fakeCast.calls],
+    setDiscoverable: (list) => {
+      fakeCast.devices = [...list];
+    },
   };
 }

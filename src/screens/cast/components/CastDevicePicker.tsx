@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { EmptyStateWidget } from '../../../components/EmptyStateWidget';
 import { LoaderWidget } from '../../../components/LoaderWidget';
 import type { CastDevice } from '../../../platform/cast/castTypes';
-import { locale } from '../../../utils/app_common';
+import { isRTL, locale } from '../../../utils/app_common';
 import { findCastController } from '../CastController';
 import { CloseIcon } from './CastIcons';
 
@@ -32,6 +32,8 @@ export const CastDevicePicker = observer(function CastDevicePicker({
   const texts = locale.value;
   const searching = controller.isSearching.value;
   const devices = controller.devices.value;
+  // Device names come in any script: they line up with the interface's side.
+  const rowText = { textAlign: isRTL.value ? 'right' : 'left' } as const;
 
   const pick = (device: CastDevice) => {
     onDevicePicked(device);
@@ -90,10 +92,10 @@ export const CastDevicePicker = observer(function CastDevicePicker({
               onPress={() => pick(item)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <AppText style={kitTextStyle('primary', { size: 16, color: white })}>
+              <AppText style={[kitTextStyle('primary', { size: 16, color: white }), rowText]}>
                 {item.name}
               </AppText>
-              <AppText style={kitTextStyle('secondary', { size: 13 })}>
+              <AppText style={[kitTextStyle('secondary', { size: 13 }), rowText]}>
                 {item.modelName ?? ''}
               </AppText>
             </Pressable>

@@ -66,10 +66,11 @@ export function CastIcon({
           style={[
             styles.abs,
             {
-              left: size * 0.56,
+              left: size * 0.46,
               top: y0 + w * 2,
-              width: x1 - w * 3 - size * 0.56,
+              width: x1 - w * 2 - size * 0.46,
               height: y1 - y0 - w * 4,
+              borderRadius: w / 3,
               backgroundColor: color,
             },
           ]}

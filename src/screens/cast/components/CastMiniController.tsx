@@ -5,6 +5,7 @@ import { brandRed, cardColor, white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
+import { isRTL } from '../../../utils/app_common';
 import type { CastController } from '../CastController';
 import { PauseIcon, PlayIcon } from './CastIcons';
 
@@ -20,17 +21,21 @@ export const CastMiniController = observer(function CastMiniController({
   const status = controller.mediaStatus.value;
   if (!status || status.playerState === 'idle') return null;
   const playing = status.playerState === 'playing' || status.playerState === 'buffering';
+  const side = { textAlign: isRTL.value ? 'right' : 'left' } as const;
   return (
     <View style={styles.bar} testID="cast-mini-controller">
       {status.imageUrl ? (
         <CachedImageWidget url={status.imageUrl} height={48} width={48} radius={4} />
       ) : null}
       <View style={styles.texts}>
-        <AppText numberOfLines={1} style={kitTextStyle('primary', { size: 15, color: white })}>
+        <AppText
+          numberOfLines={1}
+          style={[kitTextStyle('primary', { size: 15, color: white }), side]}
+        >
           {status.title}
         </AppText>
         {status.subtitle ? (
-          <AppText numberOfLines={1} style={kitTextStyle('secondary', { size: 13 })}>
+          <AppText numberOfLines={1} style={[kitTextStyle('secondary', { size: 13 }), side]}>
             {status.subtitle}
           </AppText>
         ) : null}

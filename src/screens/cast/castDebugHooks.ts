@@ -1,0 +1,3 @@
+// Release builds install no debugging hooks.
+
+export function installCastDebugHooks(): void {}

@@ -67,7 +67,14 @@ export interface CastRequest {
   showingTrailer: boolean;
 }
 
-function showPicker(video: VideoPlayerModel, choice: CastChoice): void {
+/**
+ * Opens the device picker for a link of the title that the page chose (a copy of its record);
+ * a picked device gets the title and the cast screen opens.
+ */
+export function showCastDevicePicker(
+  video: VideoPlayerModel,
+  choice: Pick<CastChoice, 'link' | 'kind'>,
+): void {
   castSheet.value = {
     kind: 'picker',
     onPicked: (device) => {
@@ -98,7 +105,7 @@ export function openCastDevicePicker({ video, showingTrailer }: CastRequest): vo
     toast(locale.value.castSupportInfo);
     return;
   }
-  const open = () => showPicker(copy, choice);
+  const open = () => showCastDevicePicker(copy, choice);
   if (!choice.ownLink) {
     open();
     return;

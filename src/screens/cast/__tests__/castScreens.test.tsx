@@ -10,6 +10,9 @@ import { HLS_CONTENT_TYPE } from '../cast_media';
 import { DISCOVERY_WINDOW_MS, findCastController } from '../CastController';
 import { CastScreen } from '../CastScreen';
 import { CastDevicePicker } from '../components/CastDevicePicker';
+import { CastSheetHost } from '../components/CastSheetHost';
+import { castSheet, closeCastSheet } from '../castFlow';
+import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 
 jest.mock('../../../utils/navigation', () => ({ goBack: jest.fn(), push: jest.fn() }));
 jest.mock('../../../components/LottieAnimation', () => ({ LottieAnimation: () => null }));
@@ -139,5 +142,29 @@ describe('cast screen', () => {
     await flush();
     expect(screen.getByText(pt.screenCast)).toBeTruthy();
     expect(screen.getByText(pt.readyToCastToYourDevice)).toBeTruthy();
+  });
+});
+
+describe('cast sheets', () => {
+  afterEach(() => act(() => closeCastSheet()));
+
+  it('shows the picker, which a tap outside leaves open, and the rent sheet, which it closes', async () => {
+    render(<CastSheetHost />);
+    expect(screen.queryByTestId('cast-device-picker')).toBeNull();
+
+    act(() => {
+      castSheet.value = { kind: 'picker', onPicked: jest.fn() };
+    });
+    await flush();
+    expect(screen.getByTestId('cast-device-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cast-sheet-backdrop'));
+    expect(screen.getByTestId('cast-device-picker')).toBeTruthy();
+
+    act(() => {
+      castSheet.value = { kind: 'rent', video: new VideoPlayerModel({ name: 'Night Train' }) };
+    });
+    expect(screen.getByTestId('cast-rent-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cast-rent-backdrop'));
+    expect(castSheet.value).toBeNull();
   });
 });

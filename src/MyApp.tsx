@@ -24,6 +24,7 @@ import { TvShowScreen } from './screens/tv_show/TvShowScreen';
 import { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
+import { ReviewListScreen } from './screens/review_list/ReviewListScreen';
 import { LanguageScreen } from './screens/setting/language/LanguageScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
@@ -98,6 +99,7 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />
               <Stack.Screen name="TvShow" component={TvShowScreen} />
               <Stack.Screen name="VideoDetails" component={VideoDetailsScreen} />
+              <Stack.Screen name="ReviewList" component={ReviewListScreen} />
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />

@@ -13,6 +13,8 @@ export type RootStackParamList = {
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
   TvShow: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
   VideoDetails: { video: VideoPlayerModel };
+  /** Every review of a title; `entertainmentId` absent lists all reviews. */
+  ReviewList: { titleName: string; isMovie: boolean; entertainmentId?: number };
   LiveShowDetails: { channel: ChannelModel };
   ComingSoonDetail: { comingSoon: ComingSoonModel };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */

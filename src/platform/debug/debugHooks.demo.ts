@@ -1,6 +1,7 @@
-import { resetTo } from '../../utils/navigation';
+import { push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
+import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 
 // Hooks of the demo build (installed when this module loads) that let browser tests reach
 // screens and feedback that no screen leads to yet.
@@ -9,7 +10,11 @@ type SnackbarKind = 'success' | 'error';
 
 declare global {
   interface Window {
-    __tivoraDebug?: { resetTo(name: string): void };
+    __tivoraDebug?: {
+      resetTo(name: string): void;
+      /** Opens the details page of a card or list row given as its JSON. */
+      openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
+    };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
   }
@@ -19,6 +24,12 @@ export function installDebugHooks(): void {
   if (typeof window === 'undefined') return;
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
+    openTitle: (json, options = {}) => {
+      const video = VideoPlayerModel.fromJson(json);
+      if (video.type === 'movie') push('MovieDetails', { video, ...options });
+      else if (video.type === 'video') push('VideoDetails', { video });
+      else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
+    },
   };
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);

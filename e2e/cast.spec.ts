@@ -23,6 +23,7 @@ const viewer = {
 };
 
 interface CatalogueRow {
+  id: number;
   name: string;
   movie_access: string;
   plan_level: number;
@@ -37,8 +38,16 @@ interface RecordedLoad {
   metadata?: { title: string };
 }
 
-async function movies(request: APIRequestContext): Promise<CatalogueRow[]> {
-  const res = await request.get('/api/v2/movie-list?page=1&per_page=30', {
+/** The movies the dashboard grid shows, asked for as the app asked for them. */
+async function dashboardMovies(request: APIRequestContext): Promise<CatalogueRow[]> {
+  const log = await request.get('/__control/log');
+  const entries = (
+    (await log.json()) as { data: { path: string; query: Record<string, string> }[] }
+  ).data;
+  const asked = entries.find((entry) => entry.path === '/api/v2/movie-list');
+  expect(asked, 'the dashboard asked for its movies').toBeTruthy();
+  const res = await request.get('/api/v2/movie-list', {
+    params: asked!.query,
     headers: { authorization: `Bearer ${viewer.api_token}` },
   });
   expect(res.ok()).toBe(true);
@@ -56,12 +65,16 @@ async function signedIn(page: Page, language = 'pt'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
   await page.evaluate(() => window.__tivoraDebug?.resetTo('Dashboard'));
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
 }
 
-/** Starts the title's cast action (the details page's cast button). */
-async function castTitle(page: Page, title: CatalogueRow): Promise<void> {
-  await page.evaluate((record) => window.__tivoraCastFlow?.open(record, false), title);
+/** Opens the details page of the dashboard's card for `title`. */
+async function openMovie(page: Page, rows: CatalogueRow[], title: CatalogueRow): Promise<void> {
+  await page.getByTestId(`poster-grid-card-${rows.indexOf(title)}`).click();
+  await expect(page.getByTestId('movie-details-content')).toBeVisible();
+  await expect(
+    page.getByTestId('movie-details-screen').getByText(title.name).first(),
+  ).toBeVisible();
 }
 
 const loads = (page: Page) =>
@@ -69,15 +82,26 @@ const loads = (page: Page) =>
 
 test.describe('casting to a television', () => {
   test('pick the television, connect, and play the HLS title on it', async ({ page, request }) => {
-    const title = (await movies(request)).find(
+    await signedIn(page);
+    const rows = await dashboardMovies(request);
+    const title = rows.find(
       (row) => row.movie_access === 'free' && row.video_upload_type === 'HLS',
     );
     expect(title, 'a free HLS title in the catalogue').toBeTruthy();
-    await signedIn(page);
+    await openMovie(page, rows, title!);
+    // The page opens on the trailer; once the movie plays, the movie itself is cast.
+    const details = page.getByTestId('movie-details-screen');
+    await details.getByTestId('watch-now-button').click();
+    await expect(details.getByTestId('player-now-playing')).toContainText('.m3u8');
+
+    // The viewer's plan does not include casting: the plans open first, and once a plan with
+    // casting is chosen the device picker opens.
+    await details.getByTestId('action-cast').click();
+    await expect(page.getByTestId('subscription-screen')).toBeVisible();
     // The clock stands still from here on until the television has shown up.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
-    await castTitle(page, title!);
+    await page.getByTestId('plan-level-2').click();
 
     const picker = page.getByTestId('cast-device-picker');
     const television = picker.getByRole('button', { name: 'Living Room TV' });
@@ -112,18 +136,34 @@ test.describe('casting to a television', () => {
     await expect(screen.getByRole('button', { name: 'Connect' })).toBeVisible();
   });
 
-  test('a title above the plan is not cast: the plans open instead of the picker', async ({
+  test('a started title above the plan is not cast: the plans open instead of the picker', async ({
     page,
     request,
   }) => {
-    const locked = (await movies(request)).find(
-      (row) => row.plan_level > viewer.plan_details.level,
-    );
-    expect(locked, 'a title above the viewer plan').toBeTruthy();
     await signedIn(page);
-    await castTitle(page, locked!);
+    const rows = await dashboardMovies(request);
+    const locked = rows.find((row) => row.plan_level > viewer.plan_details.level);
+    expect(locked, 'a title above the viewer plan').toBeTruthy();
+    // The viewer started it earlier (a continue-watching row), so the page casts the title
+    // itself, not its trailer.
+    await page.evaluate(
+      (row) => window.__tivoraDebug!.openTitle({ ...row, watched_time: '00:05:00' }),
+      locked!,
+    );
+    await expect(page.getByTestId('movie-details-content')).toBeVisible();
+    const details = page.getByTestId('movie-details-screen');
+    await expect(details.getByText(locked!.name).first()).toBeVisible();
 
+    // A plan with casting, but below the title's level: casting the title needs its level.
+    await details.getByTestId('action-cast').click();
+    await page.getByTestId('plan-level-2').click();
     await expect(page.getByTestId('subscription-screen')).toBeVisible();
+    await expect(page.getByTestId('plan-level-3')).toBeVisible();
+    await expect(page.getByTestId('cast-device-picker')).toHaveCount(0);
+
+    // Leaving the plans without the level casts nothing.
+    await page.getByTestId('subscription-back').click();
+    await expect(details).toBeVisible();
     await expect(page.getByTestId('cast-device-picker')).toHaveCount(0);
     expect(await loads(page)).toEqual([]);
   });

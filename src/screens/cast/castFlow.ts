@@ -12,6 +12,7 @@ import { PAUSE_PLAYER } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { toast } from '../../utils/toast';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { needsRental } from '../../video_players/VideoPlayersComponent';
 import { checkCastSupport } from './cast_media';
 import { findCastController } from './CastController';
 
@@ -29,35 +30,83 @@ export function closeCastSheet(): void {
   castSheet.value = null;
 }
 
-export interface CastChoice {
-  link: string;
-  /** The link kind as the record writes it. */
-  kind: string;
-  /** The title's own link (not its trailer). */
-  ownLink: boolean;
-}
+export type CastChoice =
+  | { kind: 'trailer' | 'title'; link: string; linkType: string }
+  | { kind: 'none' }
+  | { kind: 'plans'; planLevel: number }
+  | { kind: 'rent' };
 
 /**
- * The link a page casts: the trailer while the page shows it (Watch Now) and the viewer has
- * not started the title, else the title's own link.
+ * What a cast tap sends: the trailer while the page shows it and the viewer has not started the
+ * title (nothing when there is no trailer); otherwise the title's own link, under the player
+ * block's access rule: a plan level above the viewer's sends the viewer to the plans, an
+ * unrented pay-per-view title to the rent sheet.
  */
-export function chooseCastLink(video: VideoPlayerModel, showingTrailer: boolean): CastChoice {
-  if (showingTrailer && video.watchedTime === '') {
-    return { link: video.trailerUrl, kind: video.trailerUrlType, ownLink: false };
+export function castChoiceOf(video: VideoPlayerModel, showsTrailer: boolean): CastChoice {
+  if (showsTrailer && video.watchedTime === '') {
+    const link = video.trailerUrl.trim();
+    const linkType = video.trailerUrlType.trim();
+    return link !== '' && linkType !== '' ? { kind: 'trailer', link, linkType } : { kind: 'none' };
   }
-  return { link: video.videoUrlInput, kind: video.videoUploadType, ownLink: true };
+  if (isMoviePaid(video.requiredPlanLevel)) {
+    return { kind: 'plans', planLevel: video.requiredPlanLevel };
+  }
+  if (needsRental(video)) return { kind: 'rent' };
+  if (video.videoUrlInput === '') return { kind: 'none' };
+  return { kind: 'title', link: video.videoUrlInput, linkType: video.videoUploadType };
 }
 
-export type CastAccess = 'allowed' | 'plan' | 'rent';
-
 /**
- * The player block's access rule for a title's own link: a title above the viewer's plan level
- * needs the plans first; a pay-per-view title needs renting first.
+ * Opens the device picker for a link of the title (a copy of the page's record); a picked
+ * device gets the title and the cast screen opens.
  */
-export function castAccess(video: VideoPlayerModel): CastAccess {
-  if (isMoviePaid(video.requiredPlanLevel)) return 'plan';
-  if (video.movieAccess === 'pay-per-view' && !video.isPurchased) return 'rent';
-  return 'allowed';
+export function showCastDevicePicker(
+  video: VideoPlayerModel,
+  { link, linkType }: { link: string; linkType: string },
+): void {
+  castSheet.value = {
+    kind: 'picker',
+    onPicked: (device) => {
+      closeCastSheet();
+      findCastController().setCastMedia({
+        contentType: linkType.toLowerCase(),
+        device,
+        releaseDate: video.releaseDate,
+        subtitle: video.description,
+        thumbnail: video.thumbnailImage,
+        title: video.name,
+        link,
+      });
+      push('Cast');
+    },
+  };
+}
+
+/** Carries out a cast choice for a copy of the page's record. */
+export function castTitle(video: VideoPlayerModel, choice: CastChoice): void {
+  switch (choice.kind) {
+    case 'trailer':
+    case 'title':
+      // The page checked its own link kind; a trailer can be of another kind.
+      if (!checkCastSupport(choice.linkType)) {
+        toast(locale.value.castSupportInfo);
+        return;
+      }
+      showCastDevicePicker(video, choice);
+      return;
+    case 'plans':
+      // Once the plans screen returns with a plan that has the level, the title is cast.
+      onSubscriptionLoginCheck(() => castTitle(video, castChoiceOf(video, false)), 'paid', {
+        planId: video.planId,
+        planLevel: choice.planLevel,
+      });
+      return;
+    case 'rent':
+      castSheet.value = { kind: 'rent', video };
+      return;
+    case 'none':
+      return;
+  }
 }
 
 export interface CastRequest {
@@ -67,71 +116,21 @@ export interface CastRequest {
   showingTrailer: boolean;
 }
 
-/**
- * Opens the device picker for a link of the title that the page chose (a copy of its record);
- * a picked device gets the title and the cast screen opens.
- */
-export function showCastDevicePicker(
-  video: VideoPlayerModel,
-  choice: Pick<CastChoice, 'link' | 'kind'>,
-): void {
-  castSheet.value = {
-    kind: 'picker',
-    onPicked: (device) => {
-      closeCastSheet();
-      findCastController().setCastMedia({
-        contentType: choice.kind.toLowerCase(),
-        device,
-        releaseDate: video.releaseDate,
-        subtitle: video.description,
-        thumbnail: video.thumbnailImage,
-        title: video.name,
-        link: choice.link,
-      });
-      push('Cast');
-    },
-  };
-}
-
-/**
- * Opens the device picker for the page's title; a picked device gets the title and the cast
- * screen opens. A title's own link passes the access rule first; a link of a kind a receiver
- * cannot play is refused with the casting notice.
- */
-export function openCastDevicePicker({ video, showingTrailer }: CastRequest): void {
+/** The details pages' `openCastDevicePicker`: casts a copy of the page's record. */
+export function openCastDevicePicker({ video, showingTrailer }: CastRequest): CastChoice {
   const copy = VideoPlayerModel.fromJson(video.toJson());
-  const choice = chooseCastLink(copy, showingTrailer);
-  if (!checkCastSupport(choice.kind)) {
-    toast(locale.value.castSupportInfo);
-    return;
-  }
-  const open = () => showCastDevicePicker(copy, choice);
-  if (!choice.ownLink) {
-    open();
-    return;
-  }
-  switch (castAccess(copy)) {
-    case 'plan':
-      onSubscriptionLoginCheck(open, 'paid', {
-        planId: copy.planId,
-        planLevel: copy.requiredPlanLevel,
-      });
-      return;
-    case 'rent':
-      castSheet.value = { kind: 'rent', video: copy };
-      return;
-    case 'allowed':
-      open();
-  }
+  const choice = castChoiceOf(copy, showingTrailer);
+  castTitle(copy, choice);
+  return choice;
 }
 
 /**
- * The cast button of a details page: casting notice for a link kind that cannot be cast; then
- * the login and casting gates; while a session stands, casting stops; else the player pauses
- * and the device picker opens.
+ * The cast button of a details page: the casting notice for a link kind that cannot be cast;
+ * then the login and casting gates; while a session stands, casting stops (discovery first);
+ * else the player pauses and the page opens its device picker.
  */
-export function onCastTap(request: CastRequest & { uploadType?: string }): void {
-  if (!checkCastSupport(request.uploadType ?? request.video.videoUploadType)) {
+export function onCastTap(uploadType: string, openPicker: () => void): void {
+  if (!checkCastSupport(uploadType)) {
     toast(locale.value.castSupportInfo);
     return;
   }
@@ -143,7 +142,7 @@ export function onCastTap(request: CastRequest & { uploadType?: string }): void 
         return;
       }
       eventBus.emit(PAUSE_PLAYER);
-      openCastDevicePicker(request);
+      openPicker();
     }),
   );
 }

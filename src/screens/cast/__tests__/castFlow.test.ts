@@ -15,9 +15,8 @@ import { PAUSE_PLAYER } from '../../../utils/player_events';
 import { toast } from '../../../utils/toast';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import {
-  castAccess,
+  castChoiceOf,
   castSheet,
-  chooseCastLink,
   closeCastSheet,
   onCastTap,
   openCastDevicePicker,
@@ -88,21 +87,22 @@ afterEach(() => {
 
 describe('the access rule of a title’s own link', () => {
   it.each([
-    ['free title', { movieAccess: 'free' }, 1, 'allowed'],
-    ['plan title within the plan', { movieAccess: 'paid', requiredPlanLevel: 1 }, 1, 'allowed'],
-    ['plan title above the plan', { movieAccess: 'paid', requiredPlanLevel: 2 }, 1, 'plan'],
-    ['free-marked title above the plan', { movieAccess: 'free', requiredPlanLevel: 3 }, 1, 'plan'],
+    ['free title', { movieAccess: 'free' }, 1, 'title'],
+    ['plan title within the plan', { movieAccess: 'paid', requiredPlanLevel: 1 }, 1, 'title'],
+    ['plan title above the plan', { movieAccess: 'paid', requiredPlanLevel: 2 }, 1, 'plans'],
+    ['free-marked title above the plan', { movieAccess: 'free', requiredPlanLevel: 3 }, 1, 'plans'],
     ['unrented pay-per-view', { movieAccess: 'pay-per-view' }, 1, 'rent'],
-    ['rented pay-per-view', { movieAccess: 'pay-per-view', isPurchased: true }, 1, 'allowed'],
+    ['rented pay-per-view', { movieAccess: 'pay-per-view', isPurchased: true }, 1, 'title'],
     [
       'pay-per-view above the plan',
       { movieAccess: 'pay-per-view', requiredPlanLevel: 2 },
       0,
-      'plan',
+      'plans',
     ],
+    ['no link of its own', { videoUrlInput: '' }, 1, 'none'],
   ] as const)('%s: %s', (_case, over, level, expected) => {
     viewerLevel(level);
-    expect(castAccess(title(over))).toBe(expected);
+    expect(castChoiceOf(title(over), false).kind).toBe(expected);
   });
 });
 
@@ -112,7 +112,12 @@ describe('which link is cast', () => {
     ['the title once it was started', true, '00:10:00', ownLink],
     ['the title when no trailer shows', false, '', ownLink],
   ])('%s', (_case, showingTrailer, watchedTime, link) => {
-    expect(chooseCastLink(title({ watchedTime }), showingTrailer).link).toBe(link);
+    const choice = castChoiceOf(title({ watchedTime }), showingTrailer);
+    expect('link' in choice && choice.link).toBe(link);
+  });
+
+  it('casts nothing while the trailer shows but there is none', () => {
+    expect(castChoiceOf(title({ trailerUrl: '' }), true)).toEqual({ kind: 'none' });
   });
 });
 
@@ -193,15 +198,17 @@ describe('openCastDevicePicker', () => {
 });
 
 describe('the cast button', () => {
+  const open = () => openCastDevicePicker({ video: title(), showingTrailer: false });
+
   it('shows the casting notice for a title that cannot be cast', () => {
-    onCastTap({ video: title({ videoUploadType: 'youtube' }), showingTrailer: false });
+    onCastTap('youtube', open);
     expect(toastMock).toHaveBeenCalledWith(new LanguageEn().castSupportInfo);
     expect(castSheet.value).toBeNull();
   });
 
   it('sends a guest to sign in', () => {
     isLoggedIn.value = false;
-    onCastTap({ video: title(), showingTrailer: false });
+    onCastTap('HLS', open);
     expect(pushMock).toHaveBeenCalledWith('SignIn');
     expect(castSheet.value).toBeNull();
   });
@@ -209,7 +216,7 @@ describe('the cast button', () => {
   it('pauses the player and opens the picker', () => {
     const pauses = jest.fn();
     const stop = eventBus.on(PAUSE_PLAYER, pauses);
-    onCastTap({ video: title(), showingTrailer: false });
+    onCastTap('HLS', open);
     stop();
     expect(pauses).toHaveBeenCalled();
     expect(castSheet.value?.kind).toBe('picker');
@@ -221,7 +228,7 @@ describe('the cast button', () => {
     await cast.startSession({ id: 'tv', name: 'Sala', modelName: '' });
     jest.advanceTimersByTime(fakeCast.connectDelayMs);
     fakeCast.calls = [];
-    onCastTap({ video: title(), showingTrailer: false });
+    onCastTap('HLS', open);
     await Promise.resolve();
     await Promise.resolve();
     expect(fakeCast.calls).toEqual(['stopDiscovery', 'endSession(stop)']);

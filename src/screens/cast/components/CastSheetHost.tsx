@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PriceComponent } from '../../subscription/components/PriceComponent';
 import { castSheet, closeCastSheet } from '../castFlow';
-import '../castDebugHooks';
 import { CastDevicePicker } from './CastDevicePicker';
 
 /**

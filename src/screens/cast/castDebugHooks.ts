@@ -1,3 +1,0 @@
-// Release builds install no debugging hooks.
-
-export function installCastDebugHooks(): void {}

@@ -8,12 +8,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from './app_theme/AppTheme';
+import { BottomSheetHost } from './components/BottomSheetHost';
 import { SnackbarHost } from './components/SnackbarHost';
 import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
+import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
+import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
 import { CastScreen } from './screens/cast/CastScreen';
 import { CastSheetHost } from './screens/cast/components/CastSheetHost';
 import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
@@ -94,6 +97,8 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="WalkThrough" component={WalkThroughScreen} />
               <Stack.Screen name="Dashboard" component={DashboardScreen} />
               <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen name="SignUp" component={SignUpScreen} />
+              <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
               <Stack.Screen name="Language" component={LanguageScreen} />
               <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />
@@ -108,6 +113,7 @@ export const MyApp = observer(function MyApp() {
             <CastSheetHost />
           </NavigationContainer>
         </SafeAreaView>
+        <BottomSheetHost />
         <SnackbarHost />
       </View>
     </SafeAreaProvider>

@@ -18,7 +18,6 @@ import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
 import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
 import { CastScreen } from './screens/cast/CastScreen';
-import { CastSheetHost } from './screens/cast/components/CastSheetHost';
 import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
 import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
 import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
@@ -110,7 +109,6 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
             </Stack.Navigator>
-            <CastSheetHost />
           </NavigationContainer>
         </SafeAreaView>
         <BottomSheetHost />

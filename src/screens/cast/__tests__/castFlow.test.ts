@@ -14,13 +14,11 @@ import { navigateAndWait, push } from '../../../utils/navigation';
 import { PAUSE_PLAYER } from '../../../utils/player_events';
 import { toast } from '../../../utils/toast';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
-import {
-  castChoiceOf,
-  castSheet,
-  closeCastSheet,
-  onCastTap,
-  openCastDevicePicker,
-} from '../castFlow';
+import type { ReactElement } from 'react';
+
+import { closeAllSheets, openSheets } from '../../../utils/bottom_sheet/bottomSheets';
+import { castChoiceOf, onCastTap, openCastDevicePicker } from '../castFlow';
+import type { CastDevicePickerProps } from '../components/CastDevicePicker';
 import { findCastController } from '../CastController';
 
 jest.mock('../../../utils/navigation', () => ({
@@ -41,7 +39,7 @@ function title(over: Partial<VideoPlayerModel> = {}): VideoPlayerModel {
   return new VideoPlayerModel({
     id: 7,
     name: 'Night Train',
-    description: 'A long night',
+    description: '<p>A long <b>night</b></p>',
     thumbnailImage: 'https://cdn.example.com/t.png',
     releaseDate: '2024-05-01',
     movieAccess: 'free',
@@ -62,7 +60,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   controllerRegistry.reset();
   fakeCast.reset();
-  closeCastSheet();
+  closeAllSheets();
   locale.value = new LanguageEn();
   isLoggedIn.value = true;
   isSupportedDevice.value = true;
@@ -121,10 +119,21 @@ describe('which link is cast', () => {
   });
 });
 
+/** The open sheets, by test id. */
+const sheetIds = () => openSheets.map((entry) => entry.options.testID);
+
+function sheetElement<P>(testID: string): ReactElement<P> {
+  const entry = openSheets.find((e) => e.options.testID === testID);
+  if (!entry) throw new Error(`no ${testID}, open: ${sheetIds().join(', ')}`);
+  return entry.render(entry.handle) as ReactElement<P>;
+}
+
 function pickedDevice() {
-  const sheet = castSheet.value;
-  if (sheet?.kind !== 'picker') throw new Error(`no picker, got ${sheet?.kind}`);
-  sheet.onPicked({ id: 'tv', name: 'Sala', modelName: '' });
+  sheetElement<CastDevicePickerProps>('cast-picker-sheet').props.onDevicePicked({
+    id: 'tv',
+    name: 'Sala',
+    modelName: '',
+  });
 }
 
 describe('openCastDevicePicker', () => {
@@ -132,7 +141,7 @@ describe('openCastDevicePicker', () => {
     openCastDevicePicker({ video: title(), showingTrailer: false });
     pickedDevice();
     const cast = findCastController();
-    expect(castSheet.value).toBeNull();
+    expect(sheetIds()).toEqual([]);
     expect(pushMock).toHaveBeenCalledWith('Cast');
     expect({
       link: cast.link,
@@ -168,32 +177,34 @@ describe('openCastDevicePicker', () => {
     const video = title({ movieAccess: 'paid', requiredPlanLevel: 2, watchedTime: '00:01:00' });
     openCastDevicePicker({ video, showingTrailer: true });
     expect(waitMock).toHaveBeenCalledWith('Subscription', { requiredLevel: 2 });
-    expect(castSheet.value).toBeNull();
+    expect(sheetIds()).toEqual([]);
 
     viewerLevel(1);
     closePlans?.();
     await Promise.resolve();
-    expect(castSheet.value).toBeNull();
+    expect(sheetIds()).toEqual([]);
 
     openCastDevicePicker({ video, showingTrailer: true });
     viewerLevel(2);
     closePlans?.();
     await Promise.resolve();
-    expect(castSheet.value?.kind).toBe('picker');
+    expect(sheetIds()).toEqual(['cast-picker-sheet']);
   });
 
   it('offers the rent sheet for an unrented pay-per-view title and casts nothing', () => {
     openCastDevicePicker({ video: title({ movieAccess: 'pay-per-view' }), showingTrailer: false });
-    const sheet = castSheet.value;
-    expect(sheet?.kind).toBe('rent');
-    expect(sheet?.kind === 'rent' && sheet.video.name).toBe('Night Train');
+    expect(sheetIds()).toEqual(['cast-rent-sheet']);
+    const sheet = sheetElement<{ children: ReactElement<{ rentContent: VideoPlayerModel }> }>(
+      'cast-rent-sheet',
+    );
+    expect(sheet.props.children.props.rentContent.name).toBe('Night Train');
     expect(findCastController().link).toBeNull();
   });
 
   it('refuses a chosen link of a kind a receiver cannot play', () => {
     openCastDevicePicker({ video: title({ trailerUrlType: 'YouTube' }), showingTrailer: true });
     expect(toastMock).toHaveBeenCalledWith(new LanguageEn().castSupportInfo);
-    expect(castSheet.value).toBeNull();
+    expect(sheetIds()).toEqual([]);
   });
 });
 
@@ -203,14 +214,14 @@ describe('the cast button', () => {
   it('shows the casting notice for a title that cannot be cast', () => {
     onCastTap('youtube', open);
     expect(toastMock).toHaveBeenCalledWith(new LanguageEn().castSupportInfo);
-    expect(castSheet.value).toBeNull();
+    expect(sheetIds()).toEqual([]);
   });
 
   it('sends a guest to sign in', () => {
     isLoggedIn.value = false;
     onCastTap('HLS', open);
     expect(pushMock).toHaveBeenCalledWith('SignIn');
-    expect(castSheet.value).toBeNull();
+    expect(sheetIds()).toEqual([]);
   });
 
   it('pauses the player and opens the picker', () => {
@@ -219,7 +230,7 @@ describe('the cast button', () => {
     onCastTap('HLS', open);
     stop();
     expect(pauses).toHaveBeenCalled();
-    expect(castSheet.value?.kind).toBe('picker');
+    expect(sheetIds()).toEqual(['cast-picker-sheet']);
   });
 
   it('stops casting while a session stands', async () => {
@@ -232,7 +243,7 @@ describe('the cast button', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(fakeCast.calls).toEqual(['stopDiscovery', 'endSession(stop)']);
-    expect(castSheet.value).toBeNull();
+    expect(sheetIds()).toEqual([]);
     jest.useRealTimers();
   });
 });

@@ -10,8 +10,9 @@ import { HLS_CONTENT_TYPE } from '../cast_media';
 import { DISCOVERY_WINDOW_MS, findCastController } from '../CastController';
 import { CastScreen } from '../CastScreen';
 import { CastDevicePicker } from '../components/CastDevicePicker';
-import { CastSheetHost } from '../components/CastSheetHost';
-import { castSheet, closeCastSheet } from '../castFlow';
+import { BottomSheetHost } from '../../../components/BottomSheetHost';
+import { closeAllSheets } from '../../../utils/bottom_sheet/bottomSheets';
+import { openCastDevicePicker } from '../castFlow';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 
 jest.mock('../../../utils/navigation', () => ({ goBack: jest.fn(), push: jest.fn() }));
@@ -150,25 +151,41 @@ describe('cast screen', () => {
 });
 
 describe('cast sheets', () => {
-  afterEach(() => act(() => closeCastSheet()));
+  afterEach(() => act(() => closeAllSheets()));
 
-  it('shows the picker, which a tap outside leaves open, and the rent sheet, which it closes', async () => {
-    render(<CastSheetHost />);
-    expect(screen.queryByTestId('cast-device-picker')).toBeNull();
+  const title = (over: Partial<VideoPlayerModel> = {}) =>
+    new VideoPlayerModel({
+      name: 'Night Train',
+      movieAccess: 'free',
+      videoUploadType: 'HLS',
+      videoUrlInput: 'https://cdn.example.com/7/index.m3u8',
+      ...over,
+    });
 
+  it('shows the picker, which a tap outside leaves open', async () => {
+    render(<BottomSheetHost />);
     act(() => {
-      castSheet.value = { kind: 'picker', onPicked: jest.fn() };
+      openCastDevicePicker({ video: title(), showingTrailer: false });
     });
     await flush();
     expect(screen.getByTestId('cast-device-picker')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cast-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('cast-device-picker')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.close }));
+    expect(screen.queryByTestId('cast-device-picker')).toBeNull();
+  });
 
+  it('shows the rent sheet of an unrented pay-per-view title, which a tap outside closes', () => {
+    render(<BottomSheetHost />);
     act(() => {
-      castSheet.value = { kind: 'rent', video: new VideoPlayerModel({ name: 'Night Train' }) };
+      openCastDevicePicker({
+        video: title({ movieAccess: 'pay-per-view' }),
+        showingTrailer: false,
+      });
     });
     expect(screen.getByTestId('cast-rent-sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cast-rent-backdrop'));
-    expect(castSheet.value).toBeNull();
+    expect(screen.queryByTestId('cast-device-picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('cast-rent-sheet')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import type { CastDevice } from '../../platform/cast/castTypes';
+import { StyleSheet, View } from 'react-native';
+
 import {
   checkCastSupported,
   doIfLogin,
@@ -8,27 +9,19 @@ import {
 import { locale } from '../../utils/app_common';
 import { eventBus } from '../../utils/event_bus';
 import { push } from '../../utils/navigation';
+import { parseHtmlString } from '../../utils/parseHtmlString';
 import { PAUSE_PLAYER } from '../../utils/player_events';
-import { rx } from '../../utils/Rx';
+import { showBottomSheet } from '../../utils/bottom_sheet/bottomSheets';
 import { toast } from '../../utils/toast';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { needsRental } from '../../video_players/VideoPlayersComponent';
+import { PriceComponent } from '../subscription/components/PriceComponent';
 import { checkCastSupport } from './cast_media';
 import { findCastController } from './CastController';
+import { CastDevicePicker } from './components/CastDevicePicker';
 
 // The details pages' cast action: which link is cast, whether the viewer may cast it, the
 // device picker and rent sheet it opens, and the hand-over to the cast screen.
-
-/** The sheet casting shows over the current page; none while closed. */
-export type CastSheet =
-  | { kind: 'picker'; onPicked: (device: CastDevice) => void }
-  | { kind: 'rent'; video: VideoPlayerModel };
-
-export const castSheet = rx<CastSheet | null>(null);
-
-export function closeCastSheet(): void {
-  castSheet.value = null;
-}
 
 export type CastChoice =
   | { kind: 'trailer' | 'title'; link: string; linkType: string }
@@ -64,22 +57,40 @@ export function showCastDevicePicker(
   video: VideoPlayerModel,
   { link, linkType }: { link: string; linkType: string },
 ): void {
-  castSheet.value = {
-    kind: 'picker',
-    onPicked: (device) => {
-      closeCastSheet();
-      findCastController().setCastMedia({
-        contentType: linkType.toLowerCase(),
-        device,
-        releaseDate: video.releaseDate,
-        subtitle: video.description,
-        thumbnail: video.thumbnailImage,
-        title: video.name,
-        link,
-      });
-      push('Cast');
-    },
-  };
+  showBottomSheet(
+    (sheet) => (
+      <CastDevicePicker
+        onDevicePicked={(device) => {
+          sheet.close();
+          findCastController().setCastMedia({
+            contentType: linkType.toLowerCase(),
+            device,
+            releaseDate: video.releaseDate,
+            // The description is HTML; the television shows plain text.
+            subtitle: parseHtmlString(video.description),
+            thumbnail: video.thumbnailImage,
+            title: video.name,
+            link,
+          });
+          push('Cast');
+        }}
+        onClose={() => sheet.close()}
+      />
+    ),
+    { dismissOnTapOutside: false, testID: 'cast-picker-sheet' },
+  );
+}
+
+/** The rent sheet of a title that must be rented before it is cast. */
+function showRentSheet(video: VideoPlayerModel): void {
+  showBottomSheet(
+    (sheet) => (
+      <View style={styles.rent}>
+        <PriceComponent isRent rentContent={video} onClose={() => sheet.close()} />
+      </View>
+    ),
+    { dismissOnTapOutside: true, testID: 'cast-rent-sheet' },
+  );
 }
 
 /** Carries out a cast choice for a copy of the page's record. */
@@ -102,7 +113,7 @@ export function castTitle(video: VideoPlayerModel, choice: CastChoice): void {
       });
       return;
     case 'rent':
-      castSheet.value = { kind: 'rent', video };
+      showRentSheet(video);
       return;
     case 'none':
       return;
@@ -146,3 +157,7 @@ export function onCastTap(uploadType: string, openPicker: () => void): void {
     }),
   );
 }
+
+const styles = StyleSheet.create({
+  rent: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+});

@@ -85,6 +85,15 @@ export function downloadPath(root: string, userId: number, fileName: string): st
   return path;
 }
 
+/**
+ * An error as a log line: its text with any address's query and fragment cut off, since media
+ * links may carry access tokens.
+ */
+export function loggableError(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.replace(/([a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
+}
+
 /** Where the record list is kept: the preference store's list of texts. */
 export interface RecordListStorage {
   read(key: string): string[];
@@ -191,7 +200,7 @@ export class FileStorage {
       try {
         await this.files.remove(path);
       } catch (error) {
-        console.warn('Could not delete a downloaded file', error);
+        console.warn('Could not delete a downloaded file', loggableError(error));
       }
     }
   }
@@ -242,7 +251,7 @@ export class FileStorage {
           for (const path of this.ownFiles(record!)) await this.files.remove(path);
         }
       } catch (error) {
-        console.warn('Could not delete a downloaded file', error);
+        console.warn('Could not delete a downloaded file', loggableError(error));
         return 'failed';
       }
       const gone = new Set(matching.map((entry) => entry.text));
@@ -284,7 +293,7 @@ export class FileStorage {
       );
       await this.files.download(address, videoPath, onProgress);
     } catch (error) {
-      console.warn('Error occurred: ', error);
+      console.warn('Error occurred: ', loggableError(error));
       if (videoPath) await this.deleteQuietly([videoPath]);
       onLoading(false);
       toast('Invalid Video URL Path!!');
@@ -311,7 +320,7 @@ export class FileStorage {
         await this.files.download(thumbnailAddress, thumbnailPath, () => undefined);
         stored.thumbnailImage = thumbnailPath;
       } catch (error) {
-        console.warn('Thumbnail download failed; the remote image is kept', error);
+        console.warn('Thumbnail download failed; the remote image is kept', loggableError(error));
         await this.deleteQuietly([thumbnailPath]);
       }
     }
@@ -321,7 +330,7 @@ export class FileStorage {
       if (userId !== this.userId()) throw new Error('the user changed during the download');
       await this.saveRecord(stored);
     } catch (error) {
-      console.warn('Error occurred: ', error);
+      console.warn('Error occurred: ', loggableError(error));
       await this.deleteQuietly(this.ownFiles(stored));
       onLoading(false);
       void errorSnackBar(error);

@@ -6,6 +6,7 @@ import { errorSnackBar } from '../../utils/snackbar';
 import { toast } from '../../utils/toast';
 import {
   fileStorage,
+  loggableError,
   type DownloadCallbacks,
   type FileStorage,
   type RemovalOutcome,
@@ -70,7 +71,7 @@ export class DownloadController extends BaseController {
     try {
       this.downloads.value = this.storage.readDownloads();
     } catch (error) {
-      console.warn('Error =>', error);
+      console.warn('Error =>', loggableError(error));
     } finally {
       this.isListRead.value = true;
     }
@@ -100,7 +101,7 @@ export class DownloadController extends BaseController {
     try {
       await this.storage.storeVideoInLocalStore(quality.url, callbacks, record, quality.quality);
     } catch (error) {
-      console.warn('Error occurred: ', error);
+      console.warn('Error occurred: ', loggableError(error));
     } finally {
       this.isLoading.value = false;
       callbacks.onLoading(false);

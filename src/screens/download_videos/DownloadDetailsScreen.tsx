@@ -11,7 +11,7 @@ import { ErrorStateWidget } from '../../components/ErrorStateWidget';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { locale } from '../../utils/app_common';
 import type { RootStackParamList } from '../../utils/routes';
-import { fileStorage } from '../../utils/video_download';
+import { fileStorage, loggableError } from '../../utils/video_download';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent';
 
@@ -44,7 +44,7 @@ export const DownloadDetailsScreen = observer(function DownloadDetailsScreen({ r
     playableRecord(record).then(
       (video) => live && setPlayable({ status: 'ready', video }),
       (error: unknown) => {
-        console.warn('The downloaded file could not be opened', error);
+        console.warn('The downloaded file could not be opened', loggableError(error));
         if (live) setPlayable({ status: 'missing' });
       },
     );

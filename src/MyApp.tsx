@@ -24,16 +24,34 @@ import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
 import { LanguageScreen } from './screens/setting/language/LanguageScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
+import { ChooseOptionScreen } from './screens/walk_through/ChooseOptionScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
+import { openIncomingDeepLink } from './utils/deep_links';
 import { navigationRef } from './utils/navigation';
 import { routeForPath, type RootStackParamList } from './utils/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The route name of an app or site link: what follows the first prefix it starts with. */
+function linkPath(url: string, prefixes: string[]): string {
+  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
+  const rest = prefix ? url.slice(prefix.length) : url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
 function buildLinking(): LinkingOptions<RootStackParamList> {
+  const prefixes = [Linking.createURL('/'), ...(Configs.siteBaseUrl ? [Configs.siteBaseUrl] : [])];
   return {
-    prefixes: [Linking.createURL('/'), ...(Configs.siteBaseUrl ? [Configs.siteBaseUrl] : [])],
+    prefixes,
+    // A link that arrives while the app runs opens its target directly (held during the start).
+    subscribe() {
+      const subscription = Linking.addEventListener('url', ({ url }) => {
+        const path = linkPath(url, prefixes);
+        if (routeForPath(path).params) openIncomingDeepLink(path);
+      });
+      return () => subscription.remove();
+    },
     // Every path goes through the route generator: a numeric last segment is a deep link.
     getStateFromPath(path) {
       const target = routeForPath(path.startsWith('/') ? path : `/${path}`);
@@ -89,6 +107,7 @@ export const MyApp = observer(function MyApp() {
             >
               <Stack.Screen name="Splash" component={SplashScreen} />
               <Stack.Screen name="WalkThrough" component={WalkThroughScreen} />
+              <Stack.Screen name="ChooseOption" component={ChooseOptionScreen} />
               <Stack.Screen name="Dashboard" component={DashboardScreen} />
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />

@@ -11,6 +11,10 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_vector.png': require('../../assets/icons/ic_vector.png'),
   'assets/icons/ic_rent.png': require('../../assets/icons/ic_rent.png'),
   'assets/icons/ic_play.png': require('../../assets/icons/ic_play.png'),
+  'assets/images/walkthrough_images/walk_image1.png': require('../../assets/images/walkthrough_images/walk_image1.png'),
+  'assets/images/walkthrough_images/walk_image2.png': require('../../assets/images/walkthrough_images/walk_image2.png'),
+  'assets/images/walkthrough_images/walk_image3.png': require('../../assets/images/walkthrough_images/walk_image3.png'),
+  'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -27,6 +27,8 @@ export const StoredKeys = {
   cacheDashboard: 'CACHE_DASHBOARD',
   isSupportedDevice: 'IS_SUPPORTED_DEVICE',
   isProfileId: 'IS_PROFILE_ID',
+  /** P: this installation's device id when the platform offers none (kept across sessions). */
+  deviceInstallId: 'DEVICE_INSTALL_ID',
   /** P (remember-me choice of the sign-in form) and F (kept for the user who left). */
   isRememberMe: 'IS_REMEMBER_ME',
   /** F: written by the ordinary session end. */

@@ -1,4 +1,4 @@
-import { resetTo } from '../../utils/navigation';
+import { navigationRef, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 
@@ -9,7 +9,11 @@ type SnackbarKind = 'success' | 'error';
 
 declare global {
   interface Window {
-    __tivoraDebug?: { resetTo(name: string): void };
+    __tivoraDebug?: {
+      resetTo(name: string): void;
+      /** The stack from the bottom: each route's name and the id of the record it opened. */
+      routes(): { name: string; id?: number }[];
+    };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
   }
@@ -19,6 +23,15 @@ export function installDebugHooks(): void {
   if (typeof window === 'undefined') return;
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
+    routes: () =>
+      (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map((route) => {
+        const params = (route.params ?? {}) as {
+          video?: { id?: number };
+          channel?: { id?: number };
+        };
+        const id = params.video?.id ?? params.channel?.id;
+        return id === undefined ? { name: route.name } : { name: route.name, id };
+      }),
   };
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);

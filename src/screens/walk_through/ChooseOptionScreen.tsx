@@ -72,12 +72,20 @@ export const ChooseOptionScreen = observer(function ChooseOptionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: black },
-  background: { position: 'absolute', top: 0, start: 0, end: 0, width: '100%' },
-  back: { position: 'absolute', top: 48, start: 4 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  // A full-width row, so the button sits at the start edge in either direction.
+  back: {
+    position: 'absolute',
+    top: 48,
+    left: 0,
+    right: 0,
+    paddingStart: 4,
+    alignItems: 'flex-start',
+  },
   panel: {
     position: 'absolute',
-    start: 0,
-    end: 0,
+    left: 0,
+    right: 0,
     bottom: 0,
     backgroundColor: black,
     borderTopStartRadius: 26,

@@ -10,11 +10,18 @@ export interface PageScroller {
 export class PageController {
   private scroller: PageScroller | null = null;
   private pageWidth = 0;
+  /** The page a move is under way to, until the list reports it. */
+  private requestedPage: number | undefined;
 
   constructor(private currentPage = 0) {}
 
   get page(): number {
     return this.currentPage;
+  }
+
+  /** Where the list is headed: the page of a move under way, else the page in view. */
+  get targetPage(): number {
+    return this.requestedPage ?? this.currentPage;
   }
 
   attach(scroller: PageScroller | null, pageWidth: number): void {
@@ -25,6 +32,7 @@ export class PageController {
   /** The list reports the page now in view. */
   setPage(page: number): void {
     this.currentPage = page;
+    if (page === this.requestedPage) this.requestedPage = undefined;
   }
 
   animateToPage(page: number): void {
@@ -37,6 +45,7 @@ export class PageController {
 
   /** The list reports the new page as it gets there. */
   private moveTo(page: number, animated: boolean): void {
+    this.requestedPage = page === this.currentPage ? undefined : page;
     this.scroller?.scrollToOffset({ offset: page * this.pageWidth, animated });
   }
 }

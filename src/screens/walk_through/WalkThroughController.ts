@@ -77,6 +77,10 @@ export class WalkThroughController extends BaseController {
 
   onMainButton(): void {
     if (this.isOnLastPage) this.skip();
-    else this.pageController.value.animateToPage(this.pageController.value.page + 1);
+    else {
+      // A press during a move goes on from where the move is headed.
+      const pager = this.pageController.value;
+      pager.animateToPage(Math.min(pager.targetPage + 1, this.pages.value.length - 1));
+    }
   }
 }

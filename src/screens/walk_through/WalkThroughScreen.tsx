@@ -118,7 +118,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.pager} onLayout={onLayout}>
+      <View style={styles.pager} onLayout={onLayout} testID="walk-through-pager">
         {pager.width > 0 ? (
           <FlatList
             ref={listRef}

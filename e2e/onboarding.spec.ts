@@ -186,3 +186,43 @@ test.describe('deep links', () => {
     expect(await routes(page)).toEqual([{ name: 'Dashboard' }]);
   });
 });
+
+test.describe('every language', () => {
+  for (const [code, next] of [
+    ['en', 'Next'],
+    ['de', null],
+    ['fr', null],
+    ['hi', null],
+  ] as const) {
+    test(`the walk-through in "${code}" draws its own script`, async ({ page }) => {
+      await seedStorage(page, fileStore({ selected_language_code: code }));
+      await page.goto('/');
+      const button = page.getByTestId('walk-through-next');
+      await expect(button).toBeVisible();
+      if (next) await expect(button).toHaveText(next);
+      // Every text names the bundled faces, and they are loaded (Devanagari from the Noto face).
+      const fonts = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family);
+        });
+        const families = Array.from(
+          document.querySelectorAll('[dir="auto"]'),
+          (e) => getComputedStyle(e).fontFamily,
+        );
+        return { loaded, families };
+      });
+      expect(fonts.loaded).toEqual(expect.arrayContaining(['NotoSansDevanagari_400Regular']));
+      for (const family of fonts.families)
+        expect(family).toContain('NotoSansDevanagari_400Regular');
+      await page.screenshot({ path: `${shots}/walk-through-${code}-1.png` });
+    });
+  }
+
+  test('the page has the app icon as its favicon', async ({ request }) => {
+    const res = await request.get('/favicon.ico');
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toMatch(/icon/);
+  });
+});

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,18 +13,9 @@ import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
-import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
-import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
-import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
-import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
-import { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
-import { TvShowScreen } from './screens/tv_show/TvShowScreen';
-import { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
-import { LanguageScreen } from './screens/setting/language/LanguageScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
-import { ChooseOptionScreen } from './screens/walk_through/ChooseOptionScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
 import { openIncomingDeepLink } from './utils/deep_links';
@@ -32,6 +23,58 @@ import { navigationRef } from './utils/navigation';
 import { routeForPath, type RootStackParamList } from './utils/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * A screen off the start's path, loaded when first opened (the web build puts it in a bundle of
+ * its own, so the first screen waits for less script).
+ */
+function lazyScreen<P extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  name: string,
+): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.root} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const SignInScreen = lazyScreen(
+  () => import('./screens/auth/sign_in/SignInScreen'),
+  'SignInScreen',
+);
+const ComingSoonDetailScreen = lazyScreen(
+  () => import('./screens/coming_soon/ComingSoonDetailScreen'),
+  'ComingSoonDetailScreen',
+);
+const LiveShowDetailsScreen = lazyScreen(
+  () => import('./screens/live_tv/live_tv_details/LiveShowDetailsScreen'),
+  'LiveShowDetailsScreen',
+);
+const MovieDetailsScreen = lazyScreen(
+  () => import('./screens/movie_details/MovieDetailsScreen'),
+  'MovieDetailsScreen',
+);
+const SubscriptionScreen = lazyScreen(
+  () => import('./screens/subscription/SubscriptionScreen'),
+  'SubscriptionScreen',
+);
+const TvShowScreen = lazyScreen(() => import('./screens/tv_show/TvShowScreen'), 'TvShowScreen');
+const VideoDetailsScreen = lazyScreen(
+  () => import('./screens/video/video_details/VideoDetailsScreen'),
+  'VideoDetailsScreen',
+);
+const LanguageScreen = lazyScreen(
+  () => import('./screens/setting/language/LanguageScreen'),
+  'LanguageScreen',
+);
+const ChooseOptionScreen = lazyScreen(
+  () => import('./screens/walk_through/ChooseOptionScreen'),
+  'ChooseOptionScreen',
+);
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {

@@ -86,7 +86,7 @@ export async function startUp(): Promise<void> {
     preferences.getString(StoredKeys.selectedLanguageCode) || code,
   );
 
-  locale.value = AppLocalizations.loadSync(code);
+  locale.value = await AppLocalizations.load(code);
 
   const stored = readStoredJson(StoredKeys.configurationResponse, (json) =>
     ConfigurationResponse.fromJson(json),

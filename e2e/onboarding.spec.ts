@@ -200,23 +200,30 @@ test.describe('every language', () => {
       const button = page.getByTestId('walk-through-next');
       await expect(button).toBeVisible();
       if (next) await expect(button).toHaveText(next);
-      // Every text names the bundled faces, and they are loaded (Devanagari from the Noto face).
-      const fonts = await page.evaluate(async () => {
-        await document.fonts.ready;
-        const loaded: string[] = [];
-        document.fonts.forEach((face) => {
-          if (face.status === 'loaded') loaded.push(face.family);
-        });
-        const families = Array.from(
+      // Every text names the bundled faces; the Noto face that carries Devanagari is loaded
+      // when a text needs it.
+      const families = await page.evaluate(() =>
+        Array.from(
           document.querySelectorAll('[dir="auto"]'),
           (e) => getComputedStyle(e).fontFamily,
-        );
-        return { loaded, families };
-      });
-      expect(fonts.loaded).toEqual(expect.arrayContaining(['NotoSansDevanagari_400Regular']));
-      for (const family of fonts.families)
-        expect(family).toContain('NotoSansDevanagari_400Regular');
+        ),
+      );
+      for (const family of families) {
+        expect(family).toMatch(/^Roboto_\d00\w+, NotoSansDevanagari_400Regular/);
+      }
       await page.screenshot({ path: `${shots}/walk-through-${code}-1.png` });
+      if (code !== 'hi') return;
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const loaded: string[] = [];
+            document.fonts.forEach((face) => {
+              if (face.status === 'loaded') loaded.push(face.family);
+            });
+            return loaded;
+          }),
+        )
+        .toEqual(expect.arrayContaining(['NotoSansDevanagari_400Regular']));
     });
   }
 

@@ -9,7 +9,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from './app_theme/AppTheme';
 import { SnackbarHost } from './components/SnackbarHost';
-import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
@@ -124,14 +123,11 @@ export const MyApp = observer(function MyApp() {
   const language = selectedLanguageCode.value;
   useDocumentDirection(rtl, language);
   const linking = useMemo(buildLinking, []);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const timer = setTimeout(applyStatusBar, 200);
     return () => clearTimeout(timer);
   }, []);
-
-  if (!fontsReady) return <View style={styles.root} />;
 
   return (
     <SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager, Platform } from 'react-native';
 
+import { startLoadingFonts } from './app_theme/loadAppFonts';
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
 import { isRtlLanguage, languageList } from './locale/languageList';
@@ -125,9 +126,11 @@ async function restoreLoginState(): Promise<void> {
 
 /** The process entry point: starts the start-up and registers the root view at once. */
 export function main(): void {
-  const ready = startUp().catch((error: unknown) => {
+  const fonts = startLoadingFonts();
+  const started = startUp().catch((error: unknown) => {
     if (__DEV__) console.warn('start-up failed', error);
   });
+  const ready = Promise.all([started, fonts]).then(() => undefined);
   registerRootComponent(function Root() {
     return <AppRoot ready={ready} />;
   });

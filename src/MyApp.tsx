@@ -8,6 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from './app_theme/AppTheme';
+import { BottomSheetHost } from './components/BottomSheetHost';
 import { SnackbarHost } from './components/SnackbarHost';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
@@ -69,6 +70,18 @@ const VideoDetailsScreen = lazyScreen(
 const LanguageScreen = lazyScreen(
   () => import('./screens/setting/language/LanguageScreen'),
   'LanguageScreen',
+);
+const ForgotPassword = lazyScreen(
+  () => import('./screens/auth/forgot_password/ForgotPassword'),
+  'ForgotPassword',
+);
+const SignUpScreen = lazyScreen(
+  () => import('./screens/auth/sign_up/SignUpScreen'),
+  'SignUpScreen',
+);
+const ReviewListScreen = lazyScreen(
+  () => import('./screens/review_list/ReviewListScreen'),
+  'ReviewListScreen',
 );
 const ChooseOptionScreen = lazyScreen(
   () => import('./screens/walk_through/ChooseOptionScreen'),
@@ -149,17 +162,21 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="ChooseOption" component={ChooseOptionScreen} />
               <Stack.Screen name="Dashboard" component={DashboardScreen} />
               <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen name="SignUp" component={SignUpScreen} />
+              <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
               <Stack.Screen name="Language" component={LanguageScreen} />
               <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />
               <Stack.Screen name="TvShow" component={TvShowScreen} />
               <Stack.Screen name="VideoDetails" component={VideoDetailsScreen} />
+              <Stack.Screen name="ReviewList" component={ReviewListScreen} />
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>
+        <BottomSheetHost />
         <SnackbarHost />
       </View>
     </SafeAreaProvider>

@@ -16,6 +16,12 @@ export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
   /** The page's Watch Now action; it runs after the plan gate lets the viewer in. */
   onWatchNow: GateAction;
+  /** The block starts on the title's trailer. */
+  isTrailer?: boolean;
+  /** The app is in picture-in-picture. */
+  isPipMode?: boolean;
+  /** Whether the Watch Now button shows; the pages pass false once the title itself plays. */
+  showWatchNow?: boolean;
 }
 
 /** A pay-per-view title the viewer has not rented yet. */
@@ -30,8 +36,11 @@ export function needsRental(video: VideoPlayerModel): boolean {
 export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   videoModel,
   onWatchNow,
+  isTrailer = false,
+  isPipMode = false,
+  showWatchNow = true,
 }: VideoPlayersComponentProps) {
-  const controller = useVideoPlayersController(videoModel);
+  const controller = useVideoPlayersController(videoModel, { isTrailer });
   const [rentSheetOpen, setRentSheetOpen] = useState(false);
   const playing = controller.currentVideoUrl.value;
 
@@ -46,20 +55,20 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
         </AppText>
       </View>
       <View style={styles.buttons}>
-        {needsRental(videoModel) ? (
+        {isPipMode ? null : needsRental(videoModel) ? (
           <RentAndPaidButton
             price={videoModel.price}
             discount={videoModel.discount}
             discountedPrice={videoModel.discountedPrice}
             onRent={() => setRentSheetOpen(true)}
           />
-        ) : (
+        ) : showWatchNow ? (
           <WatchNowButton
             onWatch={onWatchNow}
             planId={videoModel.planId}
             planLevel={videoModel.requiredPlanLevel}
           />
-        )}
+        ) : null}
       </View>
       <Modal
         visible={rentSheetOpen}

@@ -1,6 +1,8 @@
-import { navigationRef, resetTo } from '../../utils/navigation';
+import { fakeAuth } from '../auth/authService.demo';
+import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
+import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 
 // Hooks of the demo build (installed when this module loads) that let browser tests reach
 // screens and feedback that no screen leads to yet.
@@ -13,9 +15,13 @@ declare global {
       resetTo(name: string): void;
       /** The stack from the bottom: each route's name and the id of the record it opened. */
       routes(): { name: string; id?: number }[];
+      /** Opens the details page of a card or list row given as its JSON. */
+      openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
     };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
+    /** The scripted authentication service (codes, Google accounts, failures). */
+    __fakeAuth?: typeof fakeAuth;
   }
 }
 
@@ -32,7 +38,14 @@ export function installDebugHooks(): void {
         const id = params.video?.id ?? params.channel?.id;
         return id === undefined ? { name: route.name } : { name: route.name, id };
       }),
+    openTitle: (json, options = {}) => {
+      const video = VideoPlayerModel.fromJson(json);
+      if (video.type === 'movie') push('MovieDetails', { video, ...options });
+      else if (video.type === 'video') push('VideoDetails', { video });
+      else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
+    },
   };
+  window.__fakeAuth = fakeAuth;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

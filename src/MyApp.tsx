@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,19 +26,39 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * A screen off the start's path, loaded when first opened (the web build puts it in a bundle of
- * its own, so the first screen waits for less script).
+ * its own, so the first screen waits for less script). Until its script is there the route shows
+ * the black background; no render of the screen is ever thrown away, so its controller is made
+ * once.
  */
 function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
 ): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchScreen = (): Promise<void> =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<P>;
+      },
+      () => {
+        pending = undefined; // tried again when the screen is next opened
+      },
+    ));
   return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.root} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      void fetchScreen().then(() => {
+        if (live) setArrived(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : <View style={styles.root} />;
   };
 }
 

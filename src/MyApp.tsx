@@ -14,7 +14,6 @@ import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
-import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
@@ -90,6 +89,10 @@ const VideoDetailsScreen = lazyScreen(
 const LanguageScreen = lazyScreen(
   () => import('./screens/setting/language/LanguageScreen'),
   'LanguageScreen',
+);
+const WatchingProfileScreen = lazyScreen(
+  () => import('./screens/profile/watching_profile/WatchingProfileScreen'),
+  'WatchingProfileScreen',
 );
 const ForgotPassword = lazyScreen(
   () => import('./screens/auth/forgot_password/ForgotPassword'),

@@ -94,6 +94,11 @@ const WatchingProfileScreen = lazyScreen(
   () => import('./screens/profile/watching_profile/WatchingProfileScreen'),
   'WatchingProfileScreen',
 );
+const CastScreen = lazyScreen(() => import('./screens/cast/CastScreen'), 'CastScreen');
+const CatalogueListScreen = lazyScreen(
+  () => import('./screens/movie_list/CatalogueListScreen'),
+  'CatalogueListScreen',
+);
 const ForgotPassword = lazyScreen(
   () => import('./screens/auth/forgot_password/ForgotPassword'),
   'ForgotPassword',
@@ -196,6 +201,10 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
+              <Stack.Screen name="MovieList" component={CatalogueListScreen} />
+              <Stack.Screen name="TvShowList" component={CatalogueListScreen} />
+              <Stack.Screen name="VideoList" component={CatalogueListScreen} />
+              <Stack.Screen name="Cast" component={CastScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -38,6 +38,7 @@ import {
   type QueryParam,
   type RequestOptions,
 } from './network_utils';
+import { setConfigurationFetch } from '../utils/configuration_sync';
 import { CoreServiceApis } from './CoreServiceApis';
 import { clearData, planAllowsCasting, removeCacheData, storeUserData } from './session_store';
 
@@ -314,3 +315,5 @@ export class AuthServiceApis {
     else reloadAds();
   }
 }
+
+setConfigurationFetch((force) => new AuthServiceApis().getAppConfigurations(force));

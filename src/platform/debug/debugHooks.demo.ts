@@ -1,6 +1,6 @@
 import { fakeAuth } from '../auth/authService.demo';
 import { fakeConnectivity } from '../connectivity/connectivity.demo';
-import { push, resetTo } from '../../utils/navigation';
+import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -14,6 +14,8 @@ declare global {
   interface Window {
     __tivoraDebug?: {
       resetTo(name: string): void;
+      /** The stack from the bottom: each route's name and the id of the record it opened. */
+      routes(): { name: string; id?: number }[];
       /** Opens the details page of a card or list row given as its JSON. */
       openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
     };
@@ -30,6 +32,15 @@ export function installDebugHooks(): void {
   if (typeof window === 'undefined') return;
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
+    routes: () =>
+      (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map((route) => {
+        const params = (route.params ?? {}) as {
+          video?: { id?: number };
+          channel?: { id?: number };
+        };
+        const id = params.video?.id ?? params.channel?.id;
+        return id === undefined ? { name: route.name } : { name: route.name, id };
+      }),
     openTitle: (json, options = {}) => {
       const video = VideoPlayerModel.fromJson(json);
       if (video.type === 'movie') push('MovieDetails', { video, ...options });

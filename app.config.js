@@ -29,7 +29,19 @@ module.exports = {
     },
     ios: { bundleIdentifier: packageId },
     web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
-    plugins: ['expo-secure-store', 'expo-screen-orientation', ...firebasePlugins],
+    plugins: [
+      'expo-secure-store',
+      'expo-screen-orientation',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera scans the QR code a TV shows to sign it in.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      ...firebasePlugins,
+    ],
     experiments: {},
   },
 };

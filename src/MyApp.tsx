@@ -14,6 +14,9 @@ import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
+import { ChangePasswordScreen } from './screens/auth/change_password/ChangePasswordScreen';
+import { PasswordSetSuccess } from './screens/auth/change_password/PasswordSetSuccess';
+import { EmailOTPVerificationScreen } from './screens/auth/email_verification/EmailOTPVerificationScreen';
 import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
 import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
@@ -24,6 +27,7 @@ import { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
 import { TvShowScreen } from './screens/tv_show/TvShowScreen';
 import { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
+import { QrScannerScreen } from './screens/qr_scanner/QrScannerScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
 import { ReviewListScreen } from './screens/review_list/ReviewListScreen';
 import { LanguageScreen } from './screens/setting/language/LanguageScreen';
@@ -97,6 +101,10 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen name="SignUp" component={SignUpScreen} />
               <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+              <Stack.Screen name="EmailOTPVerification" component={EmailOTPVerificationScreen} />
+              <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+              <Stack.Screen name="PasswordSetSuccess" component={PasswordSetSuccess} />
+              <Stack.Screen name="QrScanner" component={QrScannerScreen} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
               <Stack.Screen name="Language" component={LanguageScreen} />
               <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />

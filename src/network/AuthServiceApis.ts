@@ -129,13 +129,17 @@ export class AuthServiceApis {
     await this.storeUserData(UserResponse.fromJson(json));
   }
 
-  /** Registers an account, opens its session and completes with the server's "message". */
-  async createUser(request: JsonRequest): Promise<string> {
+  /**
+   * Registers an account and completes with the server's "message". The session opens only
+   * when the answer carries a token (`hasSession`); an answer without one stores nothing.
+   */
+  async createUser(request: JsonRequest): Promise<{ message: string; hasSession: boolean }> {
     const answer = UserResponse.fromJson(
       await call(ApiEndpoints.register, { method: 'POST', request }),
     );
-    await this.storeUserData(answer);
-    return answer.message;
+    const hasSession = answer.data.apiToken !== '';
+    if (hasSession) await this.storeUserData(answer);
+    return { message: answer.message, hasSession };
   }
 
   async deviceLogoutApi(deviceId: string): Promise<BaseResponseModel> {

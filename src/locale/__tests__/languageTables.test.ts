@@ -149,9 +149,9 @@ function ownMembersOfLanguagePt(): { properties: string[]; methods: string[] } {
 }
 
 describe('LanguageEn', () => {
-  it('has exactly 365 text properties and nothing else as own fields', () => {
+  it('has exactly 367 text properties and nothing else as own fields', () => {
     const entries = Object.entries(en);
-    expect(entries).toHaveLength(365);
+    expect(entries).toHaveLength(367);
     expect(entries.filter(([, v]) => typeof v !== 'string')).toEqual([]);
   });
 
@@ -208,7 +208,7 @@ describe('LanguagePt', () => {
     const { properties, methods } = ownMembersOfLanguagePt();
     const expected = textKeys.filter((k) => !englishInPortuguese.includes(k));
     expect(englishInPortuguese).toHaveLength(115);
-    expect(properties).toHaveLength(250);
+    expect(properties).toHaveLength(252);
     expect([...properties].sort()).toEqual([...expected].sort());
     expect([...methods].sort()).toEqual([
       'doYouConfirmThis',

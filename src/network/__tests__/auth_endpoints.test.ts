@@ -122,10 +122,23 @@ describe('auth endpoints', () => {
 
   it('createUser opens the session and answers the server message', async () => {
     serve({ status: 200, body: { ...signInAnswer, message: 'Registered' } });
-    await expect(auth.createUser({ email: 'n@x', password: 'p' })).resolves.toBe('Registered');
+    await expect(auth.createUser({ email: 'n@x', password: 'p' })).resolves.toEqual({
+      message: 'Registered',
+      hasSession: true,
+    });
     expect(sent().method).toBe('POST');
     expect(sent().path).toBe('register');
     expect(isLoggedIn.value).toBe(true);
+  });
+
+  it('createUser stores no session from an answer without a token', async () => {
+    serve({ status: 200, body: { status: true, message: 'Check your mail', data: { id: 9 } } });
+    await expect(auth.createUser({ email: 'n@x', password: 'p' })).resolves.toEqual({
+      message: 'Check your mail',
+      hasSession: false,
+    });
+    expect(isLoggedIn.value).toBe(false);
+    expect(loginUserData.value.apiToken).toBe('');
   });
 
   it('a refused sign-in changes nothing and keeps the answer for the caller', async () => {

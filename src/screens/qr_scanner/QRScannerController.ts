@@ -13,11 +13,7 @@ const NON_PRINTABLE = /[\p{C}\u2028\u2029]/u;
 
 /** True for a code that can be a session id: 1 to 256 characters, all printable. */
 export function isAcceptableTvCode(text: string): boolean {
-  return (
-    text.length > 0 &&
-    [...text].length <= MAX_TV_CODE_LENGTH &&
-    !NON_PRINTABLE.test(text)
-  );
+  return text.length > 0 && [...text].length <= MAX_TV_CODE_LENGTH && !NON_PRINTABLE.test(text);
 }
 
 export interface QrScannerActions {

@@ -39,7 +39,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             {texts.changePassword}
           </AppText>
           <View style={styles.gap8} />
-          <AppText style={[kitTextStyle('secondary', { color: '#999898', size: 12 }), styles.centre]}>
+          <AppText
+            style={[kitTextStyle('secondary', { color: '#999898', size: 12 }), styles.centre]}
+          >
             {texts.yourNewPasswordMust}
           </AppText>
           <View style={styles.gap32} />

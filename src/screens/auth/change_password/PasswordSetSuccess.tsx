@@ -44,11 +44,18 @@ export const PasswordSetSuccess = observer(function PasswordSetSuccess() {
         <ScrollView contentContainerStyle={styles.column}>
           <SuccessMark />
           <View style={styles.gap24} />
-          <AppText style={[kitTextStyle('primary', { weight: 500, color: white, size: 22 }), styles.centre]}>
+          <AppText
+            style={[
+              kitTextStyle('primary', { weight: 500, color: white, size: 22 }),
+              styles.centre,
+            ]}
+          >
             {texts.yourPasswordHasBeen}
           </AppText>
           <View style={styles.gap8} />
-          <AppText style={[kitTextStyle('secondary', { color: secondaryTextColor }), styles.centre]}>
+          <AppText
+            style={[kitTextStyle('secondary', { color: secondaryTextColor }), styles.centre]}
+          >
             {texts.youCanNowLog}
           </AppText>
           <View style={styles.gap32} />

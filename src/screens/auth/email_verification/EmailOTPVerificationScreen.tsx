@@ -85,7 +85,10 @@ export const EmailOTPVerificationScreen = observer(function EmailOTPVerification
               hitSlop={8}
             >
               <AppText
-                style={kitTextStyle('bold', { color: canResend ? brandRed : dimGreyColor, size: 14 })}
+                style={kitTextStyle('bold', {
+                  color: canResend ? brandRed : dimGreyColor,
+                  size: 14,
+                })}
               >
                 {language.resendOTP}
               </AppText>

@@ -34,7 +34,9 @@ export const ForgotPassword = observer(function ForgotPassword() {
             {texts.forgotPassword}
           </AppText>
           <View style={styles.gap8} />
-          <AppText style={[kitTextStyle('secondary', { color: '#999898', size: 12 }), styles.centre]}>
+          <AppText
+            style={[kitTextStyle('secondary', { color: '#999898', size: 12 }), styles.centre]}
+          >
             {texts.dontWorryItHappens}
           </AppText>
           <View style={styles.gap32} />

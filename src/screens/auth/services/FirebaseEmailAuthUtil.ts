@@ -62,10 +62,7 @@ export const FirebaseEmailAuthUtil = {
       onFailed(error);
     };
     try {
-      const account = await authService.createAccountWithEmail(
-        email,
-        generateRandomPassword(),
-      );
+      const account = await authService.createAccountWithEmail(email, generateRandomPassword());
       if (!account) {
         fail({ code: 'user-creation-failed', message: 'Falha ao criar usuário temporário' });
         return;

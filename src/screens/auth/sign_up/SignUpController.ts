@@ -21,14 +21,7 @@ type SignUpArguments = RootStackParamList['SignUp'];
 
 /** The form's fields, in the order the form shows them. */
 export type SignUpField =
-  | 'phone'
-  | 'firstName'
-  | 'lastName'
-  | 'dateOfBirth'
-  | 'email'
-  | 'password'
-  | 'confirmPassword';
-
+  'phone' | 'firstName' | 'lastName' | 'dateOfBirth' | 'email' | 'password' | 'confirmPassword';
 
 /**
  * The sign-up: in e-mail mode the address is verified first, then the account is registered

@@ -102,11 +102,16 @@ export const SignUpScreen = observer(function SignUpScreen() {
                 }
               >
                 <AppText style={styles.flag}>{flagEmoji(country.iso2Cc)}</AppText>
-                <AppText testID="sign-up-country-code" style={[kitTextStyle('primary'), styles.code]}>
+                <AppText
+                  testID="sign-up-country-code"
+                  style={[kitTextStyle('primary'), styles.code]}
+                >
                   {controller.countryCode.value}
                 </AppText>
                 {phoneLocked ? null : (
-                  <AppText style={kitTextStyle('primary', { color: '#999797', size: 14 })}>▾</AppText>
+                  <AppText style={kitTextStyle('primary', { color: '#999797', size: 14 })}>
+                    ▾
+                  </AppText>
                 )}
               </Pressable>
               <View style={styles.fill}>

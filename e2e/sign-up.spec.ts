@@ -123,9 +123,9 @@ test.describe('sign-up', () => {
 
     await expect(page.getByTestId('sign-up-screen')).toBeVisible();
     // Snackbars show one at a time: the send and the verification are told first.
-    await expect(
-      page.getByTestId('snackbar').filter({ hasText: 'Cadastro recusado' }),
-    ).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('snackbar').filter({ hasText: 'Cadastro recusado' })).toBeVisible(
+      { timeout: 15_000 },
+    );
     await expect(page.getByTestId('sign-up-first-name')).toHaveValue('Bruna');
     await expect(page.getByTestId('sign-up-email')).toHaveValue('carlos.novo@example.com');
     expect(await requests(request, '/api/login')).toEqual([]);

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { QrScannerViewProps } from './qrScannerTypes';
 
-// The back camera with the platform's code scanner; scanner errors are not reported.
+// The back camera with the platform's code scanner (every code format); scanner errors are
+// not reported.
 
 export function QrScannerView({ onDetect, testID }: QrScannerViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -17,7 +18,6 @@ export function QrScannerView({ onDetect, testID }: QrScannerViewProps) {
       testID={testID}
       style={styles.fill}
       facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={(result) => onDetect([{ text: result.data }])}
     />
   );

@@ -25,14 +25,16 @@ const texts = locale.value;
 const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 function fakeApi(
-  register: () => Promise<{ message: string; hasSession: boolean }> = async () => ({
+  register: (
+    request: Record<string, unknown>,
+  ) => Promise<{ message: string; hasSession: boolean }> = async () => ({
     message: 'Registered successfully',
     hasSession: true,
   }),
 ) {
   return {
     createUser: jest.fn(register),
-    loginUser: jest.fn(async () => undefined),
+    loginUser: jest.fn(async (_request: Record<string, unknown>, _options?: object) => undefined),
   };
 }
 

@@ -1,5 +1,6 @@
 import { AuthServiceApis } from '../../../network/AuthServiceApis';
 import { errorText } from '../../../network/answer_handling';
+import { isBearerToken } from '../../../network/bearer_token';
 import { writeStoredUser } from '../../../network/stored_user';
 import { isNetworkAvailable } from '../../../platform/connectivity/connectivity';
 import { isLoggedIn, locale, loginUserData } from '../../../utils/app_common';
@@ -92,8 +93,9 @@ export class ChangePasswordController extends BaseController {
         old_password: oldPassword,
         new_password: confirmation,
       });
-      // The server ends the old token; an answer without a new one keeps what the session has.
-      if (answer.apiToken !== '' && isLoggedIn.value) {
+      // The server ends the old token; an answer without a usable new one keeps what the
+      // session has.
+      if (isBearerToken(answer.apiToken) && isLoggedIn.value) {
         const user = new UserData({ ...loginUserData.value, apiToken: answer.apiToken });
         loginUserData.value = user;
         await writeStoredUser(user);

@@ -1,7 +1,7 @@
 import { AuthServiceApis } from '../../../network/AuthServiceApis';
 import { errorText } from '../../../network/answer_handling';
 import { authService } from '../../../platform/auth/authService';
-import { locale, yourDevice } from '../../../utils/app_common';
+import { isLoggedIn, locale, yourDevice } from '../../../utils/app_common';
 import { BaseController } from '../../../utils/BaseController';
 import { controllerRegistry } from '../../../utils/controller_registry';
 import { countryByDialCode, defaultCountry } from '../../../utils/country_picker/country_codes';
@@ -174,7 +174,8 @@ export class SignUpController extends BaseController {
     else await this.emailSignUp();
   }
 
-  private async register(): Promise<{ message: string; hasSession: boolean } | undefined> {
+  /** The register answer's "message"; undefined when the call failed (its text was shown). */
+  private async register(): Promise<string | undefined> {
     try {
       const idToken = await authService.currentIdToken();
       return await this.api.createUser(this.registerRequest(idToken));
@@ -185,9 +186,9 @@ export class SignUpController extends BaseController {
   }
 
   private async phoneSignUp(): Promise<void> {
-    const answer = await this.register();
+    const message = await this.register();
     this.isLoading.value = false;
-    if (!answer) return;
+    if (message === undefined) return;
     const signIn = controllerRegistry.findOrPut(SignInController, () => new SignInController());
     signIn.countryCode.value = this.countryCode.value;
     signIn.phoneNumber.value = this.text('phone');
@@ -203,8 +204,8 @@ export class SignUpController extends BaseController {
     ).catch(() => undefined);
     if (verified !== true || this.isClosed) return;
     this.isLoading.value = true;
-    const answer = await this.register();
-    if (answer) {
+    const message = await this.register();
+    if (message !== undefined) {
       try {
         await this.api.loginUser({
           email,
@@ -217,11 +218,11 @@ export class SignUpController extends BaseController {
       } catch (error) {
         if (__DEV__) console.warn('sign-in after sign-up failed:', error);
         this.isLoading.value = false;
-        // A register answer with a token has opened the session already.
-        if (answer.hasSession) this.handleLoginResponse();
+        // Only an answer with a token is a successful register: it has opened the session.
+        if (isLoggedIn.value) this.handleLoginResponse();
         else push('SignIn');
       }
-      toast(answer.message);
+      toast(message);
     }
     this.isLoading.value = false;
   }

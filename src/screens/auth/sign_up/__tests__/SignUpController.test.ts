@@ -1,7 +1,7 @@
 import type { AuthServiceApis } from '../../../../network/AuthServiceApis';
 import { fakeAuth } from '../../../../platform/auth/authService.demo';
 import { YourDevice } from '../../../setting/account_setting/model/YourDevice';
-import { locale, yourDevice } from '../../../../utils/app_common';
+import { isLoggedIn, locale, yourDevice } from '../../../../utils/app_common';
 import { controllerRegistry } from '../../../../utils/controller_registry';
 import { countryByIso } from '../../../../utils/country_picker/country_codes';
 import { navigateForResult, push, resetTo } from '../../../../utils/navigation';
@@ -25,12 +25,11 @@ const texts = locale.value;
 const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 function fakeApi(
-  register: (
-    request: Record<string, unknown>,
-  ) => Promise<{ message: string; hasSession: boolean }> = async () => ({
-    message: 'Registered successfully',
-    hasSession: true,
-  }),
+  register: (request: Record<string, unknown>) => Promise<string> = async () => {
+    // A register answer with a token opens the session.
+    isLoggedIn.value = true;
+    return 'Registered successfully';
+  },
 ) {
   return {
     createUser: jest.fn(register),
@@ -63,6 +62,7 @@ function fill(controller: SignUpController, values: Partial<Record<SignUpField, 
 beforeEach(() => {
   jest.clearAllMocks();
   controllerRegistry.reset();
+  isLoggedIn.value = false;
   fakeAuth.reset();
   fakeAuth.issueToken = async (subject) => `token-for-${JSON.stringify(subject)}`;
   yourDevice.value = new YourDevice({
@@ -245,9 +245,12 @@ describe('e-mail sign-up', () => {
     [true, 'the picker', () => expect(resetTo).toHaveBeenCalledWith('WatchingProfile')],
     [false, 'the sign-in screen', () => expect(push).toHaveBeenCalledWith('SignIn')],
   ])(
-    'a failed sign-in after a register with a session %s opens %s',
+    'a failed sign-in after the register, the session open: %s, opens %s',
     async (hasSession, _n, check) => {
-      const api = fakeApi(async () => ({ message: 'Registered', hasSession }));
+      const api = fakeApi(async () => {
+        isLoggedIn.value = hasSession;
+        return 'Registered';
+      });
       api.loginUser.mockRejectedValueOnce(new Error('Invalid credentials'));
       const { controller } = setUp(undefined, api);
       fill(controller);
@@ -263,7 +266,7 @@ describe('e-mail sign-up', () => {
     const api = fakeApi(
       () =>
         new Promise((resolve) => {
-          finish = () => resolve({ message: 'ok', hasSession: true });
+          finish = () => resolve('ok');
         }),
     );
     const { controller } = setUp(

@@ -93,15 +93,23 @@ test.describe('sign-up', () => {
       email: 'bruna@example.com',
       first_name: 'Bruna',
       last_name: 'Costa',
-      password: 'nova-senha-1',
       mobile: '+55 11987654321',
       gender: 'female',
       date_of_birth: '1994-03-08',
-      confirm_password: 'nova-senha-1',
     });
-    expect(typeof body.id_token).toBe('string');
+    // The server's log hides the secrets; the new account's sign-in shows the password held.
+    expect(Object.keys(body)).toEqual(
+      expect.arrayContaining(['password', 'confirm_password', 'id_token']),
+    );
     const [login] = await requests(request, '/api/login');
-    expect(login.body).toMatchObject({ email: 'bruna@example.com', password: 'nova-senha-1' });
+    expect(login.body).toMatchObject({ email: 'bruna@example.com' });
+    const signIn = (password: string) =>
+      request.post('/api/login', {
+        data: { email: 'bruna@example.com', password, device_id: 'other' },
+      });
+    // The plan's one device is this browser: the password passes and the device limit answers.
+    expect((await signIn('nova-senha-1')).status()).toBe(406);
+    expect((await signIn('nova-senha-2')).status()).toBe(400);
   });
 
   test('a refused register shows its message and keeps the form', async ({ page, request }) => {
@@ -175,7 +183,14 @@ test.describe('passwords', () => {
       .api_token;
     await expect(page.getByTestId('password-set-success')).toBeVisible();
     const [change] = await requests(request, '/api/change-password');
-    expect(change.body).toEqual({ old_password: 'demo-pass-123', new_password: 'new-pass-456' });
+    expect(Object.keys(change.body as object).sort()).toEqual(['new_password', 'old_password']);
+    // The trimmed confirmation became the password.
+    const login = (password: string) =>
+      request.post('/api/login', {
+        data: { email: 'ana@example.com', password, device_id: 'e2e-check' },
+      });
+    expect((await login('new-pass-456')).status()).toBe(200);
+    expect((await login('demo-pass-123')).status()).toBe(400);
 
     await page.reload();
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();

@@ -27,7 +27,7 @@ async function openSignIn(page: Page, language = 'pt') {
     '@file_store': JSON.stringify({ selected_language_code: language }),
   });
   await page.goto('/');
-  await expect(page.getByTestId('open-language')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.evaluate(() => (window as TestWindow).__tivoraDebug!.resetTo('SignIn'));
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }

@@ -138,6 +138,46 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('sign-up-email')).toHaveValue('carlos.novo@example.com');
     expect(await requests(request, '/api/login')).toEqual([]);
   });
+  test('phone sign-up after a confirmed code: register, phone sign-in and the picker', async ({
+    page,
+    request,
+  }) => {
+    await openSignIn(page);
+    await page.getByTestId('phone-field').fill('11912340000');
+    await page.getByTestId('get-code-button').click();
+    await page.getByTestId('otp-field').fill('123456');
+    await page.getByTestId('otp-verify').click();
+
+    // The number has no account: sign-up opens with the verified number fixed.
+    await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+    await expect(page.getByTestId('sign-up-phone')).toHaveValue('11912340000');
+    await expect(page.getByTestId('sign-up-phone')).not.toBeEditable();
+    await expect(page.getByTestId('sign-up-country-code')).toHaveText('+55');
+    await page.getByTestId('sign-up-first-name').fill('Davi');
+    await page.getByTestId('sign-up-last-name').fill('Rocha');
+    await page.getByTestId('sign-up-date-of-birth').fill('1988-11-30');
+    await page.getByTestId('sign-up-email').fill('davi@example.com');
+    await page.getByTestId('sign-up-password').fill('senha-davi-1');
+    await page.getByTestId('sign-up-confirm-password').fill('senha-davi-1');
+    await page.getByTestId('sign-up-button').click();
+    await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+
+    const [register] = await requests(request, '/api/register');
+    expect(register.body).toMatchObject({
+      email: 'davi@example.com',
+      mobile: '+55 11912340000',
+      username: '11912340000',
+      login_type: 'otp',
+      gender: 'male',
+    });
+    expect(Object.keys(register.body as object)).toContain('id_token');
+    expect(Object.keys(register.body as object)).not.toContain('confirm_password');
+    const logins = await requests(request, '/api/social-login');
+    expect(logins.map((e) => (e.body as Record<string, unknown>).mobile)).toEqual([
+      '+5511912340000',
+      '+5511912340000',
+    ]);
+  });
 });
 
 test.describe('passwords', () => {

@@ -18,13 +18,19 @@ import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
 import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
 import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
-import { CatalogueListScreen } from './screens/movie_list/CatalogueListScreen';
 import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
 import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
 import { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
 import { TvShowScreen } from './screens/tv_show/TvShowScreen';
 import { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
+import { GenresDetailsScreen } from './screens/genres/GenresDetailsScreen';
+import { GenresListScreen } from './screens/genres/GenresListScreen';
+import { MovieListScreen } from './screens/movie_list/MovieListScreen';
+import { PersonDetailScreen } from './screens/person/PersonDetailScreen';
+import { PersonListScreen } from './screens/person/PersonListScreen';
+import { TvShowListScreen } from './screens/tv_show/TvShowListScreen';
+import { VideoListScreen } from './screens/video/VideoListScreen';
 import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
 import { ReviewListScreen } from './screens/review_list/ReviewListScreen';
 import { LanguageScreen } from './screens/setting/language/LanguageScreen';
@@ -107,9 +113,13 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
-              <Stack.Screen name="MovieList" component={CatalogueListScreen} />
-              <Stack.Screen name="TvShowList" component={CatalogueListScreen} />
-              <Stack.Screen name="VideoList" component={CatalogueListScreen} />
+              <Stack.Screen name="MovieList" component={MovieListScreen} />
+              <Stack.Screen name="TvShowList" component={TvShowListScreen} />
+              <Stack.Screen name="VideoList" component={VideoListScreen} />
+              <Stack.Screen name="GenresList" component={GenresListScreen} />
+              <Stack.Screen name="GenresDetails" component={GenresDetailsScreen} />
+              <Stack.Screen name="PersonList" component={PersonListScreen} />
+              <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -13,6 +13,8 @@ declare global {
   interface Window {
     __tivoraDebug?: {
       resetTo(name: string): void;
+      /** Opens a screen that takes no navigation argument over the current one. */
+      push(name: string): void;
       /** Opens the details page of a card or list row given as its JSON. */
       openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
     };
@@ -27,6 +29,7 @@ export function installDebugHooks(): void {
   if (typeof window === 'undefined') return;
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
+    push: (name) => void push(name as keyof RootStackParamList),
     openTitle: (json, options = {}) => {
       const video = VideoPlayerModel.fromJson(json);
       if (video.type === 'movie') push('MovieDetails', { video, ...options });

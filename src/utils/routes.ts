@@ -8,6 +8,7 @@ import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 export type RootStackParamList = {
   Splash: { deepLink?: string; link?: boolean } | undefined;
   WalkThrough: undefined;
+  ChooseOption: undefined;
   Dashboard: undefined;
   SignIn: undefined;
   /**
@@ -18,6 +19,12 @@ export type RootStackParamList = {
     | { isPhoneLogin?: boolean; phoneNumber?: string; countryCode?: string; email?: string }
     | undefined;
   ForgotPassword: undefined;
+  /** Verifies `email` before an e-mail sign-up; answers `true` through `resultKey`. */
+  EmailOTPVerification: { email: string; resultKey: string };
+  ChangePassword: undefined;
+  PasswordSetSuccess: undefined;
+  /** Scans a television's QR code and confirms its sign-in session. */
+  QrScanner: undefined;
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
@@ -41,6 +48,8 @@ export type RootStackParamList = {
   PersonDetail: { person: PersonModel; isFromHome: boolean };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
+  /** The cast screen: connects to the picked television and plays the title on it. */
+  Cast: undefined;
 };
 
 export interface RouteTarget {

@@ -31,6 +31,8 @@ export class DemoMedia {
       sendText(res, 405, 'Method not allowed');
       return;
     }
+    // Players that fetch media by script (HLS engines) read the range answers' headers.
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
     const image = this.image(rawPath);
     const upload = image ? undefined : uploadAt(rawPath);
     if (image || upload) {

@@ -30,6 +30,8 @@ class ExpoNetworkPlayer implements NetworkPlayer {
   private waiting: { resolve(): void; reject(error: Error): void } | undefined;
   private completed = false;
   private disposed = false;
+  /** The opened source has begun loading (its "sourceChange" came). */
+  private sourceStarted = false;
 
   constructor() {
     const player = createVideoPlayer(null);
@@ -47,7 +49,13 @@ class ExpoNetworkPlayer implements NetworkPlayer {
         if (isPlaying) this.completed = false;
         this.changed();
       }),
-      player.addListener('timeUpdate', () => this.changed()),
+      player.addListener('sourceChange', () => {
+        this.sourceStarted = true;
+      }),
+      player.addListener('timeUpdate', () => {
+        this.settleWhenLoaded();
+        this.changed();
+      }),
       player.addListener('sourceLoad', () => this.changed()),
       player.addListener('playToEnd', () => {
         this.completed = true;
@@ -62,7 +70,10 @@ class ExpoNetworkPlayer implements NetworkPlayer {
 
   initialize(source: MediaSource, { autoPlay }: { autoPlay: boolean }): Promise<void> {
     return this.open(source).then(() => {
-      if (autoPlay && !this.disposed) this.engine.play();
+      if (this.disposed) return;
+      if (autoPlay) this.engine.play();
+      // Web's player counts itself playing from its replace on; a view now holds the element.
+      else this.engine.pause();
     });
   }
 
@@ -112,6 +123,7 @@ class ExpoNetworkPlayer implements NetworkPlayer {
     if (this.disposed) return Promise.reject(new Error('The player was closed'));
     this.settle(new Error('Another source was opened'));
     this.completed = false;
+    this.sourceStarted = false;
     return new Promise<void>((resolve, reject) => {
       this.waiting = { resolve, reject };
       void this.engine.replaceAsync(sourceOf(source)).catch((e: unknown) => {
@@ -120,6 +132,18 @@ class ExpoNetworkPlayer implements NetworkPlayer {
       // Web's replace starts playing by itself; playing waits for the caller's word.
       this.engine.pause();
     });
+  }
+
+  /**
+   * A browser's player stays "readyToPlay" across a change of source (it reports no new
+   * status), so a switch counts as open once the new source has begun loading, knows its
+   * duration and holds data at the position.
+   */
+  private settleWhenLoaded(): void {
+    const p = this.engine;
+    if (!this.waiting || !this.sourceStarted || p.status !== 'readyToPlay') return;
+    if (!(Number.isFinite(p.duration) && p.duration > 0)) return;
+    if (p.bufferedPosition > p.currentTime) this.settle();
   }
 
   private settle(error?: Error): void {

@@ -148,7 +148,7 @@ describe('fetching', () => {
   });
 
   it('asks for the link percent-encoded once', async () => {
-    const fetchImpl = jest.fn(ok('WEBVTT'));
+    const fetchImpl = jest.fn(async (_url: string) => new Response('WEBVTT', { status: 200 }));
     await fetchSubtitleFile('https://a.example/my%20subs/é.vtt', { fetchImpl });
     expect(fetchImpl.mock.calls[0][0]).toBe('https://a.example/my%20subs/%C3%A9.vtt');
   });

@@ -62,8 +62,10 @@ function videoTime(page: Page): Promise<number> {
   return page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
 }
 
-async function watchNow(page: Page): Promise<void> {
+async function watchNow(page: Page, linkPart: string): Promise<void> {
   await page.getByTestId('watch-now-button').click();
+  await expect.poll(() => page.locator('video').getAttribute('src')).toContain(linkPart);
+  await expect(page.getByTestId('player-loader')).toHaveCount(0);
   // The switch keeps the trailer's playing state; a paused player is started by its control.
   const paused = await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused);
   if (paused) await page.getByTestId('player-play-pause').click();
@@ -77,9 +79,7 @@ test.describe('playback', () => {
     const rows = await movieRows(request);
     const index = playable(rows, 'URL');
     await openMovie(page, index);
-    await watchNow(page);
-
-    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('title-20s');
+    await watchNow(page, 'title-20s');
     await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
     await page.getByTestId('player-forward').click();
     await expect.poll(() => videoTime(page)).toBeGreaterThan(10);
@@ -97,8 +97,7 @@ test.describe('playback', () => {
   test('the HLS title plays and seeks', async ({ page, request }) => {
     const index = playable(await movieRows(request), 'HLS');
     await openMovie(page, index);
-    await watchNow(page);
-    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('.m3u8');
+    await watchNow(page, '.m3u8');
     await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
     await page.getByTestId('player-forward').click();
     await expect.poll(() => videoTime(page)).toBeGreaterThan(7);
@@ -132,7 +131,7 @@ test.describe('playback', () => {
     const index = playable(rows, 'URL');
     await openMovie(page, index);
     await page.evaluate((row) => window.__tivoraDebug?.handOverTracks(row), rows[index]);
-    await watchNow(page);
+    await watchNow(page, 'title-20s');
     await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
 
     // The default WebVTT track loads with the title: its cues run 1-3 s, 5-7 s, 9-11 s.
@@ -161,7 +160,7 @@ test.describe('playback', () => {
     await expect
       .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoHeight))
       .toBe(540);
-    expect(await videoTime(page)).toBeGreaterThanOrEqual(Math.floor(before));
+    await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(Math.floor(before));
   });
 
   test('a missing subtitle file gives a toast and playback goes on', async ({ page, request }) => {
@@ -172,7 +171,7 @@ test.describe('playback', () => {
       (row) => window.__tivoraDebug?.handOverTracks({ ...row, subtitle_info: [] }),
       rows[index],
     );
-    await watchNow(page);
+    await watchNow(page, 'title-20s');
     await page.evaluate((row) => window.__tivoraDebug?.handOverTracks(row), rows[index]);
     await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
     await page.getByTestId('player-settings-button').click();

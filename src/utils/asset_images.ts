@@ -11,6 +11,22 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_vector.png': require('../../assets/icons/ic_vector.png'),
   'assets/icons/ic_rent.png': require('../../assets/icons/ic_rent.png'),
   'assets/icons/ic_play.png': require('../../assets/icons/ic_play.png'),
+  'assets/icons/ic_plus.png': require('../../assets/icons/ic_plus.png'),
+  'assets/icons/ic_check.png': require('../../assets/icons/ic_check.png'),
+  'assets/icons/ic_share.png': require('../../assets/icons/ic_share.png'),
+  'assets/icons/ic_download.png': require('../../assets/icons/ic_download.png'),
+  'assets/icons/ic_downloaded.png': require('../../assets/icons/ic_downloaded.png'),
+  'assets/icons/ic_thumbsup.png': require('../../assets/icons/ic_thumbsup.png'),
+  'assets/icons/ic_like.png': require('../../assets/icons/ic_like.png'),
+  'assets/icons/ic_picture_in_picture.png': require('../../assets/icons/ic_picture_in_picture.png'),
+  'assets/icons/ic_cast.png': require('../../assets/icons/ic_cast.png'),
+  'assets/icons/ic_cast_connected.png': require('../../assets/icons/ic_cast_connected.png'),
+  'assets/icons/ic_star.png': require('../../assets/icons/ic_star.png'),
+  'assets/icons/ic_edit.png': require('../../assets/icons/ic_edit.png'),
+  'assets/icons/ic_bin.png': require('../../assets/icons/ic_bin.png'),
+  'assets/icons/ic_user.png': require('../../assets/icons/ic_user.png'),
+  'assets/images/ic_delete.png': require('../../assets/images/ic_delete.png'),
+  'assets/images/ic_logout.png': require('../../assets/images/ic_logout.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -71,3 +71,13 @@ export function navigateAndWait<R extends keyof RootStackParamList>(
     check();
   });
 }
+
+/** Puts a screen in place of the top one (a details page opening another). */
+export function replace<R extends keyof RootStackParamList>(
+  name: R,
+  params?: RootStackParamList[R],
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+  return true;
+}

@@ -8,11 +8,21 @@ export type RootStackParamList = {
   WalkThrough: undefined;
   Dashboard: undefined;
   SignIn: undefined;
+  /**
+   * Sign-up: `isPhoneLogin` opens phone mode for the verified `countryCode` + `phoneNumber`;
+   * otherwise e-mail mode, with `email` filled in when given.
+   */
+  SignUp:
+    | { isPhoneLogin?: boolean; phoneNumber?: string; countryCode?: string; email?: string }
+    | undefined;
+  ForgotPassword: undefined;
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
   TvShow: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
   VideoDetails: { video: VideoPlayerModel };
+  /** Every review of a title; `entertainmentId` absent lists all reviews. */
+  ReviewList: { titleName: string; isMovie: boolean; entertainmentId?: number };
   LiveShowDetails: { channel: ChannelModel };
   ComingSoonDetail: { comingSoon: ComingSoonModel };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */

@@ -20,8 +20,12 @@ export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
   /** The page's Watch Now action; it runs after the plan gate lets the viewer in. */
   onWatchNow: GateAction;
-  /** The block starts on the title's trailer (the default). */
+  /** The block starts on the title's trailer. */
   isTrailer?: boolean;
+  /** The app is in picture-in-picture. */
+  isPipMode?: boolean;
+  /** Whether the Watch Now button shows; the pages pass false once the title itself plays. */
+  showWatchNow?: boolean;
   /** Set for a live channel. */
   liveShowModel?: LiveStreamSource;
 }
@@ -38,7 +42,9 @@ export function needsRental(video: VideoPlayerModel): boolean {
 export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   videoModel,
   onWatchNow,
-  isTrailer = true,
+  isTrailer = false,
+  isPipMode = false,
+  showWatchNow = true,
   liveShowModel,
 }: VideoPlayersComponentProps) {
   const controller = useVideoPlayersController(videoModel, { isTrailer, liveShowModel });
@@ -89,20 +95,20 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        {needsRental(videoModel) ? (
+        {isPipMode ? null : needsRental(videoModel) ? (
           <RentAndPaidButton
             price={videoModel.price}
             discount={videoModel.discount}
             discountedPrice={videoModel.discountedPrice}
             onRent={() => setRentSheetOpen(true)}
           />
-        ) : (
+        ) : showWatchNow ? (
           <WatchNowButton
             onWatch={onWatchNow}
             planId={videoModel.planId}
             planLevel={videoModel.requiredPlanLevel}
           />
-        )}
+        ) : null}
       </View>
       <Modal
         visible={settingsOpen}

@@ -1,9 +1,10 @@
+import { fakeAuth } from '../auth/authService.demo';
 import { eventBus } from '../../utils/event_bus';
-import { resetTo } from '../../utils/navigation';
+import { push, resetTo } from '../../utils/navigation';
 import { ON_ADD_VIDEO_QUALITY, REFRESH_SUBTITLE } from '../../utils/player_events';
-import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
+import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 
 // Hooks of the demo build (installed when this module loads) that let browser tests reach
 // screens and feedback that no screen leads to yet.
@@ -14,6 +15,8 @@ declare global {
   interface Window {
     __tivoraDebug?: {
       resetTo(name: string): void;
+      /** Opens the details page of a card or list row given as its JSON. */
+      openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
       /**
        * Hands a title's quality links and subtitle tracks to the page's player, as its details
        * page does once the details have loaded.
@@ -22,6 +25,8 @@ declare global {
     };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
+    /** The scripted authentication service (codes, Google accounts, failures). */
+    __fakeAuth?: typeof fakeAuth;
   }
 }
 
@@ -29,12 +34,19 @@ export function installDebugHooks(): void {
   if (typeof window === 'undefined') return;
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
+    openTitle: (json, options = {}) => {
+      const video = VideoPlayerModel.fromJson(json);
+      if (video.type === 'movie') push('MovieDetails', { video, ...options });
+      else if (video.type === 'video') push('VideoDetails', { video });
+      else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
+    },
     handOverTracks: (videoJson) => {
       const video = VideoPlayerModel.fromJson(videoJson);
       eventBus.emit(ON_ADD_VIDEO_QUALITY, [...video.videoLinks]);
       eventBus.emit(REFRESH_SUBTITLE, [...video.availableSubTitle]);
     },
   };
+  window.__fakeAuth = fakeAuth;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

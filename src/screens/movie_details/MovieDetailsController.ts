@@ -1,4 +1,326 @@
+import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { isSupportedDevice, locale } from '../../utils/app_common';
+import { isAlreadyStartedWatching } from '../../utils/common_base';
+import { controllerRegistry } from '../../utils/controller_registry';
+import { StoredKeys } from '../../utils/constants';
+import { eventBus } from '../../utils/event_bus';
+import { doneFuture, failedFuture, waitingFuture, type FutureState } from '../../utils/FutureState';
+import { hideKeyBoardWithoutContext } from '../../utils/hideKeyBoardWithoutContext';
+import { preferences } from '../../utils/local_storage';
+import { ON_ADD_VIDEO_QUALITY, PAUSE_PLAYER, REFRESH_SUBTITLE } from '../../utils/player_events';
+import { withProfileId } from '../../utils/request_bodies';
+import { rx } from '../../utils/Rx';
+import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
+import { isAlreadyDownloaded } from '../../utils/video_download';
+import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
+import { AddReviewController } from '../review_list/AddReviewController';
+import { ReviewModel } from '../review_list/model/ReviewModel';
+import { yourReviewExists, type ReviewPage } from '../review_list/ReviewPage';
+import { MovieDetailModel } from './model/MovieDetailModel';
+import { MovieDetailResponse } from './model/MovieDetailResponse';
+import {
+  castChoiceOf,
+  detailsIdOf,
+  isDownloadOffered,
+  keepDownloadableQualities,
+  type CastChoice,
+} from './details_rules';
 
-/** The movie details page's state (details loading comes with the content API). */
-export class MovieDetailsController extends PlayerPageController {}
+function emptyAnswer(): MovieDetailResponse {
+  return new MovieDetailResponse({ status: false, data: MovieDetailModel.empty(), message: '' });
+}
+
+/** The state of one movie details page and its actions. */
+export class MovieDetailsController extends PlayerPageController implements ReviewPage {
+  readonly isDownloaded = rx(false);
+  readonly isDownloadAvailable = rx(false);
+  readonly showWatchNow = rx(true);
+  readonly isDownloading = rx(false);
+  readonly movieDetailsFuture = rx<FutureState<MovieDetailResponse>>(doneFuture(emptyAnswer()));
+  readonly movieData = rx(MovieDetailModel.empty());
+  readonly downloadProgress = rx(0);
+  /** Bumped when a field of `movieData` or `videoModel` changes in place. */
+  readonly revision = rx(0);
+  /** The review block's state; registered while this page is open. */
+  readonly reviewBlock = new AddReviewController();
+
+  private fetchCount = 0;
+  private likeRunning = false;
+  /** An answer came: later fetches keep it on screen while they run. */
+  private hasAnswer = false;
+
+  constructor(
+    argument?: unknown,
+    private readonly api: CoreServiceApis = new CoreServiceApis(),
+  ) {
+    super(argument);
+    if (argument instanceof VideoPlayerModel) {
+      this.showWatchNow.value = !isAlreadyStartedWatching(argument.watchedTime);
+    }
+  }
+
+  override onInit(): void {
+    controllerRegistry.put(this.reviewBlock);
+    super.onInit();
+    void this.getMovieDetail({ showLoader: false });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    controllerRegistry.remove(this.reviewBlock);
+  }
+
+  isAlreadyStartedWatching(watchedTime: string): boolean {
+    return isAlreadyStartedWatching(watchedTime);
+  }
+
+  refreshMoviePlayer(): void {
+    this.refreshPlayer();
+  }
+
+  private touch(): void {
+    this.revision.value += 1;
+  }
+
+  /** Fetches the movie and applies it; a failure is shown through `movieDetailsFuture`. */
+  async getMovieDetail({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
+    this.isLoading.value = showLoader;
+    const fetch = ++this.fetchCount;
+    const id = detailsIdOf(this.videoModel.value);
+    this.movieDetailsFuture.value = waitingFuture(this.movieDetailsFuture.value, this.hasAnswer);
+    try {
+      const answer = await this.api.getMovieDetails(id);
+      if (fetch !== this.fetchCount || this.isClosed) return;
+      this.apply(answer);
+      this.hasAnswer = true;
+      this.movieDetailsFuture.value = doneFuture(answer);
+    } catch (error) {
+      if (fetch !== this.fetchCount || this.isClosed) return;
+      console.warn('Erro ao carregar detalhes do filme: ', error);
+      const movie = this.movieData.value;
+      const video = this.videoModel.value;
+      if (movie.description !== '' && video.description === '') {
+        video.description = movie.description;
+      }
+      if (movie.name !== '' && video.name === '') video.name = movie.name;
+      this.touch();
+      this.movieDetailsFuture.value = failedFuture(this.movieDetailsFuture.value, error);
+    } finally {
+      if (fetch === this.fetchCount) this.isLoading.value = false;
+    }
+  }
+
+  private apply(answer: MovieDetailResponse): void {
+    const movie = answer.data;
+    isSupportedDevice.value = movie.isDeviceSupported;
+    preferences.setValue(StoredKeys.isSupportedDevice, movie.isDeviceSupported);
+    this.movieData.value = movie;
+    const video = this.videoModel.value;
+    video.isPurchased = movie.isPurchased;
+    video.description = movie.description;
+    if (movie.name !== '') video.name = movie.name;
+    if (movie.genres.length > 0) video.genres = movie.genres;
+    video.imdbRating = movie.imdbRating;
+    video.contentRating = movie.contentRating;
+    video.language = movie.language;
+    video.duration = movie.duration;
+    if (movie.releaseYear !== -1) video.releaseYear = movie.releaseYear;
+    video.releaseDate = movie.releaseDate;
+    if (movie.subtitleInfo.length > 0) {
+      eventBus.emit(REFRESH_SUBTITLE, movie.subtitleInfo);
+      video.availableSubTitle = movie.subtitleInfo;
+    }
+    if (movie.videoLinks.length > 0) {
+      eventBus.emit(ON_ADD_VIDEO_QUALITY, movie.videoLinks);
+      video.videoLinks = movie.videoLinks;
+    }
+    keepDownloadableQualities(movie.downloadQuality);
+    this.touch();
+    this.checkIfAlreadyDownloaded();
+    this.checkYourReview();
+  }
+
+  checkIfAlreadyDownloaded(): void {
+    const movie = this.movieData.value;
+    this.isDownloadAvailable.value = isDownloadOffered({
+      downloadStatus: movie.downloadStatus,
+      downloadQuality: movie.downloadQuality,
+      downloadType: movie.downloadType,
+      access: movie.movieAccess,
+      isPurchased: movie.isPurchased,
+    });
+    this.isDownloaded.value = movie.id >= 0 && isAlreadyDownloaded(movie.id);
+  }
+
+  checkYourReview(): void {
+    const block = controllerRegistry.findOrPut(
+      AddReviewController,
+      () => new AddReviewController(),
+    );
+    const movie = this.movieData.value;
+    block.isMovieReview.value = true;
+    block.entertainmentId.value = movie.id;
+    if (yourReviewExists(movie.yourReview)) {
+      block.yourReviewData = movie.yourReview;
+    } else {
+      block.yourReviewData = ReviewModel.empty();
+      block.isUpdate.value = false;
+    }
+  }
+
+  // The review block's page.
+
+  reviewedTitleId(): number {
+    return this.movieData.value.id;
+  }
+
+  storedReview(): ReviewModel {
+    return this.movieData.value.yourReview;
+  }
+
+  reloadRecord(): Promise<void> {
+    return this.getMovieDetail({ showLoader: false });
+  }
+
+  /** Watch Now's view count; not awaited, its answer ignored. */
+  storeView(): void {
+    const movie = this.movieData.value;
+    if (this.isLoading.value || movie.id < 0) return;
+    hideKeyBoardWithoutContext();
+    this.api
+      .storeViewDetails(withProfileId({ entertainment_id: movie.id }))
+      .catch((error: unknown) => console.warn('Response Error ==> ', error));
+  }
+
+  /** Likes or unlikes; taps while a like request runs are ignored. */
+  async addLike(): Promise<void> {
+    if (this.likeRunning) return;
+    this.likeRunning = true;
+    const movie = this.movieData.value;
+    const isLike = movie.isLikes ? 0 : 1;
+    movie.isLikes = isLike === 1;
+    this.touch();
+    this.isLoading.value = true;
+    hideKeyBoardWithoutContext();
+    try {
+      try {
+        await this.api.likeMovie(
+          withProfileId({ entertainment_id: movie.id, is_like: isLike, type: 'movie' }),
+        );
+      } catch (error) {
+        movie.isLikes = isLike !== 1;
+        this.touch();
+        void errorSnackBar(error);
+        return;
+      }
+      await this.getMovieDetail({ showLoader: false });
+    } finally {
+      this.likeRunning = false;
+      this.isLoading.value = false;
+    }
+  }
+
+  /** Adds to or removes from the watch list; ignored while the page is loading. */
+  async saveWatchList(add: boolean): Promise<void> {
+    if (this.isLoading.value) return;
+    this.isLoading.value = true;
+    const movie = this.movieData.value;
+    movie.isWatchList = add;
+    this.touch();
+    hideKeyBoardWithoutContext();
+    try {
+      try {
+        if (add) {
+          await this.api.saveWatchList(
+            withProfileId({ entertainment_id: movie.id, type: 'movie' }),
+          );
+        } else {
+          await this.api.deleteFromWatchlist([movie.id]);
+        }
+      } catch (error) {
+        movie.isWatchList = !add;
+        this.touch();
+        void errorSnackBar(error);
+        return;
+      }
+      await this.getMovieDetail({ showLoader: false });
+      successSnackBar(add ? locale.value.addedToWatchList : locale.value.removedFromWatchList);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /** Loads the stored review into the block's input. */
+  editReview(): void {
+    const block = controllerRegistry.findOrPut(
+      AddReviewController,
+      () => new AddReviewController(),
+    );
+    const own = this.movieData.value.yourReview;
+    block.ratingValue.value = Math.max(0, own.rating);
+    block.reviewCont.value = own.review;
+  }
+
+  /** Deletes the stored review, after the viewer confirmed it. */
+  async deleteReview(): Promise<void> {
+    this.isLoading.value = true;
+    try {
+      const answer = await this.api.deleteRating({ id: this.movieData.value.yourReview.id });
+      await this.getMovieDetail({ showLoader: false });
+      this.reviewBlock.onReviewCheck();
+      successSnackBar(answer.message);
+    } catch (error) {
+      void errorSnackBar(error);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /** The record a download of this movie is kept under: the movie's own id. */
+  downloadRecord(): VideoPlayerModel {
+    const video = this.videoModel.value;
+    const movie = this.movieData.value;
+    return new VideoPlayerModel({
+      id: movie.id,
+      name: video.name,
+      description: video.description,
+      imdbRating: video.imdbRating,
+      entertainmentId: video.entertainmentId,
+      genres: video.genres,
+      contentRating: video.contentRating,
+      videoLinks: movie.videoLinks,
+      posterImage: video.posterImage,
+      downloadUrl: movie.downloadUrl,
+      videoUploadType: video.videoUploadType,
+      videoUrlInput: video.videoUrlInput,
+      type: 'movie',
+      releaseYear: video.releaseYear,
+      releaseDate: video.releaseDate,
+      language: video.language,
+      thumbnailImage: video.thumbnailImage,
+      requiredPlanLevel: video.requiredPlanLevel,
+      planId: video.planId,
+    });
+  }
+
+  handleDownloads(): void {
+    if (this.isDownloaded.value) {
+      eventBus.emit(PAUSE_PLAYER);
+      return;
+    }
+    this.download();
+  }
+
+  /** Pauses the player and prepares the download record for the download sheet. */
+  download(): VideoPlayerModel {
+    eventBus.emit(PAUSE_PLAYER);
+    return this.downloadRecord();
+  }
+
+  /** What a cast of this page would send, from a copy of the page's record. */
+  openCastDevicePicker(): CastChoice {
+    const copy = VideoPlayerModel.fromJson(this.videoModel.value.toJson());
+    return castChoiceOf(copy, this.showWatchNow.value);
+  }
+}

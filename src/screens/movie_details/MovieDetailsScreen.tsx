@@ -1,23 +1,148 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { black, brandRed, white } from '../../app_theme/colors';
+import { kitTextStyle } from '../../app_theme/text_styles';
+import { AppScaffoldNew } from '../../components/AppScaffoldNew';
+import { AppText } from '../../components/AppText';
+import { ErrorStateWidget } from '../../components/ErrorStateWidget';
 import { playMovie } from '../../utils/access_gates';
+import { isPipModeOn, locale } from '../../utils/app_common';
 import { useController } from '../../utils/controller_registry';
+import type { FutureState } from '../../utils/FutureState';
 import type { RootStackParamList } from '../../utils/routes';
-import { PlayerPageLayout } from '../../video_players/PlayerPageLayout';
+import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent';
+import { MovieDetailsComponent } from './components/MovieDetailsComponent';
+import { MovieDetailsShimmerScreen } from './components/MovieDetailsShimmerScreen';
 import { MovieDetailsController } from './MovieDetailsController';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MovieDetails'>;
 
-/** The movie details page. Watch Now plays the movie's own link. */
-export function MovieDetailsScreen({ route }: Props) {
+/** The text of a failed fetch. */
+export function failureText(error: unknown): string {
+  if (typeof error === 'string' && error !== '') return error;
+  if (error instanceof Map && typeof error.get('message') === 'string') return error.get('message');
+  if (error instanceof Error && error.message !== '') return error.message;
+  return locale.value.somethingWentWrong;
+}
+
+/** The content of a details page as its fetch goes: placeholder, error with Reload, content. */
+export function DetailsFutureView<T>({
+  future,
+  isLoading,
+  placeholder,
+  onReload,
+  content,
+}: {
+  future: FutureState<T>;
+  isLoading: boolean;
+  placeholder: ReactNode;
+  onReload: () => void;
+  content: () => ReactNode;
+}) {
+  if (future.status === 'failed') {
+    if (isLoading) return null;
+    return (
+      <View style={styles.error} testID="details-error">
+        <ErrorStateWidget />
+        <AppText style={[kitTextStyle('bold', { size: 16, color: white }), styles.errorText]}>
+          {failureText(future.error)}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          testID="details-reload"
+          onPress={onReload}
+          style={styles.reload}
+        >
+          <AppText style={kitTextStyle('bold', { size: 14, color: white })}>
+            {locale.value.reload}
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+  if (future.status === 'waiting' && future.data === undefined) {
+    return isLoading ? null : <>{placeholder}</>;
+  }
+  return <>{content()}</>;
+}
+
+/** The movie details page: the player block, then the movie's actions, people and reviews. */
+export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
+  const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
   const controller = useController(() => new MovieDetailsController(route.params.video));
+  const [refreshing, setRefreshing] = useState(false);
+  // Fields change in place; reading the revision rebuilds the view when they do.
+  void controller.revision.value;
+  const video = controller.videoModel.value;
+  const showWatchNow = controller.showWatchNow.value;
+  const pip = isPipModeOn.value;
+
+  const onWatchNow = () => {
+    controller.showWatchNow.value = false;
+    controller.storeView();
+    void playMovie(video.videoUrlInput, video.videoUploadType, 'movie', { isWatchVideo: true });
+  };
+
   return (
-    <PlayerPageLayout
-      controller={controller}
+    <AppScaffoldNew
       testID="movie-details-screen"
-      onWatchNow={(video) =>
-        void playMovie(video.videoUrlInput, video.videoUploadType, 'movie', { isWatchVideo: true })
+      appBarTitle={video.name}
+      hasLeadingWidget
+      hideAppBar={false}
+      topBarBgColor={black}
+      scaffoldBackgroundColor={black}
+      isLoading={controller.isLoading}
+      overlayWidgets={[]}
+      body={
+        <ScrollView
+          scrollEnabled={!pip}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              colors={[brandRed]}
+              tintColor={brandRed}
+              onRefresh={() => {
+                setRefreshing(true);
+                void controller.getMovieDetail().finally(() => setRefreshing(false));
+              }}
+            />
+          }
+        >
+          <View key={String(video.id)} testID="movie-player-block">
+            <VideoPlayersComponent
+              videoModel={VideoPlayerModel.fromJson(video.toJson())}
+              isTrailer={showWatchNow && !isFromContinueWatch}
+              isPipMode={pip}
+              showWatchNow={showWatchNow}
+              onWatchNow={onWatchNow}
+            />
+          </View>
+          {pip ? null : (
+            <DetailsFutureView
+              future={controller.movieDetailsFuture.value}
+              isLoading={controller.isLoading.value}
+              placeholder={<MovieDetailsShimmerScreen />}
+              onReload={() => void controller.getMovieDetail()}
+              content={() => <MovieDetailsComponent controller={controller} />}
+            />
+          )}
+        </ScrollView>
       }
     />
   );
-}
+});
+
+const styles = StyleSheet.create({
+  error: { alignItems: 'center', padding: 24 },
+  errorText: { textAlign: 'center', marginVertical: 16 },
+  reload: {
+    backgroundColor: brandRed,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+});

@@ -83,7 +83,7 @@ afterEach(() => {
 describe('Watch Now on the movie page', () => {
   it('opens the plans screen and plays once, only after a plan of the required level is chosen', async () => {
     render(<App video={movie()} />);
-    expect(screen.getByText('Night Train')).toBeTruthy();
+    expect(screen.getByTestId('movie-details-screen')).toBeTruthy();
 
     // Coming back without a plan: nothing plays.
     fireEvent.press(screen.getByTestId('watch-now-button'));
@@ -108,9 +108,8 @@ describe('Watch Now on the movie page', () => {
     expect(player().lastPlayRequest.value?.[3]).toBe('movie');
     expect(preferences.getString('USER_SUBSCRIPTION_DATA')).toContain('"level":2');
 
-    // Now the plan suffices: the next tap plays at once.
-    fireEvent.press(screen.getByTestId('watch-now-button'));
-    expect(watchRequests).toHaveLength(2);
+    // The movie itself plays now: the page offers Watch Now no more.
+    expect(screen.queryByTestId('watch-now-button')).toBeNull();
   });
 
   it('a guest is paused and sent to sign in; signing in later does not play', async () => {

@@ -1,0 +1,246 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const user = {
+  id: 7,
+  first_name: 'Ana',
+  last_name: 'Silva',
+  email: 'ana@example.com',
+  full_name: 'Ana Silva',
+  api_token: 'demo-token',
+  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
+};
+
+interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
+
+/** Starts signed in as Ana, in `language`, on the dashboard. */
+async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
+  await seedStorage(page, {
+    ...pref('IS_FIRST_TIME', false),
+    ...pref('IS_LOGGED_IN', true),
+    ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
+    '@file_store': JSON.stringify({ selected_language_code: language }),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+  await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
+  await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
+}
+
+async function log(request: APIRequestContext): Promise<LogEntry[]> {
+  const res = await request.get('/__control/log');
+  return ((await res.json()) as { data: LogEntry[] }).data;
+}
+
+async function calls(request: APIRequestContext, path: string): Promise<LogEntry[]> {
+  return (await log(request)).filter((e) => e.path === path);
+}
+
+/** Opens the movie of the dashboard's card `index`; answers the movie's id. */
+async function openMovieCard(page: Page, request: APIRequestContext, index: number) {
+  await page.getByTestId(`poster-grid-card-${index}`).click();
+  await expect(page.getByTestId('movie-details-content')).toBeVisible();
+  const fetches = await calls(request, '/api/v2/movie-details');
+  expect(fetches).toHaveLength(1);
+  return Number(fetches[0].query.movie_id);
+}
+
+async function reviewCount(request: APIRequestContext, movieId: number): Promise<number> {
+  const res = await request.get(`/api/get-rating?per_page=100&page=1&entertainment_id=${movieId}`);
+  return ((await res.json()) as { data: unknown[] }).data.length;
+}
+
+test.describe('movie details', () => {
+  test('opens on the trailer; Watch Now plays the movie and counts a view', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    const movieId = await openMovieCard(page, request, 2);
+    const details = page.getByTestId('movie-details-screen');
+    await expect(details.getByTestId('cast-row')).toBeVisible();
+    await expect(details.getByTestId('more-like-this')).toBeVisible();
+    // The block starts in trailer mode: nothing of the movie plays until Watch Now.
+    await expect(details.getByTestId('player-now-playing')).toHaveText('');
+    expect(await calls(request, '/api/save-entertainment-views')).toEqual([]);
+
+    // The movie needs plan level 2: the plans screen opens, and the movie plays once chosen.
+    await details.getByTestId('watch-now-button').click();
+    await page.getByTestId('plan-level-2').click();
+    await expect(details.getByTestId('player-now-playing')).toContainText('/media/sample.mp4');
+    await expect(details.getByTestId('watch-now-button')).toHaveCount(0);
+    await expect
+      .poll(async () => (await calls(request, '/api/save-entertainment-views')).map((e) => e.body))
+      .toEqual([{ entertainment_id: movieId }]);
+  });
+
+  test('shows placeholders while loading, and Reload after a failed load', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    await request.post('/__control/script', {
+      data: {
+        path: '/api/v2/movie-details',
+        answers: [
+          { delayMs: 1500, status: 500, body: { status: false, message: 'Falha no servidor' } },
+        ],
+      },
+    });
+    await page.getByTestId('poster-grid-card-2').click();
+    await expect(page.getByTestId('movie-details-shimmer')).toBeVisible();
+    await expect(page.getByTestId('details-error')).toBeVisible();
+    await expect(page.getByTestId('movie-details-shimmer')).toHaveCount(0);
+    await page.getByTestId('details-reload').click();
+    await expect(page.getByTestId('movie-details-content')).toBeVisible();
+    await expect(page.getByTestId('details-error')).toHaveCount(0);
+  });
+
+  test('like and watch list send their bodies and show the new state', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    const movieId = await openMovieCard(page, request, 2);
+    const like = page.getByTestId('action-like');
+    await expect(like.getByTestId('action-like-icon-active')).toHaveCount(0);
+    await like.click();
+    await expect(like.getByTestId('action-like-icon-active')).toBeVisible();
+    await expect
+      .poll(async () => (await calls(request, '/api/save-likes')).map((e) => e.body))
+      .toEqual([{ entertainment_id: movieId, is_like: 1, type: 'movie' }]);
+
+    const watchList = page.getByTestId('action-watchlist');
+    await watchList.click();
+    await expect(watchList.getByTestId('action-watchlist-icon-active')).toBeVisible();
+    await expect(page.getByText('Adicionado à lista com sucesso')).toBeVisible();
+    expect((await calls(request, '/api/save-watchlist')).map((e) => e.body)).toEqual([
+      { entertainment_id: movieId, type: 'movie' },
+    ]);
+    // After each change the page reloads the movie.
+    expect((await calls(request, '/api/v2/movie-details')).length).toBe(3);
+  });
+
+  test('write a review (a double tap makes one), edit it, delete it', async ({ page, request }) => {
+    await openSignedIn(page);
+    const movieId = await openMovieCard(page, request, 2);
+    const block = page.getByTestId('add-review');
+    await block.getByTestId('review-stars-star-4').click();
+    await block.getByTestId('review-text').fill('Um belo filme');
+    await block.getByTestId('review-submit').dblclick();
+
+    await expect(block.getByTestId('own-review')).toBeVisible();
+    await expect(block.getByTestId('own-review-text-text')).toHaveText('Um belo filme');
+    const written = await calls(request, '/api/save-rating');
+    expect(written.map((e) => e.body)).toEqual([
+      { id: '', entertainment_id: movieId, rating: 4, review: 'Um belo filme' },
+    ]);
+    const reviews = await request.get(
+      `/api/get-rating?per_page=100&page=1&entertainment_id=${movieId}`,
+    );
+    const stored = ((await reviews.json()) as { data: { id: number; user_id: number }[] }).data;
+    const own = stored.filter((r) => r.user_id === user.id);
+    expect(own).toHaveLength(1);
+    const reviewId = own[0].id;
+
+    await block.getByTestId('own-review-edit').click();
+    await expect(block.getByTestId('review-text')).toHaveValue('Um belo filme');
+    await block.getByTestId('review-stars-star-2').click();
+    await block.getByTestId('review-text').fill('Mudei de ideia');
+    await block.getByTestId('review-submit').click();
+    await expect(block.getByTestId('own-review-text-text')).toHaveText('Mudei de ideia');
+    expect((await calls(request, '/api/save-rating')).map((e) => e.body)[1]).toEqual({
+      id: String(reviewId),
+      entertainment_id: movieId,
+      rating: 2,
+      review: 'Mudei de ideia',
+    });
+
+    await block.getByTestId('own-review-delete').click();
+    await page.getByTestId('remove-review-ok').click();
+    await expect(block.getByTestId('review-stars')).toBeVisible();
+    await expect(block.getByTestId('own-review')).toHaveCount(0);
+    expect((await calls(request, '/api/delete-rating')).map((e) => e.body)).toEqual([
+      { id: reviewId },
+    ]);
+    // The details page stays open.
+    await expect(page.getByTestId('movie-details-screen')).toBeVisible();
+  });
+
+  test('all reviews come ten at a time', async ({ page, request }) => {
+    await openSignedIn(page);
+    const movieId = await openMovieCard(page, request, 1);
+    const total = await reviewCount(request, movieId);
+    expect(total).toBeGreaterThan(10);
+    expect(total).toBeLessThan(20);
+    // The details page shows four of them.
+    await expect(page.getByTestId('review-list').getByTestId(/^review-card-\d+$/)).toHaveCount(4);
+    await page.getByTestId('reviews-view-all').click();
+    const screen = page.getByTestId('review-list-screen');
+    await expect(screen.getByTestId('all-review-0')).toBeVisible();
+    await expect(screen.getByTestId(/^all-review-\d+$/)).toHaveCount(10);
+    await screen.getByTestId('all-review-9').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(screen.getByTestId(/^all-review-\d+$/)).toHaveCount(total);
+    // The app's own requests (the test's count above asked for 100).
+    const pages = (await calls(request, '/api/get-rating'))
+      .filter((e) => e.query.per_page !== '100')
+      .map((e) => [e.query.entertainment_id, e.query.per_page, e.query.page]);
+    expect(pages).toEqual([
+      [String(movieId), '10', '1'],
+      [String(movieId), '10', '2'],
+    ]);
+  });
+
+  test('more like this replaces the page; back leaves the details pages', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByTestId('poster-grid-card-2').click();
+    const first = page.getByTestId('movie-details-screen');
+    const similar = first
+      .getByTestId('more-like-this')
+      .getByTestId(/^more-like-this-\d+$/)
+      .first();
+    await expect(similar).toBeVisible();
+    const nextId = Number((await similar.getAttribute('data-testid'))?.split('-').pop());
+    await similar.click();
+    await expect(page.getByTestId('movie-details-screen')).toHaveCount(1);
+    await expect(
+      page.getByTestId('movie-details-screen').getByTestId(`more-like-this-${nextId}`),
+    ).toHaveCount(0);
+    await page.getByTestId('movie-details-screen').getByTestId('back-button').click();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await expect(page.getByTestId('movie-details-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('video details', () => {
+  test('a continue-watching row loads its video', async ({ page, request }) => {
+    await openSignedIn(page);
+    await page.evaluate(() =>
+      window.__tivoraDebug!.openTitle({
+        id: 9001,
+        entertainment_id: 401,
+        type: 'video',
+        name: 'Lynyrk and the Second Kingdom',
+        watched_time: '00:01:10',
+      }),
+    );
+    const details = page.getByTestId('video-details-screen');
+    await expect(details.getByTestId('video-details-content')).toBeVisible();
+    expect((await calls(request, '/api/video-details')).map((e) => e.query.video_id)).toEqual([
+      '401',
+    ]);
+    await details.getByTestId('action-like').click();
+    await expect
+      .poll(async () => (await calls(request, '/api/save-likes')).map((e) => e.body))
+      .toEqual([{ entertainment_id: 401, is_like: 1, type: 'video' }]);
+  });
+});

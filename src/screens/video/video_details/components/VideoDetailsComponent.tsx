@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import {
+  checkCastSupported,
+  doIfLogin,
+  onSubscriptionLoginCheck,
+} from '../../../../utils/access_gates';
+import { currentSubscription, locale } from '../../../../utils/app_common';
+import { handlePip, shareVideo } from '../../../../utils/common_base';
+import { eventBus } from '../../../../utils/event_bus';
+import { PAUSE_PLAYER } from '../../../../utils/player_events';
+import { toast } from '../../../../utils/toast';
+import { afterSignIn, DetailsActionRow } from '../../../movie_details/components/DetailsActionRow';
+import { MoreListComponent } from '../../../movie_details/components/MoreListComponent';
+import { checkCastSupport } from '../../../movie_details/details_rules';
+import type { VideoDetailsController } from '../VideoDetailsController';
+
+/** Everything of the video page below the player block. */
+export const VideoDetailsComponent = observer(function VideoDetailsComponent({
+  controller,
+}: {
+  controller: VideoDetailsController;
+}) {
+  // Fields change in place; reading the revision rebuilds the view when they do.
+  void controller.revision.value;
+  const data = controller.videoData.value;
+  const shown = controller.videoModel.value;
+  const texts = locale.value;
+
+  const onDownload = () => {
+    if (!controller.isDownloaded.value && data.planLevel !== 0) {
+      onSubscriptionLoginCheck(
+        () => {
+          if (currentSubscription.value.level >= data.planLevel) controller.handleDownload();
+        },
+        data.access,
+        { planId: shown.planId, planLevel: shown.requiredPlanLevel },
+      );
+      return;
+    }
+    controller.handleDownload();
+  };
+  const onCast = () => {
+    if (!checkCastSupport(shown.videoUploadType)) {
+      toast(texts.castSupportInfo);
+      return;
+    }
+    doIfLogin(() =>
+      checkCastSupported(() => {
+        eventBus.emit(PAUSE_PLAYER);
+        const choice = controller.openCastDevicePicker();
+        if (choice.kind === 'plans') {
+          onSubscriptionLoginCheck(() => undefined, 'paid', { planLevel: choice.planLevel });
+        }
+      }),
+    );
+  };
+
+  return (
+    <View testID="video-details-content">
+      <DetailsActionRow
+        isWatchList={data.isWatchList}
+        onWatchList={() => afterSignIn(() => void controller.saveWatchList(!data.isWatchList))}
+        onShare={() => shareVideo('video', data.id)}
+        showDownload={controller.isDownloadAvailable.value}
+        isDownloaded={controller.isDownloaded.value}
+        isDownloading={controller.isDownloading.value}
+        downloadProgress={controller.downloadProgress.value}
+        onDownload={onDownload}
+        isLikes={data.isLikes}
+        onLike={() => afterSignIn(() => void controller.addLike())}
+        onPip={() => void handlePip()}
+        isCastable={checkCastSupport(shown.videoUploadType)}
+        onCast={onCast}
+      />
+      {data.moreItems.length > 0 ? <MoreListComponent items={data.moreItems} /> : null}
+    </View>
+  );
+});

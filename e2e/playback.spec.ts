@@ -130,7 +130,6 @@ test.describe('playback', () => {
     const rows = await movieRows(request);
     const index = playable(rows, 'URL');
     await openMovie(page, index);
-    await page.evaluate((row) => window.__tivoraDebug?.handOverTracks(row), rows[index]);
     await watchNow(page, 'title-20s');
     await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
 
@@ -167,12 +166,7 @@ test.describe('playback', () => {
     const rows = await movieRows(request);
     const index = playable(rows, 'URL');
     await openMovie(page, index);
-    await page.evaluate(
-      (row) => window.__tivoraDebug?.handOverTracks({ ...row, subtitle_info: [] }),
-      rows[index],
-    );
     await watchNow(page, 'title-20s');
-    await page.evaluate((row) => window.__tivoraDebug?.handOverTracks(row), rows[index]);
     await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
     await page.getByTestId('player-settings-button').click();
     await page.getByTestId('settings-tab-subtitle').click();

@@ -148,7 +148,12 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
-  surface: { aspectRatio: 16 / 9, backgroundColor: black, justifyContent: 'flex-end' },
+  surface: {
+    aspectRatio: 16 / 9,
+    backgroundColor: black,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   subtitleBox: {
     position: 'absolute',
     start: 16,

@@ -415,6 +415,8 @@ export class VideoPlayersController extends BaseController {
     this.pauseWhileOpening = false;
     this.isNearEnd.value = false;
     this.isLoading.value = true;
+    // Loading the default track pauses the player; the switch keeps what the viewer had.
+    const playingBefore = this.networkPlayerController.value?.value?.isPlaying;
     try {
       if (newVideoData) this.videoModel.value = newVideoData;
       const track = this.subtitleList.value.find((t) => t.isDefault === 1);
@@ -446,7 +448,7 @@ export class VideoPlayersController extends BaseController {
         return;
       }
       const before = player.value;
-      const wasPlaying = before?.isPlaying ?? this.autoPlay.value;
+      const wasPlaying = playingBefore ?? before?.isPlaying ?? this.autoPlay.value;
       const opening = this.openingPlayer === player;
       this.switching = player;
       try {

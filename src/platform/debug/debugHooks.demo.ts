@@ -1,7 +1,5 @@
 import { fakeAuth } from '../auth/authService.demo';
-import { eventBus } from '../../utils/event_bus';
 import { push, resetTo } from '../../utils/navigation';
-import { ON_ADD_VIDEO_QUALITY, REFRESH_SUBTITLE } from '../../utils/player_events';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -17,11 +15,6 @@ declare global {
       resetTo(name: string): void;
       /** Opens the details page of a card or list row given as its JSON. */
       openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
-      /**
-       * Hands a title's quality links and subtitle tracks to the page's player, as its details
-       * page does once the details have loaded.
-       */
-      handOverTracks(videoJson: Record<string, unknown>): void;
     };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
@@ -39,11 +32,6 @@ export function installDebugHooks(): void {
       if (video.type === 'movie') push('MovieDetails', { video, ...options });
       else if (video.type === 'video') push('VideoDetails', { video });
       else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
-    },
-    handOverTracks: (videoJson) => {
-      const video = VideoPlayerModel.fromJson(videoJson);
-      eventBus.emit(ON_ADD_VIDEO_QUALITY, [...video.videoLinks]);
-      eventBus.emit(REFRESH_SUBTITLE, [...video.availableSubTitle]);
     },
   };
   window.__fakeAuth = fakeAuth;

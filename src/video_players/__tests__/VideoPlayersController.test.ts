@@ -285,6 +285,8 @@ describe('subtitles', () => {
     eventBus.emit(ON_WATCH_VIDEO, ['https://cdn.example/m2.mp4', false, 'url', 'movie', null]);
     await settle();
     expect(controller.selectedSubtitle.value).toBe(track);
+    // The load paused the player; the switch still plays on, as before it.
+    expect(controller.isPlaying.value).toBe(true);
     const player = controller.networkPlayerController
       .value as unknown as (typeof fakeMedia.players)[0];
     player.advanceTo(1.5);

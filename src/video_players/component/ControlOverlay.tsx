@@ -155,7 +155,12 @@ export function ControlOverlay(props: ControlOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  controls: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
+  // A light scrim keeps the white controls readable on bright pictures.
+  controls: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'space-between',
+    backgroundColor: '#00000059',
+  },
   middle: {
     flex: 1,
     flexDirection: 'row',

@@ -34,23 +34,25 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
 
   return (
     <View style={styles.surface} testID="network-video-surface">
-      <VideoView
-        key={controller.networkPlayerKey.value}
-        ref={view}
-        player={player.engine as VideoPlayer}
-        nativeControls={false}
-        contentFit="contain"
-        allowsPictureInPicture
-        onPictureInPictureStart={() => notifyPipModeChanged(true)}
-        onPictureInPictureStop={() => notifyPipModeChanged(false)}
-        onFullscreenEnter={() => {
-          controller.isFullScreen.value = true;
-        }}
-        onFullscreenExit={() => {
-          controller.isFullScreen.value = false;
-        }}
-        style={StyleSheet.absoluteFill}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <VideoView
+          key={controller.networkPlayerKey.value}
+          ref={view}
+          player={player.engine as VideoPlayer}
+          nativeControls={false}
+          contentFit="contain"
+          allowsPictureInPicture
+          onPictureInPictureStart={() => notifyPipModeChanged(true)}
+          onPictureInPictureStop={() => notifyPipModeChanged(false)}
+          onFullscreenEnter={() => {
+            controller.isFullScreen.value = true;
+          }}
+          onFullscreenExit={() => {
+            controller.isFullScreen.value = false;
+          }}
+          style={styles.video}
+        />
+      </View>
       <ControlOverlay
         position={position}
         duration={duration}
@@ -73,5 +75,7 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
 });
 
 const styles = StyleSheet.create({
-  surface: { ...StyleSheet.absoluteFill, backgroundColor: black },
+  surface: { ...StyleSheet.absoluteFill, backgroundColor: black, overflow: 'hidden' },
+  // A browser's video element keeps its own size unless it is given the box's.
+  video: { width: '100%', height: '100%' },
 });

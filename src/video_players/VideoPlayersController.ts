@@ -415,15 +415,14 @@ export class VideoPlayersController extends BaseController {
     this.pauseWhileOpening = false;
     this.isNearEnd.value = false;
     this.isLoading.value = true;
-    // Loading the default track pauses the player; the switch keeps what the viewer had.
     const playingBefore = this.networkPlayerController.value?.value?.isPlaying;
     try {
       if (newVideoData) this.videoModel.value = newVideoData;
       const track = this.subtitleList.value.find((t) => t.isDefault === 1);
       if (track && !keepPosition) {
+        // The track loads alongside the switch; the new title does not wait for its text.
         this.selectedSubtitle.value = track;
-        await this.loadSubtitles(track);
-        if (this.isStale(generation)) return;
+        void this.loadSubtitles(track, { pause: false });
       } else if (!keepPosition) {
         this.subtitleCues.value = [];
         this.currentSubtitleText.value = '';
@@ -451,8 +450,14 @@ export class VideoPlayersController extends BaseController {
       const wasPlaying = playingBefore ?? before?.isPlaying ?? this.autoPlay.value;
       const opening = this.openingPlayer === player;
       this.switching = player;
+      // Without a seek to follow, a playing switch starts the new source as soon as it can.
+      const seeks = keepPosition
+        ? before !== undefined
+        : (parseWatchedTime(this.videoModel.value.watchedTime) ?? 0) > 0;
       try {
-        await player.switchSource(this.getVideoPlatform(type, url));
+        await player.switchSource(this.getVideoPlatform(type, url), {
+          play: wasPlaying && !seeks && !this.pauseWhileOpening,
+        });
       } catch (error) {
         if (this.isStale(generation)) return;
         this.switching = undefined;
@@ -548,7 +553,10 @@ export class VideoPlayersController extends BaseController {
    * for a track without a link. A failed load keeps the previous track, resumes what was
    * playing and says so in a short toast.
    */
-  async loadSubtitles(track: SubtitleModel): Promise<void> {
+  async loadSubtitles(
+    track: SubtitleModel,
+    { pause = true }: { pause?: boolean } = {},
+  ): Promise<void> {
     const generation = ++this.subtitleGeneration;
     const link = track.subtitleFile;
     if (link === '') {
@@ -558,8 +566,8 @@ export class VideoPlayersController extends BaseController {
       this.isSubtitleLoading.value = false;
       return;
     }
-    const wasPlaying = this.isPlaying.value;
-    this.pause();
+    const wasPlaying = pause && this.isPlaying.value;
+    if (pause) this.pause();
     this.isSubtitleLoading.value = true;
     const stale = () => this.isGone || generation !== this.subtitleGeneration;
     try {

@@ -77,8 +77,8 @@ class ExpoNetworkPlayer implements NetworkPlayer {
     });
   }
 
-  switchSource(source: MediaSource): Promise<void> {
-    return this.open(source);
+  switchSource(source: MediaSource, { play = false }: { play?: boolean } = {}): Promise<void> {
+    return this.open(source, play);
   }
 
   play(): void {
@@ -119,7 +119,7 @@ class ExpoNetworkPlayer implements NetworkPlayer {
     }
   }
 
-  private open(source: MediaSource): Promise<void> {
+  private open(source: MediaSource, playAtOnce = false): Promise<void> {
     if (this.disposed) return Promise.reject(new Error('The player was closed'));
     this.settle(new Error('Another source was opened'));
     this.completed = false;
@@ -129,8 +129,9 @@ class ExpoNetworkPlayer implements NetworkPlayer {
       void this.engine.replaceAsync(sourceOf(source)).catch((e: unknown) => {
         this.settle(e instanceof Error ? e : new Error(String(e)));
       });
-      // Web's replace starts playing by itself; playing waits for the caller's word.
-      this.engine.pause();
+      // Web's replace starts playing by itself; unless asked to, playing waits for the caller.
+      if (playAtOnce) this.engine.play();
+      else this.engine.pause();
     });
   }
 

@@ -26,8 +26,11 @@ export interface NetworkPlayer {
   readonly value: NetworkPlayerValue | undefined;
   /** Opens the source; resolves once it can play, rejects when it cannot be opened. */
   initialize(source: MediaSource, options: { autoPlay: boolean }): Promise<void>;
-  /** Opens another source on the same player; resolves once it can play. */
-  switchSource(source: MediaSource): Promise<void>;
+  /**
+   * Opens another source on the same player; resolves once it can play. With `play` the
+   * player starts as soon as it can, instead of waiting for the caller.
+   */
+  switchSource(source: MediaSource, options?: { play?: boolean }): Promise<void>;
   play(): void;
   pause(): void;
   /** Seconds, clamped to the video. */

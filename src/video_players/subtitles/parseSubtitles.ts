@@ -7,14 +7,51 @@ export interface SubtitleCue {
   text: string;
 }
 
-// "hh:mm:ss.ttt", "mm:ss.ttt" (WebVTT) or "hh:mm:ss,ttt" (SRT); hours may have more digits.
-const timestamp = /^(?:(\d+):)?(\d{1,2}):(\d{1,2})(?:[.,](\d{1,3}))?$/;
-
-function secondsOf(text: string): number | undefined {
-  const m = timestamp.exec(text.trim());
-  if (!m) return undefined;
-  const ms = m[4] ? Number(m[4].padEnd(3, '0')) : 0;
-  return Number(m[1] ?? 0) * 3600 + Number(m[2]) * 60 + Number(m[3]) + ms / 1000;
+// "hh:mm:ss.ttt", "mm:ss.ttt" (WebVTT) or "hh:mm:ss,ttt" (SRT); hours may have more digits,
+// the fraction may be missing or shorter. Read by hand: this runs twice per cue.
+function secondsOf(text: string, from: number, to: number): number | undefined {
+  while (from < to && text.charCodeAt(from) <= 32) from++;
+  while (to > from && text.charCodeAt(to - 1) <= 32) to--;
+  const parts = [0, 0, 0];
+  let count = 0;
+  let value = 0;
+  let digits = 0;
+  let i = from;
+  for (; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) {
+      value = value * 10 + (c - 48);
+      digits++;
+    } else if (c === 58 /* : */) {
+      if (digits === 0 || count === 2) return undefined;
+      parts[count++] = value;
+      value = 0;
+      digits = 0;
+    } else if (c === 46 /* . */ || c === 44 /* , */) {
+      break;
+    } else {
+      return undefined;
+    }
+  }
+  if (digits === 0 || count === 0) return undefined;
+  parts[count++] = value;
+  // The last two parts are minutes and seconds of at most two digits.
+  const [h, m, s] = count === 3 ? parts : [0, parts[0], parts[1]];
+  if (m > 59 && count === 3) return undefined;
+  let ms = 0;
+  if (i < to) {
+    let scale = 100;
+    let fractionDigits = 0;
+    for (i++; i < to; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 48 || c > 57 || fractionDigits === 3) return undefined;
+      ms += (c - 48) * scale;
+      scale /= 10;
+      fractionDigits++;
+    }
+    if (fractionDigits === 0) return undefined;
+  }
+  return h * 3600 + m * 60 + s + ms / 1000;
 }
 
 const entities: Record<string, string> = {
@@ -54,7 +91,7 @@ export function plainCueText(text: string): string {
  */
 export function parseSubtitles(text: string, _format: SubtitleFormat): SubtitleCue[] {
   const cues: SubtitleCue[] = [];
-  const lines = text.split(/\r\n|\r|\n/);
+  const lines = (text.indexOf('\r') >= 0 ? text.replace(/\r\n?/g, '\n') : text).split('\n');
   const n = lines.length;
   let i = 0;
   while (i < n) {
@@ -64,16 +101,19 @@ export function parseSubtitles(text: string, _format: SubtitleFormat): SubtitleC
       i++;
       continue;
     }
-    const start = secondsOf(line.slice(0, arrow));
+    const start = secondsOf(line, 0, arrow);
     // WebVTT settings may follow the end time after a blank.
-    const rest = line.slice(arrow + 3).trim();
-    const blank = rest.search(/\s/);
-    const end = secondsOf(blank < 0 ? rest : rest.slice(0, blank));
+    let endFrom = arrow + 3;
+    while (endFrom < line.length && line.charCodeAt(endFrom) <= 32) endFrom++;
+    let endTo = endFrom;
+    while (endTo < line.length && line.charCodeAt(endTo) > 32) endTo++;
+    const end = secondsOf(line, endFrom, endTo);
     i++;
     let body = '';
-    while (i < n && lines[i].trim() !== '') {
-      if (lines[i].indexOf('-->') >= 0) break;
-      body = body === '' ? lines[i] : `${body}\n${lines[i]}`;
+    while (i < n) {
+      const next = lines[i];
+      if (next.trim() === '' || next.indexOf('-->') >= 0) break;
+      body = body === '' ? next : `${body}\n${next}`;
       i++;
     }
     if (start !== undefined && end !== undefined) {

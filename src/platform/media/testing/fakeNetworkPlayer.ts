@@ -27,7 +27,11 @@ export class FakeNetworkPlayer implements NetworkPlayer {
     });
   }
 
-  switchSource(source: MediaSource): Promise<void> {
+  /** Whether each switch asked to play at once. */
+  switchPlays: boolean[] = [];
+
+  switchSource(source: MediaSource, { play = false }: { play?: boolean } = {}): Promise<void> {
+    this.switchPlays.push(play);
     return this.open(source);
   }
 

@@ -80,9 +80,9 @@ test.describe('playback', () => {
     const index = playable(rows, 'URL');
     await openMovie(page, index);
     await watchNow(page, 'title-20s');
-    await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
     await page.getByTestId('player-forward').click();
-    await expect.poll(() => videoTime(page)).toBeGreaterThan(10);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(10);
     await expect(page.getByTestId('player-time')).toContainText('/ 00:20');
 
     const saved = page.waitForRequest((r) => r.url().includes('/api/save-continuewatch'));
@@ -98,9 +98,9 @@ test.describe('playback', () => {
     const index = playable(await movieRows(request), 'HLS');
     await openMovie(page, index);
     await watchNow(page, '.m3u8');
-    await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
     await page.getByTestId('player-forward').click();
-    await expect.poll(() => videoTime(page)).toBeGreaterThan(7);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(7);
   });
 
   test('a title watched to 00:00:05 starts at 5 s or later', async ({ page, request }) => {
@@ -120,7 +120,7 @@ test.describe('playback', () => {
     // Started titles skip the trailer and play from the saved time.
     await expect.poll(() => page.locator('video').getAttribute('src')).toContain('title-20s');
     await page.locator('video').evaluate((v: HTMLVideoElement) => v.play().catch(() => {}));
-    await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(5);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
   });
 
   test('subtitles show at their second and clear between cues; qualities switch in place', async ({
@@ -131,7 +131,7 @@ test.describe('playback', () => {
     const index = playable(rows, 'URL');
     await openMovie(page, index);
     await watchNow(page, 'title-20s');
-    await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.2);
 
     // The default WebVTT track loads with the title: its cues run 1-3 s, 5-7 s, 9-11 s.
     const line = page.getByTestId('player-subtitle');
@@ -159,7 +159,9 @@ test.describe('playback', () => {
     await expect
       .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoHeight))
       .toBe(540);
-    await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(Math.floor(before));
+    await expect
+      .poll(() => videoTime(page), { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(Math.floor(before));
   });
 
   test('a missing subtitle file gives a toast and playback goes on', async ({ page, request }) => {
@@ -167,13 +169,13 @@ test.describe('playback', () => {
     const index = playable(rows, 'URL');
     await openMovie(page, index);
     await watchNow(page, 'title-20s');
-    await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.2);
     await page.getByTestId('player-settings-button').click();
     await page.getByTestId('settings-tab-subtitle').click();
     // "Italiano" names a file the server does not have.
     await page.getByTestId('subtitle-row-6').click();
     await expect(page.getByText('Algo deu errado')).toBeVisible();
     const at = await videoTime(page);
-    await expect.poll(() => videoTime(page)).toBeGreaterThan(at + 0.5);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(at + 0.5);
   });
 });

@@ -44,6 +44,22 @@ describe('debug log', () => {
   });
 
   it.each([
+    [
+      'a warning before the JSON',
+      'Warning: slow query\n{"data":{"api_token":"tok-9f8e"}}',
+      'text/html; charset=UTF-8',
+      'text/html',
+    ],
+    ['a page', '<html>tok-9f8e</html>', undefined, 'no content type'],
+  ])('logs %s as its length and type only', (_case, body, contentType, shownType) => {
+    apiPrint(body, 500, 'https://a.example/api/x', { methodType: 'GET', contentType });
+    const log = lines.join('\n');
+    expect(log).not.toContain('tok-9f8e');
+    expect(log).not.toContain('Warning');
+    expect(log).toContain(`[body that is not JSON: ${body.length} characters, ${shownType}]`);
+  });
+
+  it.each([
     ['the PIN change', 'change-pin?pin=5678&confirm_pin=5678', '{"status":true,"message":"ok"}'],
     ['the code check', 'verify-otp?user_id=7&otp=5678', '{"status":true}'],
     [

@@ -66,9 +66,6 @@ async function watchNow(page: Page, linkPart: string): Promise<void> {
   await page.getByTestId('watch-now-button').click();
   await expect.poll(() => page.locator('video').getAttribute('src')).toContain(linkPart);
   await expect(page.getByTestId('player-loader')).toHaveCount(0);
-  // The switch keeps the trailer's playing state; a paused player is started by its control.
-  const paused = await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused);
-  if (paused) await page.getByTestId('player-play-pause').click();
 }
 
 test.describe('playback', () => {

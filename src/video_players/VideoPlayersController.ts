@@ -157,6 +157,8 @@ export class VideoPlayersController extends BaseController {
   private awake = false;
   /** A pause asked for before a source was open; it holds once the source is open. */
   private pauseWhileOpening = false;
+  /** The next start plays by itself although `autoPlay` is off (a hand-over asked to watch). */
+  private playOnStart = false;
 
   private static wakeTags = 0;
 
@@ -298,9 +300,9 @@ export class VideoPlayersController extends BaseController {
     // The view binds to the player while it opens (a browser's player loads through its view).
     this.networkPlayerController.value = player;
     try {
-      await player.initialize(this.getVideoPlatform(pair.type, pair.url), {
-        autoPlay: this.autoPlay.value,
-      });
+      const autoPlay = this.autoPlay.value || this.playOnStart;
+      this.playOnStart = false;
+      await player.initialize(this.getVideoPlatform(pair.type, pair.url), { autoPlay });
     } catch (error) {
       if (this.openingPlayer === player) this.openingPlayer = undefined;
       if (this.isStale(generation)) {
@@ -395,7 +397,8 @@ export class VideoPlayersController extends BaseController {
     if (!isPlayRequest(payload) || !payload[0]) return;
     this.lastPlayRequest.value = payload;
     const [link, , uploadType, , record] = payload;
-    void this.changeVideo(uploadType, link, { newVideoData: record ?? undefined });
+    // A hand-over is the viewer's own request to watch: it plays, whatever the trailer did.
+    void this.changeVideo(uploadType, link, { newVideoData: record ?? undefined, play: true });
   }
 
   /**
@@ -408,7 +411,8 @@ export class VideoPlayersController extends BaseController {
     {
       newVideoData,
       keepPosition = false,
-    }: { newVideoData?: VideoPlayerModel; keepPosition?: boolean } = {},
+      play = false,
+    }: { newVideoData?: VideoPlayerModel; keepPosition?: boolean; play?: boolean } = {},
   ): Promise<void> {
     if (this.isGone) return;
     const generation = ++this.generation;
@@ -443,11 +447,12 @@ export class VideoPlayersController extends BaseController {
       if (!isNetworkKind(kind)) return;
       const player = this.networkPlayerController.value;
       if (!player) {
+        this.playOnStart = play;
         await this.initializePlayer({ videoURL: url, videoType: type });
         return;
       }
       const before = player.value;
-      const wasPlaying = playingBefore ?? before?.isPlaying ?? this.autoPlay.value;
+      const wasPlaying = play || (playingBefore ?? before?.isPlaying ?? this.autoPlay.value);
       const opening = this.openingPlayer === player;
       this.switching = player;
       // Without a seek to follow, a playing switch starts the new source as soon as it can.

@@ -234,6 +234,20 @@ describe('bus hand-overs', () => {
     expect(controller.isPlaying.value).toBe(false);
   });
 
+  it('a hand-over plays the new link even after the gates paused the trailer', async () => {
+    const controller = start(
+      { trailerUrlType: 'url', trailerUrl: 'https://cdn.example/t.mp4' },
+      true,
+    );
+    await settle();
+    eventBus.emit(PAUSE_PLAYER);
+    expect(controller.isPlaying.value).toBe(false);
+    eventBus.emit(ON_WATCH_VIDEO, ['https://cdn.example/title.mp4', false, 'url', 'movie', null]);
+    await settle();
+    expect(fakeMedia.players[0].sources.at(-1)?.uri).toBe('https://cdn.example/title.mp4');
+    expect(controller.isPlaying.value).toBe(true);
+  });
+
   it('starts the best quality when nothing plays, and only lists them while something does', async () => {
     const controller = start({ videoUploadType: '', videoUrlInput: '' });
     await settle();

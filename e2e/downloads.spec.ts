@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
@@ -30,22 +28,7 @@ interface Title {
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
 
-/**
- * A 10 s H.264 clip (made with ffmpeg's test pattern) that stands in for a title's MP4 while
- * the demo server has none to serve; the server's own file is used whenever it answers.
- */
-const clip = path.join(__dirname, 'media', 'clip-10s.mp4');
-
-async function serveClipWhereMissing(page: Page): Promise<void> {
-  await page.route('**/media/**/*.mp4', async (route) => {
-    const response = await route.fetch();
-    if (response.status() === 404) await route.fulfill({ path: clip, contentType: 'video/mp4' });
-    else await route.fulfill({ response });
-  });
-}
-
 async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
-  await serveClipWhereMissing(page);
   await seedStorage(page, {
     ...pref('IS_FIRST_TIME', false),
     ...pref('IS_LOGGED_IN', true),
@@ -160,8 +143,12 @@ test.describe('downloads', () => {
     const before = (await log(request)).length;
     await screen.getByTestId(`download-row-${title.id}`).click();
     const offline = page.getByTestId('download-details-screen');
-    await expect(offline.getByTestId('player-surface')).toBeVisible();
     await expect(offline.getByTestId('download-details-missing')).toHaveCount(0);
+    const video = offline.locator('video');
+    await expect(video).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0);
     const after = (await log(request)).slice(before);
     expect(after.filter((e) => /ads/.test(e.path))).toEqual([]);
     expect(after.filter((e) => e.path.startsWith('/media/'))).toEqual([]);

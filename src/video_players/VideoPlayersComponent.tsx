@@ -28,6 +28,8 @@ export interface VideoPlayersComponentProps {
   showWatchNow?: boolean;
   /** Set for a live channel. */
   liveShowModel?: LiveStreamSource;
+  /** The title plays from its downloaded file, with no ads. */
+  isFromDownloads?: boolean;
 }
 
 /** A pay-per-view title the viewer has not rented yet. */
@@ -46,8 +48,13 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   isPipMode = false,
   showWatchNow = true,
   liveShowModel,
+  isFromDownloads = false,
 }: VideoPlayersComponentProps) {
-  const controller = useVideoPlayersController(videoModel, { isTrailer, liveShowModel });
+  const controller = useVideoPlayersController(videoModel, {
+    isTrailer,
+    liveShowModel,
+    isFromDownloads,
+  });
   const [rentSheetOpen, setRentSheetOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const isNetwork =

@@ -60,6 +60,7 @@ export const DownloadDetailsScreen = observer(function DownloadDetailsScreen({ r
         key={playable.video.id}
         videoModel={playable.video}
         isTrailer={false}
+        isFromDownloads
         showWatchNow={false}
         onWatchNow={() => undefined}
       />

@@ -372,7 +372,7 @@ export class Catalogue {
           const base = this.playable('episode', episodeId++, show.access);
           const episode: CatalogueEpisode = {
             ...base,
-            name: `S${s + 1} E${e} - ${base.name}`,
+            name: `S${s + 1} E${e} ${base.name}`,
             planLevel: show.planLevel,
             isRestricted: show.isRestricted,
             language: show.language,

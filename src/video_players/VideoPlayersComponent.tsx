@@ -22,6 +22,10 @@ export interface VideoPlayersComponentProps {
   isPipMode?: boolean;
   /** Whether the Watch Now button shows; the pages pass false once the title itself plays. */
   showWatchNow?: boolean;
+  /** A TV-show page: a loaded episode follows the playing one. */
+  hasNextEpisode?: boolean;
+  /** Plays the episode that follows the playing one. */
+  onWatchNextEpisode?: () => void;
 }
 
 /** A pay-per-view title the viewer has not rented yet. */

@@ -1,6 +1,17 @@
 // Build-time settings come from the environment so that the demo, the e2e build and a
 // release build differ only in what they are given.
 const packageId = process.env.APP_PACKAGE_ID || 'com.tivora.app';
+// The push and authentication project's Android configuration file; native builds need it, the
+// JavaScript bundles do not.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const firebasePlugins = googleServicesFile
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/crashlytics',
+      '@react-native-google-signin/google-signin',
+    ]
+  : [];
 
 module.exports = {
   expo: {
@@ -11,10 +22,14 @@ module.exports = {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#000000',
-    android: { package: packageId, edgeToEdgeEnabled: true },
+    android: {
+      package: packageId,
+      edgeToEdgeEnabled: true,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
     ios: { bundleIdentifier: packageId },
     web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
-    plugins: ['expo-secure-store', 'expo-screen-orientation'],
+    plugins: ['expo-secure-store', 'expo-screen-orientation', ...firebasePlugins],
     experiments: {},
   },
 };

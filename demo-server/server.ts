@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { apiRoutes } from './api/apiRoutes';
 import { controlRoutes } from './api/controlRoutes';
+import { fakeAuthRoutes } from './api/fakeAuthRoutes';
 import { defaultScriptedBody, takeScriptedAnswer } from './api/scriptedAnswers';
 import { ApiRouter } from './ApiRouter';
 import { DemoMedia, defaultMediaDir } from './catalogue/DemoMedia';
@@ -34,6 +35,7 @@ const blankPage =
 
 const api = new ApiRouter(apiRoutes);
 const control = new ApiRouter(controlRoutes);
+const fakeAuth = new ApiRouter(fakeAuthRoutes);
 
 function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -145,6 +147,8 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       await answerRoute(api, state, req, res, rawPath, query, true);
     } else if (isUnder(rawPath, '/__control')) {
       await answerRoute(control, state, req, res, rawPath, query, false);
+    } else if (isUnder(rawPath, '/__fake-auth')) {
+      await answerRoute(fakeAuth, state, req, res, rawPath, query, false);
     } else if (isUnder(rawPath, '/media')) {
       await media.serve(req, res, rawPath);
     } else if (rawPath === benchBlankPath) {

@@ -8,12 +8,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from './app_theme/AppTheme';
+import { BottomSheetHost } from './components/BottomSheetHost';
 import { SnackbarHost } from './components/SnackbarHost';
 import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
+import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
+import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
 import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
 import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
 import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
@@ -92,6 +95,8 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="WalkThrough" component={WalkThroughScreen} />
               <Stack.Screen name="Dashboard" component={DashboardScreen} />
               <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen name="SignUp" component={SignUpScreen} />
+              <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
               <Stack.Screen name="Language" component={LanguageScreen} />
               <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />
@@ -104,6 +109,7 @@ export const MyApp = observer(function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>
+        <BottomSheetHost />
         <SnackbarHost />
       </View>
     </SafeAreaProvider>

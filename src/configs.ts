@@ -18,6 +18,12 @@ export const Configs = {
   editionPackageName: process.env.EXPO_PUBLIC_EDITION_PACKAGE_NAME ?? 'com.marbek.tivora',
   /** The edition's demo phone number (dialling code and national number as one text). */
   editionDemoPhone: process.env.EXPO_PUBLIC_EDITION_DEMO_PHONE ?? '',
+  /** The edition's demo number as the sign-in form takes it (national number, no dialling code). */
+  editionDemoNationalNumber: process.env.EXPO_PUBLIC_EDITION_DEMO_NATIONAL_NUMBER ?? '',
+  /** The one-time code that the edition's demo number signs in with. */
+  editionDemoCode: process.env.EXPO_PUBLIC_EDITION_DEMO_CODE ?? '',
+  /** The OAuth web client id that Google sign-in asks ID tokens for (from the project). */
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   /** Base address of the service's web site, for share links. */
   siteBaseUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL ?? '',
 } as const;

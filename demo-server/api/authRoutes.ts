@@ -2,6 +2,7 @@ import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
 import type { DemoDevice } from '../fixtures/users';
 import { deviceJson } from './routeHelpers';
 import { authStateOf, type DemoAccount, type DemoAuthState } from './authState';
+import { emailSubject, isIssuedToken, phoneSubject } from './fakeAuthRoutes';
 
 type Body = Record<string, unknown>;
 
@@ -111,11 +112,18 @@ export const authRoutes: ApiRoute[] = [
       const body = bodyOf(req);
       const state = authStateOf(req.session);
       const loginType = text(body.login_type);
+      // The authentication service vouches for the phone number or the Google address.
       if (loginType === 'otp') {
-        const account = state.byMobile(body.mobile) ?? state.byMobile(body.username);
+        if (!isIssuedToken(req.session, body.id_token, phoneSubject(body.mobile))) {
+          return fail(401, 'The phone number could not be verified.');
+        }
+        const account = state.byMobile(body.mobile);
         return account ? signIn(state, account, body, 'otp') : fail(404, 'User not found');
       }
       if (loginType === 'google') {
+        if (!isIssuedToken(req.session, body.id_token, emailSubject(body.email))) {
+          return fail(401, 'The Google account could not be verified.');
+        }
         const account = state.byEmail(body.email);
         return account ? signIn(state, account, body, 'google') : fail(404, 'User not found');
       }

@@ -124,7 +124,8 @@ export class AuthServiceApis {
       if (await isMarbekProduct()) body.is_demo_user = true;
     }
     const endPoint = options.isSocialLogin ? ApiEndpoints.socialLogin : ApiEndpoints.login;
-    const json = await call(endPoint, { method: 'POST', request: body });
+    // A repeated sign-in is harmless, so it may go to the next server after a failed exchange.
+    const json = await call(endPoint, { method: 'POST', request: body, repeatable: true });
     await this.storeUserData(UserResponse.fromJson(json));
   }
 

@@ -40,6 +40,8 @@ export interface RequestOptions {
   request?: unknown;
   /** Earlier attempts of this call; 0 from outside the layer. */
   retryCount?: number;
+  /** A write that is harmless to repeat: sent again on the next server after a failed exchange. */
+  repeatable?: boolean;
 }
 
 export const ATTEMPT_TIMEOUT_MS = 15_000;
@@ -118,7 +120,7 @@ export class RequestSender {
       if (!(await this.isOnline())) throw new Error(errorInternetNotAvailable);
       this.recordFailure(position);
       // A write is repeated only when it certainly never reached the server.
-      const mayRetry = method === 'GET' || error.nothingSent;
+      const mayRetry = method === 'GET' || options.repeatable === true || error.nothingSent;
       if (mayRetry && retryCount < MAX_RETRIES) {
         await sleep((retryCount + 1) * FAILED_EXCHANGE_WAIT_MS);
         return this.attempt(endPoint, options, retryCount + 1, isResend);

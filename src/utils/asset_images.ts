@@ -26,6 +26,7 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_bin.png': require('../../assets/icons/ic_bin.png'),
   'assets/icons/ic_user.png': require('../../assets/icons/ic_user.png'),
   'assets/images/ic_delete.png': require('../../assets/images/ic_delete.png'),
+  'assets/images/ic_logout.png': require('../../assets/images/ic_logout.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

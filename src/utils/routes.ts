@@ -9,6 +9,14 @@ export type RootStackParamList = {
   WalkThrough: undefined;
   Dashboard: undefined;
   SignIn: undefined;
+  /**
+   * Sign-up: `isPhoneLogin` opens phone mode for the verified `countryCode` + `phoneNumber`;
+   * otherwise e-mail mode, with `email` filled in when given.
+   */
+  SignUp:
+    | { isPhoneLogin?: boolean; phoneNumber?: string; countryCode?: string; email?: string }
+    | undefined;
+  ForgotPassword: undefined;
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };

@@ -129,15 +129,23 @@ describe('request layer against the demo server', () => {
   });
 
   it('a POST whose connection dropped is not sent again; a GET is', async () => {
-    await control('script', { path: '/api/login', answers: [{ drop: true }] });
-    await expect(new AuthServiceApis().loginUser(ana)).rejects.toThrow(
-      'Your internet is not working',
-    );
-    expect((await requestLog()).filter((e) => e.path === '/api/login')).toHaveLength(1);
+    await control('script', { path: '/api/forgot-password', answers: [{ drop: true }] });
+    await expect(
+      new AuthServiceApis().forgotPasswordApi({ email: 'ana@example.com' }),
+    ).rejects.toThrow('Your internet is not working');
+    expect((await requestLog()).filter((e) => e.path === '/api/forgot-password')).toHaveLength(1);
 
     await control('script', { path: '/api/page-list', answers: [{ drop: true }] });
     await expect(new CoreServiceApis().getPageList()).resolves.toBeDefined();
     expect((await requestLog()).filter((e) => e.path === '/api/page-list')).toHaveLength(2);
+  });
+
+  it('a sign-in whose connection dropped is sent again on the next server', async () => {
+    await control('script', { path: '/api/login', port: ports[0], answers: [{ drop: true }] });
+    await new AuthServiceApis().loginUser(ana);
+    expect(isLoggedIn.value).toBe(true);
+    const logins = (await requestLog()).filter((e) => e.path === '/api/login');
+    expect(logins.map((e) => e.port)).toEqual([ports[0], ports[1]]);
   });
 
   it('with the first server refusing connections, even a sign-in goes through the next', async () => {

@@ -1,3 +1,4 @@
+import { fakeAuth } from '../auth/authService.demo';
 import { push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -17,6 +18,8 @@ declare global {
     };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
+    /** The scripted authentication service (codes, Google accounts, failures). */
+    __fakeAuth?: typeof fakeAuth;
   }
 }
 
@@ -31,6 +34,7 @@ export function installDebugHooks(): void {
       else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
     },
   };
+  window.__fakeAuth = fakeAuth;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

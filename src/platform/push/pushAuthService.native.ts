@@ -1,21 +1,30 @@
-import { getApps, initializeApp } from 'firebase/app';
+import { getApps } from '@react-native-firebase/app';
+import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 
-import { readFirebaseOptions } from './firebaseOptions';
 import type { BackgroundMessageHandler, PushAuthService } from './pushTypes';
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
+let started = false;
 
 export const pushAuthService: PushAuthService = {
+  // The native SDK starts the project from the app's bundled service configuration.
   async initialize() {
-    const options = readFirebaseOptions();
-    if (!options) throw new Error('push and authentication service is not configured');
-    if (getApps().length === 0) initializeApp(options);
+    if (getApps().length === 0) {
+      throw new Error('push and authentication service is not configured');
+    }
+    started = true;
   },
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },
   recordFatalError(error) {
-    if (__DEV__) console.error('fatal', error);
+    if (!started) return;
+    try {
+      const reported = error instanceof Error ? error : new Error(String(error));
+      recordError(getCrashlytics(), reported, 'fatal');
+    } catch {
+      // Crash reporting must never fail the app itself.
+    }
   },
   // Topic messaging needs the native messaging module, which this build does not link yet.
   async subscribeToTopic() {},

@@ -1,0 +1,25 @@
+import { AuthServiceError, GoogleSignInError, type AuthService } from './authTypes';
+
+// The browser build has no phone-code or Google sign-in of the authentication service; those
+// ways in fail with a neutral error and the e-mail sign-in stays.
+
+const unavailable = () => new AuthServiceError('operation-not-allowed', '');
+
+export const authService: AuthService = {
+  async verifyPhoneNumber() {
+    throw unavailable();
+  },
+  async confirmPhoneCode() {
+    throw unavailable();
+  },
+  async signInWithGoogle() {
+    throw new GoogleSignInError('play-services-unavailable');
+  },
+  async signOutGoogle() {},
+  currentAccount() {
+    return null;
+  },
+  async currentIdToken() {
+    return '';
+  },
+};

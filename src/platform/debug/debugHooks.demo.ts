@@ -1,4 +1,5 @@
 import { fakeAuth } from '../auth/authService.demo';
+import { EpisodeModel } from '../../screens/tv_show/model/EpisodeModel';
 import { push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -15,6 +16,8 @@ declare global {
       resetTo(name: string): void;
       /** Opens the details page of a card or list row given as its JSON. */
       openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
+      /** Opens the TV-show page as an episode link does: an episode holding only its id. */
+      openEpisode(id: number): void;
     };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
@@ -33,6 +36,7 @@ export function installDebugHooks(): void {
       else if (video.type === 'video') push('VideoDetails', { video });
       else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
     },
+    openEpisode: (id) => push('TvShow', { episode: new EpisodeModel({ id }) }),
   };
   window.__fakeAuth = fakeAuth;
   window.__showSnackbar = (kind, message) => {

@@ -12,7 +12,7 @@ import { AppText } from '../../../components/AppText';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
 import { LottieAnimation } from '../../../components/LottieAnimation';
 import { isMoviePaid } from '../../../utils/access_gates';
-import { locale } from '../../../utils/app_common';
+import { isRTL, locale } from '../../../utils/app_common';
 import { dateFormat } from '../../../utils/extension/date_formats';
 import { StrExt } from '../../../utils/extension/string_formats';
 import type { EpisodeModel } from '../model/EpisodeModel';
@@ -42,6 +42,8 @@ export const EpisodeCardComponent = observer(function EpisodeCardComponent({
   isPlaying,
 }: EpisodeCardComponentProps) {
   const texts = locale.value;
+  // Titles come in the catalogue's language: align every line to the reading start.
+  const align = { textAlign: isRTL.value ? 'right' : 'left' } as const;
   return (
     <View style={styles.card}>
       <View style={styles.thumb}>
@@ -66,18 +68,25 @@ export const EpisodeCardComponent = observer(function EpisodeCardComponent({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <AppText numberOfLines={1} style={kitTextStyle('bold', { size: 14, color: white })}>
+        <AppText
+          numberOfLines={1}
+          style={[kitTextStyle('bold', { size: 14, color: white }), align]}
+        >
           {StrExt.getEpisodeTitle(episode.name)}
         </AppText>
         <AppText
-          style={[kitTextStyle('secondary', { size: 12, color: secondaryTextColor }), styles.line]}
+          style={[
+            kitTextStyle('secondary', { size: 12, color: secondaryTextColor }),
+            styles.line,
+            align,
+          ]}
         >
           {episodeLine(seasonNumber, episodeNumber, episode.releaseDate)}
         </AppText>
         <AppText
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={kitTextStyle('secondary', { size: 12, color: secondaryTextColor })}
+          style={[kitTextStyle('secondary', { size: 12, color: secondaryTextColor }), align]}
         >
           {episode.shortDesc}
         </AppText>

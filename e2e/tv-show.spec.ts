@@ -1,0 +1,131 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+// The demo catalogue's first show (id 301) has seasons of 10, 9 and 12 episodes; its episodes
+// are numbered from 3001 in order.
+const SHOW_ID = 301;
+const FIRST_EPISODE = 3001;
+
+const user = {
+  id: 7,
+  first_name: 'Ana',
+  last_name: 'Silva',
+  email: 'ana@example.com',
+  full_name: 'Ana Silva',
+  api_token: 'demo-token',
+  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 3 },
+};
+
+interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
+
+async function signIn(page: Page, language: string): Promise<void> {
+  await seedStorage(page, {
+    ...pref('IS_FIRST_TIME', false),
+    ...pref('IS_LOGGED_IN', true),
+    ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
+    '@file_store': JSON.stringify({ selected_language_code: language }),
+  });
+}
+
+/** Starts signed in, in `language`, on the dashboard. */
+async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
+  await signIn(page, language);
+  await page.goto('/');
+  await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+  await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
+  await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
+}
+
+async function openShow(page: Page): Promise<void> {
+  await page.evaluate(
+    (id) => window.__tivoraDebug!.openTitle({ id, type: 'tvshow', name: 'Show' }),
+    SHOW_ID,
+  );
+  await expect(page.getByTestId('tv-show-content')).toBeVisible();
+  await expect(page.getByTestId('episode-row-4')).toBeVisible();
+}
+
+async function calls(request: APIRequestContext, path: string): Promise<LogEntry[]> {
+  const res = await request.get('/__control/log');
+  return ((await res.json()) as { data: LogEntry[] }).data.filter((e) => e.path === path);
+}
+
+test.describe('TV show page', () => {
+  test('opens on the show: seasons, four episodes, View All and View Less', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openSignedIn(page);
+    await openShow(page);
+    const screen = page.getByTestId('tv-show-screen');
+    await expect(screen.getByTestId('season-tab-1')).toHaveText('Temporada 1');
+    await expect(screen.getByTestId('season-tab-3')).toBeVisible();
+    await expect(screen.getByTestId('episode-row-5')).toHaveCount(0);
+    await expect(screen.getByTestId('episode-row-1')).toContainText('S1 E1');
+    await page.screenshot({ path: testInfo.outputPath('tv-show-pt.png') });
+
+    // Season 1 has exactly 10 episodes: View All asks for page 2, which is empty and last.
+    await screen.getByTestId('episode-list-toggle').click();
+    await expect(screen.getByTestId('episode-row-10')).toBeVisible();
+    await expect(screen.getByTestId('episode-list-toggle')).toHaveText('View Less');
+    const pages = (await calls(request, '/api/episode-list')).map((c) => c.query.page);
+    expect(pages).toEqual(['1', '2']);
+    await screen.getByTestId('episode-list-toggle').click();
+    await expect(screen.getByTestId('episode-row-5')).toHaveCount(0);
+
+    // Season 3 (12 episodes): page 2 holds the last two.
+    await screen.getByTestId('season-tab-3').click();
+    await expect(screen.getByTestId('episode-row-1')).toContainText('S3 E1');
+    await screen.getByTestId('episode-list-toggle').click();
+    await expect(screen.getByTestId('episode-row-12')).toContainText('S3 E12');
+  });
+
+  test('looks right in Arabic', async ({ page }, testInfo) => {
+    await openSignedIn(page, 'ar');
+    await openShow(page);
+    await expect(page.getByTestId('season-tab-1')).toHaveText('الموسم 1');
+    await page.screenshot({ path: testInfo.outputPath('tv-show-ar.png') });
+  });
+
+  test('an episode row switches the page to that episode without leaving it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openSignedIn(page);
+    await openShow(page);
+    const screen = page.getByTestId('tv-show-screen');
+    await screen.getByTestId('episode-row-2').click();
+    await expect(screen.getByTestId('tv-show-episode-content')).toBeVisible();
+    await expect(screen.getByTestId('episode-equalizer')).toHaveCount(1);
+    await expect(
+      screen.getByTestId('episode-row-2').getByTestId('episode-equalizer'),
+    ).toBeVisible();
+    const details = await calls(request, '/api/v2/episode-details');
+    expect(details.at(-1)?.query.episode_id).toBe(String(FIRST_EPISODE + 1));
+    await page.screenshot({ path: testInfo.outputPath('tv-show-episode-pt.png') });
+  });
+
+  test('an episode link opens the page in episode mode on that episode', async ({ page }) => {
+    await signIn(page, 'pt');
+    const ninth = FIRST_EPISODE + 8;
+    await page.goto('/');
+    await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+    await page.evaluate((id) => window.__tivoraDebug!.openEpisode(id), ninth);
+    const screen = page.getByTestId('tv-show-screen');
+    await expect(screen.getByTestId('tv-show-episode-content')).toBeVisible();
+    await expect(screen.getByTestId('episode-row-4')).toBeVisible();
+    // The ninth row stands behind View All.
+    await screen.getByTestId('episode-list-toggle').click();
+    await expect(
+      screen.getByTestId('episode-row-9').getByTestId('episode-equalizer'),
+    ).toBeVisible();
+  });
+});

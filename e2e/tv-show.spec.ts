@@ -88,6 +88,31 @@ test.describe('TV show page', () => {
     await expect(screen.getByTestId('episode-row-12')).toContainText('S3 E12');
   });
 
+  test('like and watch list of the show; the review block is the show’s', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    await openShow(page);
+    const like = page.getByTestId('action-like');
+    await like.click();
+    await expect(like.getByTestId('action-like-icon-active')).toBeVisible();
+    await expect
+      .poll(async () => (await calls(request, '/api/save-likes')).map((e) => e.body))
+      .toEqual([{ entertainment_id: SHOW_ID, is_like: 1, type: 'tvshow' }]);
+    const watchList = page.getByTestId('action-watchlist');
+    await watchList.click();
+    await expect(watchList.getByTestId('action-watchlist-icon-active')).toBeVisible();
+    await expect(page.getByText('Adicionado à lista com sucesso')).toBeVisible();
+    expect((await calls(request, '/api/save-watchlist')).map((e) => e.body)).toEqual([
+      { entertainment_id: SHOW_ID, type: 'tvshow' },
+    ]);
+    // Each change reloads the show, and with it page 1 of the first season.
+    expect((await calls(request, '/api/v2/tvshow-details')).length).toBe(3);
+    await expect(page.getByTestId('episode-row-1')).toContainText('S1 E1');
+    await expect(page.getByText('Avalie esta série')).toBeVisible();
+  });
+
   test('looks right in Arabic', async ({ page }, testInfo) => {
     await openSignedIn(page, 'ar');
     await openShow(page);

@@ -317,17 +317,17 @@ export class TvShowController extends PlayerPageController implements ReviewPage
       isSupportedDevice.value = episode.isDeviceSupported;
       preferences.setValue(StoredKeys.isSupportedDevice, episode.isDeviceSupported);
       this.currentEpisode.value = episode;
-      // A page opened by an episode link holds only the id: the answer fills the player's record.
-      if (this.videoModel.value.videoUrlInput === '') {
-        this.videoModel.value = episodeToPlayable(episode);
-      }
+      // A page opened by an episode link holds only the id: the answer fills the player's record,
+      // and the player, which started with nothing to play, is handed the episode.
+      const filled = this.videoModel.value.videoUrlInput === '';
+      if (filled) this.videoModel.value = episodeToPlayable(episode);
       if (episode.subtitleInfo.length > 0) eventBus.emit(REFRESH_SUBTITLE, episode.subtitleInfo);
       const links = episode.videoLinks ?? [];
       if (links.length > 0) eventBus.emit(ON_ADD_VIDEO_QUALITY, links);
       this.showMode.value = false;
       if (!isMoviePaid(episode.planLevel)) {
         void playMovie(episode.videoUrlInput, episode.videoUploadType, 'episode', {
-          changeVideo,
+          changeVideo: changeVideo || filled,
           videoModel: this.videoModel.value,
         });
       }

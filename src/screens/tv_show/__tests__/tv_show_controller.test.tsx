@@ -226,15 +226,34 @@ describe('how the page starts', () => {
     expect(controller.startMode.mode).toBe('none');
   });
 
-  it('an episode link fills the player record from the episode answer', async () => {
+  it('an episode link fills the player record from the episode answer and plays it', async () => {
+    const changes: PlayRequest[] = [];
+    eventBus.on<PlayRequest>(CHANGE_VIDEO, (request) => changes.push(request));
     const controller = open(new EpisodeModel({ id: 109 }), fakeApi([]));
     await controller.ready;
+    expect(changes.map((c) => c[0])).toEqual(['https://cdn.example/1/9.m3u8']);
     const video = controller.videoModel.value;
     expect([video.id, video.type, video.videoUrlInput]).toEqual([
       109,
       'episode',
       'https://cdn.example/1/9.m3u8',
     ]);
+  });
+
+  it('an episode card with its link leaves the start to the player block', async () => {
+    const changes: PlayRequest[] = [];
+    eventBus.on<PlayRequest>(CHANGE_VIDEO, (request) => changes.push(request));
+    const card = new VideoPlayerModel({
+      id: 105,
+      type: 'episode',
+      entertainmentId: SHOW_ID,
+      videoUrlInput: 'https://cdn.example/1/5.m3u8',
+      videoUploadType: 'hls',
+    });
+    const controller = open(card, fakeApi([]));
+    await controller.ready;
+    expect(changes).toEqual([]);
+    expect(controller.videoModel.value).toBe(card);
   });
 
   it('listens for the player refresh also when the first load fails', async () => {

@@ -9,17 +9,29 @@ import type { DemoLogEntry } from './DemoSession';
 export class DemoState {
   static readonly sessionHeader = 'x-demo-session';
   static readonly defaultSessionId = 'default';
+  /** Sessions kept at most; the one used least recently goes first. */
+  static readonly maxSessions = 100;
 
   private readonly sessions = new Map<string, DemoSession>();
   private nextSeq = 1;
 
   session(id: string = DemoState.defaultSessionId): DemoSession {
     let session = this.sessions.get(id);
-    if (!session) {
+    if (session) {
+      // Moved to the end: the map's order is the order of last use.
+      this.sessions.delete(id);
+    } else {
       session = new DemoSession(id);
-      this.sessions.set(id, session);
+    }
+    this.sessions.set(id, session);
+    while (this.sessions.size > DemoState.maxSessions) {
+      this.sessions.delete(this.sessions.keys().next().value as string);
     }
     return session;
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
   }
 
   record(entry: Omit<DemoLogEntry, 'seq'>): void {

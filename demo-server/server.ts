@@ -8,7 +8,8 @@ import { defaultScriptedBody, takeScriptedAnswer } from './api/scriptedAnswers';
 import { ApiRouter } from './ApiRouter';
 import { DemoMedia, defaultMediaDir } from './catalogue/DemoMedia';
 import type { HttpMethod } from './ApiRouter';
-import { answerPreflight, applyCors } from './cors';
+import { answerPreflight, applyCors, demoOrigins, isCrossOrigin } from './cors';
+import { bodyPreview } from './logPreview';
 import { DemoState } from './DemoState';
 import { BadRequestError, readBody, sendJson, sendText, splitTarget } from './httpIo';
 import { StaticFiles } from './StaticFiles';
@@ -26,6 +27,8 @@ export interface DemoServerOptions {
   distDir?: string;
   /** Shared by every server made with it, so all ports see one state. */
   state?: DemoState;
+  /** The ports whose loopback origins may call the API from a page; `DEMO_PORTS` by default. */
+  ports?: readonly number[];
 }
 
 /** A tiny page to compare the app's start-up against. */
@@ -43,7 +46,8 @@ function isUnder(path: string, prefix: string): boolean {
 
 function sessionIdOf(req: IncomingMessage): string {
   const id = req.headers[DemoState.sessionHeader];
-  return typeof id === 'string' && id !== '' ? id : DemoState.defaultSessionId;
+  // Ids are bounded too: each one keeps a session in memory.
+  return typeof id === 'string' && id !== '' ? id.slice(0, 200) : DemoState.defaultSessionId;
 }
 
 function withoutAuthorizationValue(req: IncomingMessage): http.IncomingHttpHeaders {
@@ -84,7 +88,7 @@ async function answerRoute(
       path,
       query,
       headers: withoutAuthorizationValue(req),
-      body,
+      body: bodyPreview(body),
       time: new Date().toISOString(),
     });
   }
@@ -135,18 +139,31 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
   const state = opts.state ?? new DemoState();
   const files = new StaticFiles(opts.distDir ?? 'dist');
   const media = new DemoMedia(defaultMediaDir);
+  const origins = demoOrigins(opts.ports);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    applyCors(req, res);
-    if (req.method === 'OPTIONS') {
-      answerPreflight(req, res);
+    const { rawPath, query } = splitTarget(req.url ?? '/');
+    // Test control is for the test runner and the demo's own page, never for other sites.
+    if (isUnder(rawPath, '/__control')) {
+      if (isCrossOrigin(req)) {
+        sendJson(res, 403, { status: false, message: 'Control is same-origin only' });
+        return;
+      }
+      if (req.method === 'OPTIONS') {
+        res.statusCode = 204;
+        res.end();
+        return;
+      }
+      await answerRoute(control, state, req, res, rawPath, query, false);
       return;
     }
-    const { rawPath, query } = splitTarget(req.url ?? '/');
+    applyCors(req, res, origins);
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res, origins);
+      return;
+    }
     if (isUnder(rawPath, '/api')) {
       await answerRoute(api, state, req, res, rawPath, query, true);
-    } else if (isUnder(rawPath, '/__control')) {
-      await answerRoute(control, state, req, res, rawPath, query, false);
     } else if (isUnder(rawPath, '/__fake-auth')) {
       await answerRoute(fakeAuth, state, req, res, rawPath, query, false);
     } else if (isUnder(rawPath, '/media')) {

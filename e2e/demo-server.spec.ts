@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 
 import { demoPorts } from '../demo-server/demoPorts';
+import { DemoState } from '../demo-server/DemoState';
+import { bodyPreview } from '../demo-server/logPreview';
 import { demoSessionHeader, expect, test } from './fixtures';
 
 const host = '127.0.0.1';
@@ -101,5 +103,101 @@ test.describe('demo server', () => {
 
     await resetServer();
     expect(await logOf()).toEqual([]);
+  });
+
+  test('pages of other origins may not read answers, nor drive the server', async ({ request }) => {
+    const evil = { Origin: 'http://evil.example' };
+    const api = await request.get('/api/app-configuration', { headers: evil });
+    expect(api.headers()['access-control-allow-origin']).toBeUndefined();
+
+    const preflight = await request.fetch('/api/app-configuration', {
+      method: 'OPTIONS',
+      headers: {
+        ...evil,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+        'Access-Control-Request-Private-Network': 'true',
+      },
+    });
+    expect(preflight.headers()['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers()['access-control-allow-private-network']).toBeUndefined();
+
+    for (const crossOrigin of [evil, { Origin: `http://${host}:${ports[1]}` }]) {
+      expect((await request.get('/__control/log', { headers: crossOrigin })).status()).toBe(403);
+      const reset = await request.post('/__control/reset', { headers: crossOrigin });
+      expect(reset.status()).toBe(403);
+    }
+    expect((await request.get('/__control/log', { headers: { Origin: origin } })).status()).toBe(
+      200,
+    );
+  });
+
+  test('the log keeps a bounded preview of bodies, without typed passwords', async ({
+    request,
+  }) => {
+    await request.post('/api/login', {
+      data: { email: 'ana@example.com', password: 'typed-secret-1', note: 'x'.repeat(5000) },
+    });
+    const depth = 100_000;
+    await request.post('/api/login', {
+      headers: { 'content-type': 'application/json' },
+      data: `{"deep":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    const res = await request.get('/__control/log');
+    expect(res.status()).toBe(200);
+    const text = await res.text();
+    expect(text).not.toContain('typed-secret-1');
+    expect(text.length).toBeLessThan(10_000);
+    const [first] = ((await res.json()) as { data: { body: Record<string, string> }[] }).data;
+    expect(first.body.password).toBe('[hidden]');
+    expect(first.body.email).toBe('ana@example.com');
+  });
+
+  test('a scripted answer takes final statuses only', async ({ request }) => {
+    for (const status of [100, 101, 199, 600]) {
+      const res = await request.post('/__control/script', {
+        data: { path: '/api/page-list', answers: [{ status }] },
+      });
+      expect(res.status(), `status ${status}`).toBe(400);
+    }
+    const ok = await request.post('/__control/script', {
+      data: { path: '/api/page-list', answers: [{ status: 200 }] },
+    });
+    expect(ok.status()).toBe(200);
+  });
+});
+
+test.describe('demo server memory', () => {
+  test('keeps a bounded number of sessions, dropping the least recently used', () => {
+    const state = new DemoState();
+    state.session('kept');
+    for (let i = 0; i < DemoState.maxSessions + 50; i++) {
+      state.session(`s${i}`);
+      if (i % 10 === 0) state.session('kept');
+    }
+    expect(state.sessionCount).toBe(DemoState.maxSessions);
+    expect(state.log('kept')).toEqual([]);
+    state.record({
+      session: 'kept',
+      method: 'GET',
+      path: '/',
+      query: {},
+      headers: {},
+      body: 1,
+      time: '',
+    });
+    expect(state.sessionCount).toBe(DemoState.maxSessions);
+    expect(state.log('s0')).toEqual([]);
+  });
+
+  test('a body preview is bounded in depth, length and size', () => {
+    let nested: unknown = 'bottom';
+    for (let i = 0; i < 100_000; i++) nested = { next: nested };
+    const wide = Object.fromEntries(
+      Array.from({ length: 500 }, (_, i) => [`k${i}`, 'v'.repeat(1000)]),
+    );
+    for (const body of [nested, wide, Array.from({ length: 10_000 }, () => wide)]) {
+      expect(JSON.stringify(bodyPreview(body)).length).toBeLessThan(50_000);
+    }
   });
 });

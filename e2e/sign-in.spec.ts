@@ -39,8 +39,12 @@ async function signInByEmail(page: Page, email: string, password: string) {
 test.describe('sign-in', () => {
   test('e-mail and password reach the profile picker', async ({ page, request }) => {
     await openSignIn(page);
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/api/login'),
+    );
     await signInByEmail(page, 'ana@example.com', 'demo-pass-123');
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+    expect((await sent).postDataJSON()).toMatchObject({ password: 'demo-pass-123' });
 
     const [login] = await requests(request, '/api/login');
     const body = login.body as Record<string, unknown>;
@@ -51,7 +55,8 @@ test.describe('sign-in', () => {
       'device_name',
       'platform',
     ]);
-    expect(body).toMatchObject({ email: 'ana@example.com', password: 'demo-pass-123' });
+    // The server's log never shows a typed password.
+    expect(body).toMatchObject({ email: 'ana@example.com', password: '[hidden]' });
   });
 
   test('a refused sign-in shows the server message', async ({ page, request }) => {
@@ -113,15 +118,23 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('otp-field')).toHaveValue('');
 
     await page.getByTestId('otp-field').fill('123456');
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/api/social-login'),
+    );
     await page.getByTestId('otp-verify').click();
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+    expect((await sent).postDataJSON()).toMatchObject({
+      password: '+447700900123',
+      id_token: expect.stringMatching(/^fake-id\./),
+    });
     const [social] = await requests(request, '/api/social-login');
+    // The server's log shows the secrets hidden.
     expect(social.body).toMatchObject({
       username: '+447700900123',
-      password: '+447700900123',
+      password: '[hidden]',
       mobile: '+447700900123',
       login_type: 'otp',
-      id_token: expect.stringMatching(/^fake-id\./),
+      id_token: '[hidden]',
     });
   });
 

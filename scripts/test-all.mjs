@@ -14,6 +14,15 @@ const playwrightJson = path.join(results, 'playwright.json');
 const nativeEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 delete nativeEnv.APP_FLAVOR;
 delete nativeEnv.EXPO_PUBLIC_APP_FLAVOR;
+// The Android bundle is a release build, checked here only for bundling: a demo server list
+// (plain http on loopback) left in the environment is not carried into it (a release build
+// refuses it), and without a list of its own it gets reserved, unreachable https names.
+const givenServers = (nativeEnv.EXPO_PUBLIC_SERVER_URLS ?? '').split(',').filter((u) => u.trim());
+if (givenServers.length === 0 || givenServers.some((u) => !/^\s*https:\/\//i.test(u))) {
+  nativeEnv.EXPO_PUBLIC_SERVER_URLS = [1, 2, 3]
+    .map((n) => `https://api-${n}.tivora.invalid/`)
+    .join(',');
+}
 
 /** @type {{ name: string, cmd: string, args: string[], env?: NodeJS.ProcessEnv, counts?: () => { passed: number, failed: number } | null }[]} */
 const stages = [

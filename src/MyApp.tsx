@@ -31,7 +31,7 @@ import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
 import { navigationRef } from './utils/navigation';
-import { routeForPath, type RootStackParamList } from './utils/routes';
+import { appPath, routeForPath, type RootStackParamList } from './utils/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,13 +40,13 @@ function buildLinking(): LinkingOptions<RootStackParamList> {
     prefixes: [Linking.createURL('/'), ...(Configs.siteBaseUrl ? [Configs.siteBaseUrl] : [])],
     // Every path goes through the route generator: a numeric last segment is a deep link.
     getStateFromPath(path) {
-      const target = routeForPath(path.startsWith('/') ? path : `/${path}`);
+      const target = routeForPath(appPath(path));
       return { routes: [{ name: target.name, params: target.params }] };
     },
-    // Keep whatever address the page was opened with.
+    // Keep the address the page was opened with, on this origin.
     getPathFromState() {
       return Platform.OS === 'web' && typeof window !== 'undefined'
-        ? window.location.pathname + window.location.search
+        ? appPath(window.location.pathname + window.location.search)
         : '/';
     },
   };

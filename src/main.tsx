@@ -3,11 +3,11 @@ import { I18nManager, Platform } from 'react-native';
 
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
-import { isRtlLanguage, languageList } from './locale/languageList';
+import { isInterfaceLanguageCode, isRtlLanguage, languageList } from './locale/languageList';
 import { AppRoot } from './AppRoot';
 import { AuthServiceApis } from './network/AuthServiceApis';
 import { installHttpClient } from './network/httpClient';
-import { readStoredUser } from './network/stored_user';
+import { readStoredUser, removeStoredToken } from './network/stored_user';
 import { initializeMobileAds } from './platform/ads/mobileAds';
 import { initializeMediaEngine, initializeYoutubePlayer } from './platform/media/mediaEngine';
 import { lockPortraitUp } from './platform/orientation/orientation';
@@ -70,40 +70,67 @@ export async function startUp(): Promise<void> {
 
   await localStorage.load();
 
-  const code =
-    localStorage.get(StoredKeys.selectedLanguageCode, 'string') ?? Constants.defaultLanguage;
-  selectedLanguageCode.value = code;
-  isRTL.value = isRtlLanguage(code);
-  if (Platform.OS !== 'web') {
-    I18nManager.allowRTL(true);
-    I18nManager.forceRTL(isRTL.value);
-  }
+  await step('language', () => {
+    const code = storedLanguageCode();
+    selectedLanguageCode.value = code;
+    isRTL.value = isRtlLanguage(code);
+    if (Platform.OS !== 'web') {
+      I18nManager.allowRTL(true);
+      I18nManager.forceRTL(isRTL.value);
+    }
+  });
 
-  await preferences.load();
-  // Built while `locale` still holds English, so the names stay English until the next start.
-  initLanguageEntries(
-    languageList(locale.value),
-    preferences.getString(StoredKeys.selectedLanguageCode) || code,
-  );
+  await step('preferences', () => preferences.load());
+  await step('language table', () => {
+    const code = selectedLanguageCode.value;
+    // Built while `locale` still holds English, so the names stay English until the next start.
+    initLanguageEntries(languageList(locale.value), storedKitLanguageCode() || code);
+    locale.value = AppLocalizations.loadSync(code);
+  });
 
-  locale.value = AppLocalizations.loadSync(code);
+  await step('configuration', () => {
+    const stored = readStoredJson(StoredKeys.configurationResponse, (json) =>
+      ConfigurationResponse.fromJson(json),
+    );
+    if (stored) appConfigs.value = stored;
+  });
 
-  const stored = readStoredJson(StoredKeys.configurationResponse, (json) =>
-    ConfigurationResponse.fromJson(json),
-  );
-  if (stored) appConfigs.value = stored;
-
-  try {
-    toggleThemeMode(localStorage.get(StoredKeys.themeMode, 'int') ?? 0);
-  } catch {
-    // the theme step never stops start-up
-  }
-
-  await restoreLoginState();
-
-  await applySystemBars();
-  installHttpClient();
+  await step('theme', () => toggleThemeMode(localStorage.get(StoredKeys.themeMode, 'int') ?? 0));
+  await step('login state', restoreLoginState);
+  await step('system bars', applySystemBars);
+  await step('http client', () => installHttpClient());
   void initializeMobileAds().catch(() => undefined);
+}
+
+/**
+ * Runs one start-up step; a step that fails is reported in development builds and the next
+ * one runs, so one damaged value never keeps the app from starting.
+ */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    if (__DEV__) console.warn(`start-up step "${name}" failed`, error);
+  }
+}
+
+/**
+ * The stored interface language, or the default. A stored code that is not one of the six
+ * languages (a damaged store) is removed: it would also become a request header.
+ */
+function storedLanguageCode(): string {
+  const stored = localStorage.get(StoredKeys.selectedLanguageCode, 'string');
+  if (stored !== undefined && isInterfaceLanguageCode(stored)) return stored;
+  if (stored !== undefined) localStorage.remove(StoredKeys.selectedLanguageCode);
+  return Constants.defaultLanguage;
+}
+
+/** The kit's copy of the language choice, under the same rule. */
+function storedKitLanguageCode(): string {
+  const stored = preferences.getString(StoredKeys.selectedLanguageCode);
+  if (stored === '' || isInterfaceLanguageCode(stored)) return stored;
+  preferences.remove(StoredKeys.selectedLanguageCode);
+  return '';
 }
 
 async function restoreLoginState(): Promise<void> {
@@ -111,6 +138,8 @@ async function restoreLoginState(): Promise<void> {
   const hasStoredUser = preferences.getString(StoredKeys.userLoginData).length > 0;
   if (!flag && !hasStoredUser) {
     isLoggedIn.value = false;
+    // No session: a token left behind is of no use and is not kept.
+    await removeStoredToken();
     return;
   }
   const user = await readStoredUser();

@@ -77,6 +77,12 @@ export const profileRoutes: ApiRoute[] = [
         const body = bodyOf(req);
         const name = textOf(body.name);
         if (name === '') return fail(422, 'The name field is required.');
+        const child = intOf(body.is_child_profile);
+        if (child !== undefined && child !== 0 && child !== 1)
+          return fail(422, 'The children flag must be 0 or 1.');
+        const owner = intOf(body.user_id);
+        if (owner !== undefined && owner !== account.id)
+          return fail(403, 'The profile belongs to another account.');
         const editedId = intOf(body.id);
         let profile =
           editedId === undefined ? undefined : user.profiles.find((p) => p.id === editedId);
@@ -102,7 +108,7 @@ export const profileRoutes: ApiRoute[] = [
           user.profiles.push(profile);
         }
         profile.name = name;
-        profile.isChild = intOf(body.is_child_profile) === 1;
+        profile.isChild = child === 1;
         const file = fileOf(body.file_url);
         if (file) profile.avatar = storeUpload(file);
         else if (profile.avatar === '')

@@ -44,8 +44,9 @@ export function validateRule(value: unknown): string | null {
   for (const answer of rule.answers as unknown[]) {
     if (!answer || typeof answer !== 'object') return 'each answer is an object';
     const { status, delayMs } = answer as ScriptedAnswer;
-    if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599)) {
-      return '"status" must be an HTTP status';
+    // 1xx statuses are not final answers: a client sent one would wait for good.
+    if (status !== undefined && (!Number.isInteger(status) || status < 200 || status > 599)) {
+      return '"status" must be a final HTTP status, 200 to 599';
     }
     if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
       return '"delayMs" must be a non-negative number';

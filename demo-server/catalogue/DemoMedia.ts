@@ -2,7 +2,6 @@ import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { contentTypeOf } from '../contentTypes';
 import { sendText } from '../httpIo';
 import { StaticFiles } from '../StaticFiles';
 import { imageSizes, type ImageKind } from './mediaPaths';
@@ -32,19 +31,17 @@ export class DemoMedia {
       return;
     }
     const image = this.image(rawPath);
-    const upload = image ? undefined : uploadAt(rawPath);
-    if (image || upload) {
-      const body = image ?? upload?.data ?? Buffer.alloc(0);
+    if (image) {
       res.statusCode = 200;
-      // Uploads arrive as octet streams; their file name tells what they are.
-      const uploadType =
-        upload && upload.contentType !== 'application/octet-stream'
-          ? upload.contentType
-          : contentTypeOf(rawPath);
-      res.setHeader('Content-Type', image ? 'image/png' : uploadType);
-      res.setHeader('Content-Length', body.length);
-      res.setHeader('Cache-Control', image ? 'public, max-age=86400' : 'no-cache');
-      res.end(req.method === 'HEAD' ? undefined : body);
+      res.setHeader('Content-Type', 'image/png');
+      res.setHeader('Content-Length', image.length);
+      res.setHeader('Cache-Control', 'public, max-age=86400');
+      res.end(req.method === 'HEAD' ? undefined : image);
+      return;
+    }
+    const upload = uploadAt(rawPath);
+    if (upload) {
+      serveUpload(req, res, upload.data);
       return;
     }
     const relative = rawPath.slice('/media'.length);
@@ -68,6 +65,39 @@ export class DemoMedia {
     }
     return png;
   }
+}
+
+/** The image type the bytes show (PNG, JPEG, GIF, WebP); undefined for anything else. */
+export function imageTypeOf(data: Buffer): string | undefined {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  const head = data.subarray(0, 6).toString('latin1');
+  if (head === 'GIF87a' || head === 'GIF89a') return 'image/gif';
+  if (
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
+/**
+ * An uploaded file is served for what its bytes are, never for the type its uploader named: an
+ * image as that image, anything else as a download. It may never run as a page of this origin.
+ */
+function serveUpload(req: IncomingMessage, res: ServerResponse, data: Buffer): void {
+  const type = imageTypeOf(data);
+  res.statusCode = 200;
+  res.setHeader('Content-Type', type ?? 'application/octet-stream');
+  if (!type) res.setHeader('Content-Disposition', 'attachment');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
+  res.setHeader('Content-Length', data.length);
+  res.setHeader('Cache-Control', 'no-cache');
+  res.end(req.method === 'HEAD' ? undefined : data);
 }
 
 function safeDecode(text: string): string | undefined {

@@ -20,6 +20,10 @@ function loadApp(): AppModules {
   };
 }
 
+// Compiles the app's start-up graph while the file loads, outside any test's time limit; each
+// test then loads it afresh from the transform cache.
+loadApp();
+
 async function boot(): Promise<AppModules> {
   const app = loadApp();
   await app.main.startUp();
@@ -123,6 +127,73 @@ describe('start-up', () => {
     const { common, storage } = await boot();
     expect(common.isDarkMode.value).toBe(dark);
     expect(storage.localStorage.get('THEME_MODE', 'int')).toBe(mode);
+  });
+
+  it.each(['日本', 'p\nt', 'xx'])(
+    'a stored language code %p outside the six languages starts in Portuguese and is removed',
+    async (code) => {
+      seedFile({ selected_language_code: code, THEME_MODE: 1 });
+      seedPref('selected_language_code', code);
+      const { common, storage } = await boot();
+      expect(common.selectedLanguageCode.value).toBe('pt');
+      expect(common.locale.value.signIn).toBe('Entrar');
+      expect(storage.localStorage.has('selected_language_code')).toBe(false);
+      expect(storage.preferences.has('selected_language_code')).toBe(false);
+      expect(storage.localStorage.get('THEME_MODE', 'int')).toBe(1);
+    },
+  );
+
+  it.each([
+    ['in the secure store', 'tøk€n', ''],
+    ['in the stored record', '', 'tok en'],
+  ])(
+    'a token %s outside the bearer alphabet is treated as absent and removed',
+    async (_c, secure, record) => {
+      seedPref('IS_LOGGED_IN', true);
+      seedPref('USER_LOGIN_DATA', JSON.stringify({ ...storedUser, api_token: record }));
+      if (secure) __device.secure.set('api_token', secure);
+      const { common, storage } = await boot();
+      expect(common.isLoggedIn.value).toBe(true);
+      expect(common.loginUserData.value.apiToken).toBe('');
+      await storage.preferences.flush();
+      expect(__device.secure.has('api_token')).toBe(false);
+      expect(JSON.parse(JSON.parse(__device.prefs.get('@pref/USER_LOGIN_DATA')!)).api_token).toBe(
+        '',
+      );
+    },
+  );
+
+  it('a secure store that cannot be read ends the session cleanly and start-up goes on', async () => {
+    seedPref('IS_LOGGED_IN', true);
+    seedPref('USER_LOGIN_DATA', JSON.stringify(storedUser));
+    __device.secure.set('api_token', 'kept-token');
+    const app = loadApp();
+    const secureStore = require('expo-secure-store') as { getItemAsync: jest.Mock };
+    secureStore.getItemAsync.mockRejectedValue(new Error('keystore was reset'));
+    await expect(app.main.startUp()).resolves.toBeUndefined();
+    expect(app.common.isLoggedIn.value).toBe(false);
+    expect(app.common.locale.value.signIn).toBe('Entrar');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await app.storage.preferences.flush();
+    expect(__device.secure.has('api_token')).toBe(false);
+    expect(__device.prefs.has('@pref/IS_LOGGED_IN')).toBe(false);
+    expect(__device.prefs.has('@pref/USER_LOGIN_DATA')).toBe(false);
+  });
+
+  it('a stored record that still holds a token is rewritten without it', async () => {
+    seedPref('USER_LOGIN_DATA', JSON.stringify({ ...storedUser, api_token: 'record-token' }));
+    __device.secure.set('api_token', 'secure-token');
+    const { common, storage } = await boot();
+    expect(common.loginUserData.value.apiToken).toBe('secure-token');
+    await storage.preferences.flush();
+    expect(JSON.parse(JSON.parse(__device.prefs.get('@pref/USER_LOGIN_DATA')!)).api_token).toBe('');
+  });
+
+  it('a start without a session deletes a token left in the secure store', async () => {
+    __device.secure.set('api_token', 'orphan-token');
+    const { common } = await boot();
+    expect(common.isLoggedIn.value).toBe(false);
+    expect(__device.secure.has('api_token')).toBe(false);
   });
 
   it('a push service that fails to start is swallowed and start-up goes on', async () => {

@@ -370,6 +370,8 @@ export interface BaseLanguage {
   doYouWantToDeleteProfileOf(name: string): string;
   enjoyUntilDays(days: number): string;
   moviesTvShowsOf(name: string): string;
+  /** The PIN sheet after too many wrong entries: the wait left, in seconds. */
+  pinTriesLockedFor(seconds: number): string;
   rentedesc(days: number, duration: string): string;
   skipIn(seconds: number): string;
   youCanCreateUpToProfiles(count: number): string;

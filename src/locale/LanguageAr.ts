@@ -407,6 +407,10 @@ export class LanguageAr implements BaseLanguage {
     return `تخطي في ${String(seconds)}`;
   }
 
+  pinTriesLockedFor(seconds: number): string {
+    return `محاولات PIN خاطئة كثيرة. حاول مرة أخرى بعد ${String(seconds)} ث.`;
+  }
+
   // Plan benefit lines stay in English in this table.
   youCanCreateUpToProfiles(count: number): string {
     return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;

@@ -427,6 +427,10 @@ export class LanguageDe implements BaseLanguage {
     return `Überspringen in ${String(seconds)}`;
   }
 
+  pinTriesLockedFor(seconds: number): string {
+    return `Zu viele falsche PINs. Versuche es in ${seconds} s erneut.`;
+  }
+
   // Plan benefit lines stay in English.
   youCanCreateUpToProfiles(count: number): string {
     return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;

@@ -410,6 +410,10 @@ export class LanguageEn implements BaseLanguage {
     return `Skip in ${seconds}`;
   }
 
+  pinTriesLockedFor(seconds: number): string {
+    return `Too many wrong PINs. Try again in ${seconds} s.`;
+  }
+
   youCanCreateUpToProfiles(count: number): string {
     return `You can create up to ${count} profile${pluralEnding(count)} on this plan for different users.`;
   }

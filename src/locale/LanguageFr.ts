@@ -433,6 +433,10 @@ export class LanguageFr implements BaseLanguage {
     return `Sauter dans ${String(seconds)}`;
   }
 
+  pinTriesLockedFor(seconds: number): string {
+    return `Trop de codes PIN erronés. Réessayez dans ${seconds} s.`;
+  }
+
   // Plan benefit lines stay in English in this table.
   youCanCreateUpToProfiles(count: number): string {
     return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;

@@ -405,6 +405,10 @@ export class LanguageHi implements BaseLanguage {
     return `छोड़ें में ${String(seconds)}`;
   }
 
+  pinTriesLockedFor(seconds: number): string {
+    return `बहुत अधिक गलत PIN। ${seconds} सेकंड बाद फिर से प्रयास करें।`;
+  }
+
   youCanCreateUpToProfiles(count: number): string {
     return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;
   }

@@ -307,6 +307,10 @@ export class LanguagePt extends LanguageEn {
     return `Filmes/Séries de ${name}`;
   }
 
+  override pinTriesLockedFor(seconds: number): string {
+    return `Muitos PINs incorretos. Tente novamente em ${seconds} s.`;
+  }
+
   override youCanCreateUpToProfiles(count: number): string {
     return `Você pode criar até ${count} perfil${pluralEnding(count)} neste plano para diferentes usuários.`;
   }

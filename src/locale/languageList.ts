@@ -56,3 +56,9 @@ export function languageList(table: BaseLanguage): LanguageDataModel[] {
 export function isRtlLanguage(code: string): boolean {
   return Constants.rtlLanguage.includes(code);
 }
+
+/** Whether `code` is one of the six interface languages (exact code match). */
+export function isInterfaceLanguageCode(code: string): boolean {
+  // Only the codes are read; the names of the table do not matter here.
+  return languageList({} as BaseLanguage).some((entry) => entry.languageCode === code);
+}

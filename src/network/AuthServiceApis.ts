@@ -24,7 +24,10 @@ import { StoredKeys } from '../utils/constants';
 import { preferences } from '../utils/local_storage';
 import { resetTo } from '../utils/navigation';
 import { errorSnackBar } from '../utils/snackbar';
+import { isJsonObject } from '../utils/json_readers';
 import { apiPrintError } from './api_log';
+import { isBearerToken } from './bearer_token';
+import { errorSomethingWentWrong } from './error_texts';
 import { errorText, handleResponse } from './answer_handling';
 import {
   ApiEndpoints,
@@ -74,6 +77,18 @@ async function refreshPageList(): Promise<void> {
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The sign-in or registration answer that may open a session: one with a user object and a
+ * bearer token. Any other fails with the generic error text, before anything changes.
+ */
+function sessionAnswerOf(json: Record<string, unknown>): UserResponse {
+  const answer = UserResponse.fromJson(json);
+  if (!isJsonObject(json.data) || !isBearerToken(answer.data.apiToken)) {
+    throw new Error(errorSomethingWentWrong);
+  }
+  return answer;
 }
 
 /** Reloads the dashboard's active ads, without waiting for them. */
@@ -126,14 +141,12 @@ export class AuthServiceApis {
     const endPoint = options.isSocialLogin ? ApiEndpoints.socialLogin : ApiEndpoints.login;
     // A repeated sign-in is harmless, so it may go to the next server after a failed exchange.
     const json = await call(endPoint, { method: 'POST', request: body, repeatable: true });
-    await this.storeUserData(UserResponse.fromJson(json));
+    await this.storeUserData(sessionAnswerOf(json));
   }
 
   /** Registers an account, opens its session and completes with the server's "message". */
   async createUser(request: JsonRequest): Promise<string> {
-    const answer = UserResponse.fromJson(
-      await call(ApiEndpoints.register, { method: 'POST', request }),
-    );
+    const answer = sessionAnswerOf(await call(ApiEndpoints.register, { method: 'POST', request }));
     await this.storeUserData(answer);
     return answer.message;
   }

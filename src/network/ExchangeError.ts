@@ -4,9 +4,12 @@
  * - `tls`: the secure handshake failed; nothing was sent;
  * - `connection`: the socket failed or closed; the request may have reached the server;
  * - `timeout`: no whole answer within the attempt's time-out;
+ * - `redirect`: the server answered with a redirect, which calls never follow (where the
+ *   platform tells it apart from a failed connection);
  * - `other`: any other exception of the HTTP client.
  */
-export type ExchangeFailureKind = 'unreachable' | 'tls' | 'connection' | 'timeout' | 'other';
+export type ExchangeFailureKind =
+  'unreachable' | 'tls' | 'connection' | 'timeout' | 'redirect' | 'other';
 
 const UNREACHABLE_CODES = new Set([
   'ECONNREFUSED',
@@ -37,6 +40,7 @@ export class ExchangeError extends Error {
     const codes = errorCodes(error);
     if (codes.some((code) => UNREACHABLE_CODES.has(code))) return 'unreachable';
     if (codes.some((code) => /CERT|TLS|SSL/.test(code))) return 'tls';
+    if (errorMessages(error).some((message) => /redirect/i.test(message))) return 'redirect';
     const name = (error as { name?: unknown } | null)?.name;
     return name === 'TypeError' ? 'connection' : 'other';
   }
@@ -49,4 +53,11 @@ function errorCodes(error: unknown, depth = 0): string[] {
   const own = typeof code === 'string' ? [code] : [];
   const nested = Array.isArray(errors) ? errors.flatMap((e) => errorCodes(e, depth + 1)) : [];
   return [...own, ...errorCodes(cause, depth + 1), ...nested];
+}
+
+/** Messages of an error and of its causes. */
+function errorMessages(error: unknown, depth = 0): string[] {
+  if (!error || typeof error !== 'object' || depth > 3) return [];
+  const { message, cause } = error as { message?: unknown; cause?: unknown };
+  return [...(typeof message === 'string' ? [message] : []), ...errorMessages(cause, depth + 1)];
 }

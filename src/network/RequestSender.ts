@@ -1,6 +1,11 @@
 import type { ServerManager } from '../utils/server_manager';
 import { apiPrint, apiPrintError, redactUrl } from './api_log';
-import { isFullAddress, type EndPoint, type FullAddress } from './api_endpoints';
+import {
+  changesServerState,
+  isFullAddress,
+  type EndPoint,
+  type FullAddress,
+} from './api_endpoints';
 import { errorInternetNotAvailable, errorSomethingWentWrong } from './error_texts';
 import { ExchangeError } from './ExchangeError';
 import { sendRequest } from './httpClient';
@@ -119,8 +124,12 @@ export class RequestSender {
       apiPrintError(`${method} ${redactUrl(url)} failed:`, error.kind);
       if (!(await this.isOnline())) throw new Error(errorInternetNotAvailable);
       this.recordFailure(position);
-      // A write is repeated only when it certainly never reached the server.
-      const mayRetry = method === 'GET' || options.repeatable === true || error.nothingSent;
+      // A redirect is a failed call, never followed nor sent again.
+      if (error.kind === 'redirect') throw new Error(errorSomethingWentWrong);
+      // A call that changes state is repeated only when it certainly never reached the server,
+      // unless its caller marked it as harmless to repeat.
+      const mayRetry =
+        options.repeatable === true || !changesServerState(method, endPoint) || error.nothingSent;
       if (mayRetry && retryCount < MAX_RETRIES) {
         await sleep((retryCount + 1) * FAILED_EXCHANGE_WAIT_MS);
         return this.attempt(endPoint, options, retryCount + 1, isResend);
@@ -134,8 +143,13 @@ export class RequestSender {
       request: options.request,
       methodType: method,
       durationMs,
+      contentType: answer.headers['content-type'],
     });
 
+    if (answer.status >= 300 && answer.status < 400) {
+      // Never followed: a platform that hands the redirect over still fails the call.
+      throw new Error(errorSomethingWentWrong);
+    }
     if (answer.status === 429) {
       if (retryCount >= MAX_RETRIES) throw new Error(this.ctx.texts().tooManyRequests);
       this.recordFailure(position);

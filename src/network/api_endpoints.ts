@@ -94,6 +94,27 @@ export const ApiEndpoints = {
 
 export type ApiPath = (typeof ApiEndpoints)[keyof typeof ApiEndpoints];
 
+/** GET endpoints that change something on the server (send a code, end sessions, delete). */
+const STATE_CHANGING_GETS: ReadonlySet<string> = new Set<ApiPath>([
+  ApiEndpoints.sendOtp,
+  ApiEndpoints.deleteAccount,
+  ApiEndpoints.logoutAll,
+  ApiEndpoints.deviceLogout,
+  ApiEndpoints.logoutAllData,
+  ApiEndpoints.deviceLogoutData,
+  ApiEndpoints.deleteSearch,
+]);
+
+/**
+ * True when a call with this method and endpoint changes state on the server, so that sending
+ * it twice could do the change twice: every POST, PUT and DELETE, and the GETs above.
+ */
+export function changesServerState(method: string, endPoint: string): boolean {
+  if (method !== 'GET') return true;
+  const path = endPoint.replace(/[?#].*$/, '').replace(/^v2\//, '');
+  return STATE_CHANGING_GETS.has(path);
+}
+
 /** A path with its query, as `getEndPoint` builds it. */
 export type EndPoint = ApiPath | (string & { readonly __builtEndPoint: true });
 
@@ -122,6 +143,28 @@ export type QueryValue = string | number | boolean | QueryIdList;
 export type QueryParam = readonly [key: string, value: QueryValue];
 
 /**
+ * Percent-encodes a text; a lone surrogate (half of a character, as a cut paste can leave)
+ * becomes U+FFFD first, since it has no UTF-8 form.
+ */
+function encodeQueryText(text: string): string {
+  let whole = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    const isHigh = unit >= 0xd800 && unit <= 0xdbff;
+    const next = text.charCodeAt(i + 1);
+    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
+      whole += text[i] + text[i + 1];
+      i++;
+    } else if (unit >= 0xd800 && unit <= 0xdfff) {
+      whole += '\uFFFD';
+    } else {
+      whole += text[i];
+    }
+  }
+  return encodeURIComponent(whole);
+}
+
+/**
  * The endpoint followed by "?" and its items joined by "&"; the endpoint alone without items.
  * Every key and value is percent-encoded once, here; an id list keeps its literal ",".
  */
@@ -131,8 +174,8 @@ export function getEndPoint(endPoint: ApiPath, params: readonly QueryParam[] = [
     const text =
       value instanceof QueryIdList
         ? value.ids.join(',')
-        : encodeURIComponent(typeof value === 'string' ? value : String(value));
-    return `${encodeURIComponent(key)}=${text}`;
+        : encodeQueryText(typeof value === 'string' ? value : String(value));
+    return `${encodeQueryText(key)}=${text}`;
   });
   return `${endPoint}?${query.join('&')}` as EndPoint;
 }

@@ -55,15 +55,19 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, at)}?${query.join('&')}`;
 }
 
-const MAX_PLAIN_BODY = 500;
-
-/** A body for the log: JSON with secrets replaced; other text cut short. */
-export function redactBody(text: string): string {
+/**
+ * A body for the log: JSON with secrets replaced, formatted; any other body as its length and
+ * type only (a warning printed before the JSON would carry the token along).
+ */
+export function redactBody(text: string, contentType = ''): string {
+  let json: unknown;
   try {
-    return JSON.stringify(redactJson(JSON.parse(text)));
+    json = JSON.parse(text);
   } catch {
-    return text.length > MAX_PLAIN_BODY ? `${text.slice(0, MAX_PLAIN_BODY)}…` : text;
+    const type = contentType.split(';')[0].trim() || 'no content type';
+    return `[body that is not JSON: ${text.length} characters, ${type}]`;
   }
+  return JSON.stringify(redactJson(json), null, 2);
 }
 
 export type ApiLogSink = (line: string) => void;
@@ -103,6 +107,8 @@ export interface ApiPrintDetails {
   multipartRequest?: Readonly<Record<string, unknown>>;
   methodType?: string;
   durationMs?: number;
+  /** The answer's content type, named for a body that is not JSON. */
+  contentType?: string;
 }
 
 /** Logs one exchange (development builds only). */
@@ -126,8 +132,9 @@ export function apiPrint(body: string, statusCode: number, url: string, details:
     lines.push(`${color.label(`${key}: `)}${JSON.stringify(redactJson(value))}`);
   }
   lines.push(
-    `${color.label(`Response (${details.methodType ?? 'GET'}) ${statusCode}: `)}${formatJson(
-      redactBody(body),
+    `${color.label(`Response (${details.methodType ?? 'GET'}) ${statusCode}: `)}${redactBody(
+      body,
+      details.contentType,
     )}`,
   );
   for (const line of lines) sink(line);

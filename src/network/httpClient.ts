@@ -1,3 +1,4 @@
+import { errorSomethingWentWrong } from './error_texts';
 import { ExchangeError } from './ExchangeError';
 import { HttpAnswer } from './HttpAnswer';
 
@@ -42,6 +43,26 @@ function mergeHeaders(headers: Readonly<Record<string, string>>): Record<string,
   return merged;
 }
 
+/** A header name: the token characters of HTTP. */
+const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+/** A header value: visible Latin-1 text, spaces and tabs; no line breaks or NULs. */
+const HEADER_VALUE = /^[\t\x20-\x7E\x80-\xFF]*$/;
+
+/** True when every name and value can go out as an HTTP header as it stands. */
+export function headersCanBeSent(headers: Readonly<Record<string, string>>): boolean {
+  return Object.entries(headers).every(
+    ([name, value]) => HEADER_NAME.test(name) && HEADER_VALUE.test(value),
+  );
+}
+
+function isSendableUrl(url: string): boolean {
+  try {
+    return /^https?:$/.test(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 async function readBytes(answer: FetchAnswer): Promise<Uint8Array> {
   if (typeof answer.arrayBuffer === 'function') return new Uint8Array(await answer.arrayBuffer());
   return new TextEncoder().encode(await answer.text());
@@ -55,10 +76,14 @@ export interface SendOptions {
 }
 
 /**
- * Sends one request and reads its whole answer within `timeoutMs`. Fails only with an
- * `ExchangeError`; any answer that arrived, whatever its status, is returned.
+ * Sends one request and reads its whole answer within `timeoutMs`. Fails with an
+ * `ExchangeError` when the exchange fails, and with the generic error text, before anything
+ * is sent, when the address or a header could not be sent; any answer that arrived, whatever
+ * its status, is returned.
  */
 export async function sendRequest(url: string, options: SendOptions): Promise<HttpAnswer> {
+  const headers = mergeHeaders(options.headers);
+  if (!isSendableUrl(url) || !headersCanBeSent(headers)) throw new Error(errorSomethingWentWrong);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -68,16 +93,18 @@ export async function sendRequest(url: string, options: SendOptions): Promise<Ht
   try {
     const answer = await httpClient()(url, {
       method: options.method,
-      headers: mergeHeaders(options.headers),
+      headers,
       body: options.body,
+      // A redirect would send the body (a password) on to wherever the answer points.
+      redirect: 'error',
       signal: controller.signal,
     });
     const bytes = await readBytes(answer);
-    const headers: Record<string, string> = {};
+    const answerHeaders: Record<string, string> = {};
     answer.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
+      answerHeaders[name.toLowerCase()] = value;
     });
-    return new HttpAnswer(answer.status, headers, bytes);
+    return new HttpAnswer(answer.status, answerHeaders, bytes);
   } catch (error) {
     throw new ExchangeError(timedOut ? 'timeout' : ExchangeError.classify(error), error);
   } finally {

@@ -72,6 +72,7 @@ export async function sendMultiPartRequest(
     headers,
     multipartRequest: request.description(),
     methodType: 'MultiPart',
+    contentType: answer.headers['content-type'],
   });
 
   if (answer.status >= 200 && answer.status <= 206) {

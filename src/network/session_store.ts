@@ -16,7 +16,7 @@ import {
 import { StoredKeys } from '../utils/constants';
 import { localStorage, preferences } from '../utils/local_storage';
 import { PushNotificationService } from '../utils/PushNotificationService';
-import { removeStoredUser, writeStoredUser } from './stored_user';
+import { removeStoredToken, removeStoredUser, writeStoredUser } from './stored_user';
 
 // The local session store: opening a session from a sign-in answer, ending it, dropping caches.
 
@@ -48,6 +48,13 @@ const SESSION_KEYS = [
   StoredKeys.faqLastCallTime,
   StoredKeys.userSubscriptionData,
 ];
+
+/** The stored session itself: what a restart would sign in from. */
+const STORED_SESSION_KEYS = [
+  StoredKeys.isLoggedIn,
+  StoredKeys.userLoginData,
+  StoredKeys.userSubscriptionData,
+] as const;
 
 /** Casting is allowed when the plan has a level and its first "video-cast" limitation is granted. */
 export function planAllowsCasting(plan: SubscriptionPlanModel): boolean {
@@ -103,7 +110,13 @@ export function clearData(options: { isFromDeleteAcc?: boolean } = {}): Promise<
     const user = loginUserData.value;
     if (user.apiToken) loginUserData.value = new UserData({ ...user, apiToken: '' });
   });
-  const run = sessionEnd.then(() => endSession(options.isFromDeleteAcc ?? false));
+  // The stored session goes at once too: an app closed while the push service is slow must
+  // not come back signed in.
+  for (const key of STORED_SESSION_KEYS) preferences.remove(key);
+  const tokenRemoved = removeStoredToken();
+  const run = Promise.all([sessionEnd, tokenRemoved]).then(() =>
+    endSession(options.isFromDeleteAcc ?? false),
+  );
   sessionEnd = run.catch(() => undefined);
   return run;
 }

@@ -41,6 +41,10 @@ export const isDarkMode = rx(false);
 export const isPipModeOn = rx(false);
 export const profileId = rx(0);
 export const profilePin = rx('');
+/** The account PIN set during this run (memory only); "" until one is set. */
+export const accountPinAfterChange = rx('');
+/** Mirrors the stored "IS_18_PLUS": the viewer said they are 18 or older. */
+export const is18Plus = rx(false);
 export const accountProfiles = rx<WatchingProfileModel[]>([]);
 export const selectedAccountProfile = rx<WatchingProfileModel>(WatchingProfileModel.empty());
 export const yourDevice = rx<YourDevice>(YourDevice.empty());
@@ -120,6 +124,7 @@ export function clearCachedAnswersAndLists(): void {
 export function resetSessionGlobals(): void {
   profileId.value = 0;
   profilePin.value = '';
+  accountPinAfterChange.value = '';
   isLoggedIn.value = false;
   accountProfiles.value = [];
   selectedAccountProfile.value = WatchingProfileModel.empty();

@@ -26,7 +26,15 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_bin.png': require('../../assets/icons/ic_bin.png'),
   'assets/icons/ic_user.png': require('../../assets/icons/ic_user.png'),
   'assets/images/ic_delete.png': require('../../assets/images/ic_delete.png'),
+  'assets/icons/ic_user.jpg': require('../../assets/icons/ic_user.jpg'),
+  'assets/icons/ic_account.png': require('../../assets/icons/ic_account.png'),
+  'assets/icons/ic_circle_check.png': require('../../assets/icons/ic_circle_check.png'),
   'assets/images/ic_logout.png': require('../../assets/images/ic_logout.png'),
+  'assets/images/watching_profile/default_avatar_1.jpg': require('../../assets/images/watching_profile/default_avatar_1.jpg'),
+  'assets/images/watching_profile/default_avatar_2.jpg': require('../../assets/images/watching_profile/default_avatar_2.jpg'),
+  'assets/images/watching_profile/default_avatar_3.jpg': require('../../assets/images/watching_profile/default_avatar_3.jpg'),
+  'assets/images/watching_profile/default_avatar_4.jpg': require('../../assets/images/watching_profile/default_avatar_4.jpg'),
+  'assets/images/watching_profile/default_avatar_5.jpg': require('../../assets/images/watching_profile/default_avatar_5.jpg'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

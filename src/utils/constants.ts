@@ -27,6 +27,10 @@ export const StoredKeys = {
   cacheDashboard: 'CACHE_DASHBOARD',
   isSupportedDevice: 'IS_SUPPORTED_DEVICE',
   isProfileId: 'IS_PROFILE_ID',
+  /** P: the last answer of the 18+ card (true = 18 or older); outlives the session. */
+  is18Plus: 'IS_18_PLUS',
+  /** P: set by either answer of the 18+ card. */
+  isFirstTime18: 'IS_FIRST_TIME_18',
   /** P (remember-me choice of the sign-in form) and F (kept for the user who left). */
   isRememberMe: 'IS_REMEMBER_ME',
   /** F: written by the ordinary session end. */

@@ -1,8 +1,8 @@
 import { Paths } from 'expo-file-system';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
-import { Configs } from '../configs';
 import { assetImage } from './asset_images';
+import { ServerManager, serverManager } from './server_manager';
 
 /**
  * Where an image value comes from. Only records of the device's own download store or photo
@@ -21,7 +21,7 @@ export type ResolvedImageSource =
   | { kind: 'placeholder' };
 
 export interface ImageSourceContext {
-  /** The built-in server list; the first entry is the media base. */
+  /** A server list in place of the app's server selection (tests). */
   servers?: readonly string[];
   /** `file://` addresses of the directories a device image may be read from. */
   fileRoots?: readonly string[];
@@ -30,12 +30,12 @@ export interface ImageSourceContext {
 const DEVICE_PATH_PREFIXES = ['file:', '/data', '/storage/emulated'];
 
 /**
- * The address media paths are resolved against: the first built-in server without its "api/"
- * path and trailing slash, whatever server the failover uses now. "" when none is configured.
+ * The address media paths are resolved against: the server the selection uses now (among the
+ * addresses it accepted), without its "api/" path and trailing slash. "" when there is none.
  */
-export function mediaBaseUrl(servers: readonly string[] = Configs.serverUrls): string {
-  const first = (servers[0] ?? '').trim();
-  return first.replace(/\/+$/, '').replace(/\/api$/, '');
+export function mediaBaseUrl(servers?: readonly string[]): string {
+  const selection = servers === undefined ? serverManager() : new ServerManager(servers);
+  return selection.mediaServer.replace(/\/api$/, '');
 }
 
 /** The app's document and cache directories; none on the web. */
@@ -83,7 +83,7 @@ export function sandboxedFileUri(value: string, roots: readonly string[]): strin
  * - "assets/…": the bundled image of that path;
  * - from a `device` record, a file path inside the app's document or cache directory: that
  *   file; any other device file path is not read;
- * - anything else is a media path on the first server: "uploads/a.jpg" and "/uploads/a.jpg"
+ * - anything else is a media path on the current server: "uploads/a.jpg" and "/uploads/a.jpg"
  *   both give "<base>/uploads/a.jpg". A server value is never read as a local file.
  */
 export function resolveImageSource(

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { createPlatformFileStoreBackend } from '../platform/storage/platformFileStoreBackend';
+import { createPreferenceBackend } from '../platform/storage/preferenceBackend';
 import { StoredKeys } from './constants';
 import { FileKeyValueStore, type LocalValue, type LocalValueKind } from './FileKeyValueStore';
 import { PreferenceStore, type PreferenceValue } from './PreferenceStore';
@@ -9,7 +8,7 @@ import { PreferenceStore, type PreferenceValue } from './PreferenceStore';
 export const localStorage = new FileKeyValueStore(createPlatformFileStoreBackend());
 
 /** The preference store: session, caches, first-run flag, throttle time stamps. */
-export const preferences = new PreferenceStore(AsyncStorage);
+export const preferences = new PreferenceStore(createPreferenceBackend());
 
 export function setValueToLocal(key: string, value: LocalValue): void {
   localStorage.set(key, value);

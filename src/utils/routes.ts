@@ -37,12 +37,22 @@ export interface RouteTarget {
 }
 
 /**
+ * A path as the app hands it to the browser history and the route generator: one leading
+ * slash. A path that starts with two slashes, or a slash and a backslash, would read as an
+ * address on another host.
+ */
+export function appPath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}
+
+/**
  * Turns a route name (a web path or an app link's path) into the route it opens: a name whose
  * last "/" segment is all ASCII digits is a deep link for the splash screen; anything else
  * opens a plain splash screen.
  */
 export function routeForPath(name: string | null | undefined): RouteTarget {
-  const path = (name ?? '').replace(/[?#].*$/, '');
+  const raw = (name ?? '').replace(/[?#].*$/, '');
+  const path = raw === '' ? '' : appPath(raw);
   const last = path.split('/').pop() ?? '';
   if (/^[0-9]+$/.test(last)) {
     return { name: 'Splash', params: { deepLink: path, link: true } };

@@ -18,6 +18,14 @@ export function isAllowedBaseUrl(url: string): boolean {
   return HTTPS.test(url) || LOOPBACK_HTTP.test(url);
 }
 
+/** Raised for every request of a build whose server list holds no usable address. */
+export class NoServerConfiguredError extends Error {
+  constructor() {
+    super('No server address: EXPO_PUBLIC_SERVER_URLS holds no https address');
+    this.name = 'NoServerConfiguredError';
+  }
+}
+
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -72,7 +80,19 @@ export class ServerManager {
     }
   }
 
+  /**
+   * The current server's base address without counting a request (the first server while none
+   * has been chosen); '' when the list is empty. Media paths resolve against it.
+   */
+  get mediaServer(): string {
+    const position = this.isPosition(this.currentIndex) ? this.currentIndex : 0;
+    return this.servers[position] ?? '';
+  }
+
   getCurrentBaseUrl(): string {
+    // A build without a usable server cannot reach anything: say so instead of sending
+    // requests to a relative address.
+    if (this.servers.length === 0) throw new NoServerConfiguredError();
     try {
       return this.getCurrentServer() + API_PATH;
     } catch {

@@ -12,6 +12,7 @@ import { currentSubscription, locale } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
 import type { JsonObject } from '../../utils/json_readers';
 import { navigationRef } from '../../utils/navigation';
+import { renderOnceAtLoad } from '../../testing/renderOnceAtLoad';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { CustomAnimatedScrollView } from '../CustomAnimatedScrollView';
 import { PosterCardComponent } from '../PosterCardComponent';
@@ -31,6 +32,11 @@ function opened(): { name: string; params: Record<string, unknown> } | undefined
   expect(action.type).toBe('PUSH');
   return action.payload as { name: string; params: Record<string, unknown> };
 }
+
+renderOnceAtLoad(
+  <PosterCardComponent posterDetail={record({ access: 'paid', plan_level: 2 })} height={150} />,
+  () => controllerRegistry.reset(),
+);
 
 beforeAll(() => {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -171,6 +171,7 @@ describe('LanguageEn', () => {
     expect(en.doYouWantToDeleteProfileOf(' Ana ')).toBe('Do you want to delete profile of  Ana ?');
     expect(en.enjoyUntilDays(-3)).toBe('Enjoy until -3 days');
     expect(en.moviesTvShowsOf('Ana')).toBe('Movies/TvShows of Ana');
+    expect(en.pinTriesLockedFor(30)).toBe('Too many wrong PINs. Try again in 30 s.');
     expect(en.rentedesc(7, '2')).toBe(
       'You have 7 days to start watching once rented. You will have 2 days to finish once started streaming.',
     );
@@ -204,7 +205,7 @@ describe('plural ending of the count texts', () => {
 });
 
 describe('LanguagePt', () => {
-  it('overrides exactly the 250 properties not kept in English, and six composed texts', () => {
+  it('overrides exactly the 250 properties not kept in English, and seven composed texts', () => {
     const { properties, methods } = ownMembersOfLanguagePt();
     const expected = textKeys.filter((k) => !englishInPortuguese.includes(k));
     expect(englishInPortuguese).toHaveLength(115);
@@ -215,6 +216,7 @@ describe('LanguagePt', () => {
       'doYouWantToDeleteProfileOf',
       'enjoyUntilDays',
       'moviesTvShowsOf',
+      'pinTriesLockedFor',
       'youCanCreateUpToProfiles',
       'youCanUseUpToDevices',
     ]);

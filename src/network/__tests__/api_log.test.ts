@@ -43,6 +43,40 @@ describe('debug log', () => {
     }
   });
 
+  it.each([
+    [
+      'a warning before the JSON',
+      'Warning: slow query\n{"data":{"api_token":"tok-9f8e"}}',
+      'text/html; charset=UTF-8',
+      'text/html',
+    ],
+    ['a page', '<html>tok-9f8e</html>', undefined, 'no content type'],
+  ])('logs %s as its length and type only', (_case, body, contentType, shownType) => {
+    apiPrint(body, 500, 'https://a.example/api/x', { methodType: 'GET', contentType });
+    const log = lines.join('\n');
+    expect(log).not.toContain('tok-9f8e');
+    expect(log).not.toContain('Warning');
+    expect(log).toContain(`[body that is not JSON: ${body.length} characters, ${shownType}]`);
+  });
+
+  it.each([
+    ['the PIN change', 'change-pin?pin=5678&confirm_pin=5678', '{"status":true,"message":"ok"}'],
+    ['the code check', 'verify-otp?user_id=7&otp=5678', '{"status":true}'],
+    [
+      'the profile list',
+      'user-profile-list?per_page=10&page=1',
+      '{"data":[{"id":2,"name":"Leo","is_protected_profile":1,"profile_pin":"5678"}]}',
+    ],
+  ])('keeps the PIN keys of %s out of the log', (_name, endPoint, body) => {
+    apiPrint(body, 200, `https://a.example/api/${endPoint}`, {
+      endPoint,
+      multipartRequest: { 'MultiPart Request fields': { confirm_pin: '5678', name: 'Leo' } },
+    });
+    const log = lines.join('\n');
+    expect(log).not.toContain('5678');
+    expect(log).toContain('[hidden]');
+  });
+
   it('writes nothing in a release build', () => {
     const flags = globalThis as unknown as { __DEV__: boolean };
     const dev = flags.__DEV__;
@@ -68,6 +102,8 @@ describe('debug log', () => {
     ['publishable_key', true],
     ['newPassword', true],
     ['profile_pin', true],
+    ['pin', true],
+    ['confirm_pin', true],
     ['otp', true],
     ['transactionId', true],
     ['Authorization', true],

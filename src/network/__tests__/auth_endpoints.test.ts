@@ -120,6 +120,33 @@ describe('auth endpoints', () => {
     expect(sent().path).toBe('social-login');
   });
 
+  it.each<[string, unknown]>([
+    ['no "data"', { status: true, message: 'Login successfully' }],
+    ['"data" null', { ...signInAnswer, data: null }],
+    ['"data" a list', { ...signInAnswer, data: [signInAnswer.data] }],
+    ['no token', { ...signInAnswer, data: { ...signInAnswer.data, api_token: undefined } }],
+    ['an empty token', { ...signInAnswer, data: { ...signInAnswer.data, api_token: '' } }],
+    [
+      'a token of other characters',
+      { ...signInAnswer, data: { ...signInAnswer.data, api_token: 'a b' } },
+    ],
+  ])(
+    'a sign-in or registration answer with %s is refused and opens no session',
+    async (_c, body) => {
+      for (const run of [
+        () => auth.loginUser({ email: 'a@x' }),
+        () => auth.createUser({ email: 'a@x' }),
+      ]) {
+        serve({ status: 200, body });
+        await expect(run()).rejects.toThrow('Something Went Wrong');
+        expect(isLoggedIn.value).toBe(false);
+        expect(loginUserData.value.id).toBe(-1);
+        expect(preferences.has('IS_LOGGED_IN')).toBe(false);
+        expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
+      }
+    },
+  );
+
   it('createUser opens the session and answers the server message', async () => {
     serve({ status: 200, body: { ...signInAnswer, message: 'Registered' } });
     await expect(auth.createUser({ email: 'n@x', password: 'p' })).resolves.toBe('Registered');

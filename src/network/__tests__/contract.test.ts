@@ -140,6 +140,21 @@ describe('request layer against the demo server', () => {
     expect((await requestLog()).filter((e) => e.path === '/api/page-list')).toHaveLength(2);
   });
 
+  it.each([307, 308])(
+    'a %i answer is not followed: the password goes nowhere else',
+    async (status) => {
+      const elsewhere = `${urlOf(ports[2])}/api/login`;
+      await control('script', {
+        path: '/api/login',
+        port: ports[0],
+        answers: [{ status, headers: { Location: elsewhere } }],
+      });
+      await expect(new AuthServiceApis().loginUser(ana)).rejects.toThrow();
+      expect(isLoggedIn.value).toBe(false);
+      expect((await requestLog()).map((e) => e.port)).toEqual([ports[0]]);
+    },
+  );
+
   it('a sign-in whose connection dropped is sent again on the next server', async () => {
     await control('script', { path: '/api/login', port: ports[0], answers: [{ drop: true }] });
     await new AuthServiceApis().loginUser(ana);

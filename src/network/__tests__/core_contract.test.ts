@@ -1166,6 +1166,16 @@ describe('the server keeps each viewer’s changes', () => {
     expect((await api.getSearchList()).data).toEqual([]);
   });
 
+  it('refuses a profile save for another account or with a children flag other than 0 or 1', async () => {
+    const api = coreApis();
+    await expect(
+      api.updateWatchProfile([], { name: 'Nova', is_child_profile: 0, user_id: 8 }),
+    ).rejects.toThrow('The profile belongs to another account.');
+    await expect(
+      api.updateWatchProfile([], { name: 'Nova', is_child_profile: 2, user_id: 7 }),
+    ).rejects.toThrow('The children flag must be 0 or 1.');
+  });
+
   it('saves viewer profiles with their avatar up to the plan’s limit, then answers 406', async () => {
     const api = coreApis();
     const avatar = { path: '/tmp/pick/avatar.png', data: new Uint8Array([137, 80, 78, 71]) };

@@ -84,6 +84,9 @@ describe('addresses and queries', () => {
       'page-list?search=a%20b%26c%3Dd%2F%C3%A9',
     ],
     ['an encoded key', [['a&b', 1]], 'page-list?a%26b=1'],
+    ['a lone high surrogate', [['search', 'ab\uD83D']], 'page-list?search=ab%EF%BF%BD'],
+    ['a lone low surrogate', [['search', '\uDE00x']], 'page-list?search=%EF%BF%BDx'],
+    ['a whole emoji', [['search', '\uD83D\uDE00']], 'page-list?search=%F0%9F%98%80'],
     ['an id list', [['id', new QueryIdList([3, 12, 40])]], 'page-list?id=3,12,40'],
   ] as const)('getEndPoint with %s', (_case, params, expected) => {
     expect(getEndPoint(ApiEndpoints.pageList, params)).toBe(expected);
@@ -168,6 +171,34 @@ describe('headers', () => {
   });
 });
 
+describe('values that cannot be headers', () => {
+  /** Refuses what a platform fetch refuses: header values outside visible Latin-1. */
+  function strictTransport() {
+    const fake = fakeTransport([{ status: 200, body: { status: true } }]);
+    installHttpClient((url, init) => {
+      const values = Object.values(init.headers as Record<string, string>);
+      if (values.some((value) => /[^\t\x20-\x7E\x80-\xFF]/.test(value))) {
+        return Promise.reject(new TypeError('Invalid header value'));
+      }
+      return fake.fetch(url, init);
+    });
+    return fake;
+  }
+
+  it.each([
+    ['a language code with a line break', () => (selectedLanguageCode.value = 'p\nt')],
+    ['a language code outside Latin-1', () => (selectedLanguageCode.value = '日本')],
+    ['a token outside Latin-1', () => signIn('tøk€n')],
+  ])('%s fails the call before it leaves, blaming no server', async (_case, damage) => {
+    const fake = strictTransport();
+    damage();
+    const { error } = await settle(buildHttpResponse(ApiEndpoints.pageList));
+    expect((error as Error).message).toBe('Something Went Wrong');
+    expect(fake.calls).toHaveLength(0);
+    expect([0, 1, 2].map((p) => serverManager().stateOf(p).failures)).toEqual([0, 0, 0]);
+  });
+});
+
 describe('retries and failover', () => {
   const noInternet = 'Your internet is not working';
   it.each<[string, HttpMethodType, FakeReply[], number[], string | number]>([
@@ -198,6 +229,40 @@ describe('retries and failover', () => {
       ['a', 'b', 'c', 'a'].slice(0, gaps.length + 1),
     );
   });
+
+  it.each([
+    ApiEndpoints.sendOtp,
+    ApiEndpoints.deleteAccount,
+    ApiEndpoints.logoutAll,
+    ApiEndpoints.deviceLogout,
+    ApiEndpoints.logoutAllData,
+    ApiEndpoints.deviceLogoutData,
+    ApiEndpoints.deleteSearch,
+  ])('the state-changing GET %p is retried like a write', async (path) => {
+    const endPoint = getEndPoint(path, [['user_id', 7]]);
+    const once = transport([{ fail: 'socket' }]);
+    const dropped = await settle(buildHttpResponse(endPoint));
+    expect((dropped.error as Error).message).toBe(noInternet);
+    expect(once.calls).toHaveLength(1);
+
+    const refused = transport([{ fail: 'refused' }, { status: 200 }]);
+    expect((await settle(buildHttpResponse(endPoint))).value?.status).toBe(200);
+    expect(refused.calls).toHaveLength(2);
+
+    const limited = transport([{ status: 429 }, { status: 200 }]);
+    expect((await settle(buildHttpResponse(endPoint))).value?.status).toBe(200);
+    expect(limited.calls).toHaveLength(2);
+  });
+
+  it.each([301, 302, 307, 308])(
+    'a %i answer handed over by the platform fails the call',
+    async (status) => {
+      const fake = transport([{ status, headers: { location: 'http://elsewhere.example/' } }]);
+      const { error } = await settle(buildHttpResponse(ApiEndpoints.login, { method: 'POST' }));
+      expect((error as Error).message).toBe('Something Went Wrong');
+      expect(fake.calls).toHaveLength(1);
+    },
+  );
 
   it('records a failure per failed attempt except the fourth 429, and nothing for a 500', async () => {
     transport([{ status: 429 }]);
@@ -232,6 +297,14 @@ describe('retries and failover', () => {
       'https://pay.example/verify',
       'https://pay.example/verify',
     ]);
+  });
+
+  it('a build without a usable server fails every call loudly, sending nothing', async () => {
+    resetServerManager(['http://api.example/', 'ftp://b.example/']);
+    const fake = transport([{ status: 200 }]);
+    const { error } = await settle(buildHttpResponse(ApiEndpoints.pageList));
+    expect((error as Error).name).toBe('NoServerConfiguredError');
+    expect(fake.calls).toHaveLength(0);
   });
 
   it('offline, a failed exchange ends at once with the no-internet text and blames no server', async () => {

@@ -56,6 +56,30 @@ describe('session store', () => {
     expect(__device.secure.get('api_token')).toBe('secret-token');
   });
 
+  it('removes the stored session before the push topic is left, so a restart meanwhile starts as a guest', async () => {
+    await new AuthServiceApis().storeUserData(answer([]));
+    await preferences.flush();
+    jest.useFakeTimers();
+    const leaving = jest
+      .spyOn(PushNotificationService.prototype, 'unsubscribeFirebaseTopic')
+      .mockReturnValue(new Promise(() => undefined));
+    try {
+      const ended = new AuthServiceApis().clearData();
+      await preferences.flush();
+      await Promise.resolve();
+      // The app is closed here, while the push service still has not answered.
+      expect(__device.prefs.has('@pref/IS_LOGGED_IN')).toBe(false);
+      expect(__device.prefs.has('@pref/USER_LOGIN_DATA')).toBe(false);
+      expect(__device.secure.has('api_token')).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      await ended;
+      expect(leaving).toHaveBeenCalled();
+    } finally {
+      leaving.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('ends the session: signed out at once, device settings and survivors kept', async () => {
     await new AuthServiceApis().storeUserData(answer([]));
     localStorage.set('selected_language_code', 'de');
@@ -117,7 +141,7 @@ describe('session store', () => {
       const end = new AuthServiceApis().clearData().then(() => (done = true));
       expect(loginUserData.value.apiToken).toBe('');
       await jest.advanceTimersByTimeAsync(4999);
-      expect([done, preferences.has('USER_LOGIN_DATA')]).toEqual([false, true]);
+      expect([done, preferences.has('USER_LOGIN_DATA')]).toEqual([false, false]);
       await jest.advanceTimersByTimeAsync(1);
       await end;
       expect(preferences.has('USER_LOGIN_DATA')).toBe(false);

@@ -1,4 +1,5 @@
 import { assetImage } from '../asset_images';
+import { resetServerManager } from '../server_manager';
 import {
   mediaBaseUrl,
   resolveImageSource,
@@ -108,7 +109,18 @@ describe('mediaBaseUrl', () => {
     [['https://one.example/', 'https://two.example/'], 'https://one.example'],
     [['https://one.example/api/'], 'https://one.example'],
     [[], ''],
+    [['http://cdn.example/', 'https://two.example/'], 'https://two.example'],
+    [['http://cdn.example/', 'ftp://x.example/'], ''],
   ])('of %j is %j', (servers, expected) => {
     expect(mediaBaseUrl(servers)).toBe(expected);
+  });
+
+  it("follows the selection's current server, without counting a request", () => {
+    const selection = resetServerManager(['https://one.example/', 'https://two.example/']);
+    expect(mediaBaseUrl()).toBe('https://one.example');
+    selection.recordFailure(0);
+    expect(mediaBaseUrl()).toBe('https://two.example');
+    expect(selection.stateOf(1).requests).toBe(0);
+    resetServerManager();
   });
 });

@@ -2,11 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SnackbarHost } from '../../components/SnackbarHost';
+import { renderOnceAtLoad } from '../../testing/renderOnceAtLoad';
 import { LanguageEn } from '../../locale/LanguageEn';
 import { LanguagePt } from '../../locale/LanguagePt';
 import { locale } from '../app_common';
 import { errorSnackBar, setConnectivityCheck, successSnackBar } from '../snackbar';
 import { snackbarQueue } from '../snackbar_queue/SnackbarQueue';
+
+// A bar on screen, so that the load covers the bar's animation and gesture modules too.
+successSnackBar('Loaded');
+renderOnceAtLoad(<SnackbarHost />, () => snackbarQueue.clear());
 
 let online = true;
 

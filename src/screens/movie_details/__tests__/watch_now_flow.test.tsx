@@ -15,6 +15,7 @@ import { localStorage, preferences } from '../../../utils/local_storage';
 import { goBack, navigateAndWait, navigationRef } from '../../../utils/navigation';
 import { ON_WATCH_VIDEO, PAUSE_PLAYER } from '../../../utils/player_events';
 import type { RootStackParamList } from '../../../utils/routes';
+import { renderOnceAtLoad } from '../../../testing/renderOnceAtLoad';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { VideoPlayersController } from '../../../video_players/VideoPlayersController';
 import { SignInScreen } from '../../auth/sign_in/SignInScreen';
@@ -59,6 +60,8 @@ function player(): VideoPlayersController {
   if (!controller) throw new Error('no player controller for 42');
   return controller;
 }
+
+renderOnceAtLoad(<App video={movie()} />, () => controllerRegistry.reset());
 
 let watchRequests: unknown[];
 let stop: () => void;

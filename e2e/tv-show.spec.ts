@@ -44,11 +44,13 @@ async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
   await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
 }
 
+/** Opens the show's page with its catalogue row, as a card of the TV-show list does. */
 async function openShow(page: Page): Promise<void> {
-  await page.evaluate(
-    (id) => window.__tivoraDebug!.openTitle({ id, type: 'tvshow', name: 'Show' }),
-    SHOW_ID,
-  );
+  const res = await page.request.get('/api/v2/tvshow-list?per_page=30&page=1');
+  const rows = ((await res.json()) as { data: Record<string, unknown>[] }).data;
+  const row = rows.find((r) => r.id === SHOW_ID);
+  expect(row, 'the show in the catalogue').toBeDefined();
+  await page.evaluate((json) => window.__tivoraDebug!.openTitle(json), row!);
   await expect(page.getByTestId('tv-show-content')).toBeVisible();
   await expect(page.getByTestId('episode-row-4')).toBeVisible();
 }

@@ -31,7 +31,8 @@ export function episodeLine(seasonNumber: number, episodeNumber: number, release
   const texts = locale.value;
   const code = `${texts.sAlphabet}${seasonNumber} ${texts.eAlphabet}${episodeNumber}`;
   const date = releaseDate === '' ? '' : dateFormat(releaseDate);
-  return date === '' ? code : `${code} · ${date}`;
+  // The date is isolated, so that it reads in its own order in right-to-left text.
+  return date === '' ? code : `${code} · \u2068${date}\u2069`;
 }
 
 /** One episode row: thumbnail with rental badge and equalizer, title, code and date, summary. */
@@ -56,7 +57,7 @@ export const EpisodeCardComponent = observer(function EpisodeCardComponent({
               width={10}
               color={white}
             />
-            <AppText style={[kitTextStyle('bold', { size: 9, color: white }), styles.badgeText]}>
+            <AppText style={kitTextStyle('bold', { size: 9, color: white })}>
               {episode.isPurchased ? texts.rented : texts.rent}
             </AppText>
           </View>
@@ -106,7 +107,8 @@ export const EpisodeCardComponent = observer(function EpisodeCardComponent({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // Gaps rather than start margins keep the spacing right in both reading directions.
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   thumb: { width: 120, height: 70, borderRadius: 6, overflow: 'hidden' },
   badge: {
     position: 'absolute',
@@ -118,8 +120,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
     borderBottomEndRadius: 6,
+    gap: 3,
   },
-  badgeText: { marginStart: 3 },
   equalizer: {
     position: 'absolute',
     top: 0,
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#00000066',
   },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1 },
   line: { marginVertical: 4 },
   planMark: {
     width: 22,
@@ -139,6 +141,5 @@ const styles = StyleSheet.create({
     backgroundColor: crownCircleColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginStart: 8,
   },
 });

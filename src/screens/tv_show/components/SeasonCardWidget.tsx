@@ -35,5 +35,5 @@ export function SeasonCardWidget({ index, season, selectedSeason, onTap }: Seaso
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginEnd: 10 },
+  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -109,7 +109,7 @@ export const TvShowSeasonComponent = observer(function TvShowSeasonComponent({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  tabs: { paddingHorizontal: 16, paddingVertical: 8 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
   list: { paddingHorizontal: 16 },
   playingShade: {
     position: 'absolute',

@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     marginBottom: 10,
+    gap: 12,
   },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1 },
   gap: { height: 8 },
 });

@@ -10,11 +10,15 @@ import {
 } from '../catalogue/catalogueJson';
 import type { CatalogueTitle } from '../catalogue/catalogueTypes';
 import { mediaPaths } from '../catalogue/mediaPaths';
-import { intOf, ok, pageOf, pagingOf } from './answers';
+import { fail, intOf, ok, pageOf, pagingOf } from './answers';
+
 import { continueWatchJson } from './continueWatchJson';
 import { Viewer } from './Viewer';
 
 type Json = Record<string, unknown>;
+
+/** The banner kinds of the catalogue lists (and the live channels). */
+const bannerTypes = ['movie', 'tv_show', 'tvshow', 'video', 'livetv'];
 
 const byPopularity = (a: CatalogueTitle, b: CatalogueTitle) => b.popularity - a.popularity;
 const byRelease = (a: CatalogueTitle, b: CatalogueTitle) =>
@@ -42,7 +46,7 @@ function slides(viewer: Viewer, kind?: string): Json[] {
       .map((title) => ({ title }));
   let items: ({ title: CatalogueTitle } | { channel: (typeof catalogue.channels)[number] })[];
   if (kind === 'movie') items = pick(catalogue.movies, 5);
-  else if (kind === 'tvshow') items = pick(catalogue.tvShows, 5);
+  else if (kind === 'tvshow' || kind === 'tv_show') items = pick(catalogue.tvShows, 5);
   else if (kind === 'video') items = pick(catalogue.videos, 5);
   else if (kind === 'livetv')
     items = catalogue.channels.slice(0, 4).map((channel) => ({ channel }));
@@ -273,7 +277,11 @@ export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/banner-data',
-    handler: (req) => ok('', { data: { slider: slides(new Viewer(req), req.query.type) } }),
+    handler: (req) => {
+      const type = req.query.type;
+      if (!bannerTypes.includes(type ?? '')) return fail(422, 'The selected type is invalid.');
+      return ok('', { data: { slider: slides(new Viewer(req), type) } });
+    },
   },
   {
     method: 'GET',

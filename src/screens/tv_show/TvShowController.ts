@@ -14,12 +14,8 @@ import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { isAlreadyDownloaded } from '../../utils/video_download';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
-import {
-  castChoiceOf,
-  isDownloadOffered,
-  keepDownloadableQualities,
-  type CastChoice,
-} from '../movie_details/details_rules';
+import { openCastDevicePicker, type CastChoice } from '../cast/castFlow';
+import { isDownloadOffered, keepDownloadableQualities } from '../movie_details/details_rules';
 import { TitleActions } from '../movie_details/title_actions';
 import { AddReviewController } from '../review_list/AddReviewController';
 import { ReviewModel } from '../review_list/model/ReviewModel';
@@ -526,7 +522,9 @@ export class TvShowController extends PlayerPageController implements ReviewPage
 
   /** What a cast of this page would send: the show's trailer in show mode, else the episode. */
   openCastDevicePicker(): CastChoice {
-    const copy = VideoPlayerModel.fromJson(this.videoModel.value.toJson());
-    return castChoiceOf(copy, this.showMode.value);
+    return openCastDevicePicker({
+      video: this.videoModel.value,
+      showingTrailer: this.showMode.value,
+    });
   }
 }

@@ -2,19 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { currentSubscription, isLoggedIn, locale } from '../../../utils/app_common';
-import {
-  checkCastSupported,
-  doIfLogin,
-  onSubscriptionLoginCheck,
-} from '../../../utils/access_gates';
+import { onSubscriptionLoginCheck } from '../../../utils/access_gates';
 import { handlePip, shareVideo } from '../../../utils/common_base';
 import { eventBus } from '../../../utils/event_bus';
 import { PAUSE_PLAYER } from '../../../utils/player_events';
-import { toast } from '../../../utils/toast';
 import { ActorComponent } from '../../movie_details/components/ActorComponent';
 import { afterSignIn, DetailsActionRow } from '../../movie_details/components/DetailsActionRow';
 import { MoreListComponent } from '../../movie_details/components/MoreListComponent';
-import { checkCastSupport } from '../../movie_details/details_rules';
+import { checkCastSupport } from '../../cast/cast_media';
+import { onCastTap } from '../../cast/castFlow';
 import { AddReviewComponent } from '../../review_list/components/AddReviewComponent';
 import { ReviewListComponent } from '../../review_list/components/ReviewListComponent';
 import type { TvShowController } from '../TvShowController';
@@ -47,21 +43,7 @@ export const TvShowDetailsComponent = observer(function TvShowDetailsComponent({
     }
     controller.handleDownloads();
   };
-  const onCast = () => {
-    if (!checkCastSupport(video.videoUploadType)) {
-      toast(texts.castSupportInfo);
-      return;
-    }
-    doIfLogin(() =>
-      checkCastSupported(() => {
-        eventBus.emit(PAUSE_PLAYER);
-        const choice = controller.openCastDevicePicker();
-        if (choice.kind === 'plans') {
-          onSubscriptionLoginCheck(() => undefined, 'paid', { planLevel: choice.planLevel });
-        }
-      }),
-    );
-  };
+  const onCast = () => onCastTap(video.videoUploadType, () => controller.openCastDevicePicker());
   const common = {
     onPip: () => void handlePip(),
     isCastable: checkCastSupport(video.videoUploadType),

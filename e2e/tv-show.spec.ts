@@ -41,18 +41,18 @@ async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
   await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
-  await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
+  await expect(page.getByTestId('catalogue-menu-all')).toBeVisible();
 }
 
-/** Opens the show's page with its catalogue row, as a card of the TV-show list does. */
+/** Opens the first show of the TV-show list through the catalogue menu. */
 async function openShow(page: Page): Promise<void> {
-  const res = await page.request.get('/api/v2/tvshow-list?per_page=30&page=1');
-  const rows = ((await res.json()) as { data: Record<string, unknown>[] }).data;
-  const row = rows.find((r) => r.id === SHOW_ID);
-  expect(row, 'the show in the catalogue').toBeDefined();
-  await page.evaluate((json) => window.__tivoraDebug!.openTitle(json), row!);
+  await page.getByTestId('catalogue-menu-all').click();
+  await page.getByTestId('catalogue-menu-tVShows').click();
+  await page.getByTestId('poster-grid-card-0').click();
   await expect(page.getByTestId('tv-show-content')).toBeVisible();
   await expect(page.getByTestId('episode-row-4')).toBeVisible();
+  const shows = await calls(page.request, '/api/v2/tvshow-details');
+  expect(shows.map((c) => c.query.tvshow_id)).toEqual([String(SHOW_ID)]);
 }
 
 async function calls(request: APIRequestContext, path: string): Promise<LogEntry[]> {

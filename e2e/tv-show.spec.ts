@@ -115,6 +115,42 @@ test.describe('TV show page', () => {
     await expect(page.getByText('Avalie esta série')).toBeVisible();
   });
 
+  test('placeholders, then Reload after a failed show load and after a failed episode page', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    await request.post('/__control/script', {
+      data: {
+        path: '/api/v2/tvshow-details',
+        answers: [
+          { delayMs: 1500, status: 500, body: { status: false, message: 'Falha no servidor' } },
+        ],
+      },
+    });
+    await page.getByTestId('catalogue-menu-all').click();
+    await page.getByTestId('catalogue-menu-tVShows').click();
+    await page.getByTestId('poster-grid-card-0').click();
+    await expect(page.getByTestId('tv-show-shimmer')).toBeVisible();
+    await expect(page.getByTestId('details-error')).toContainText('500');
+    await page.getByTestId('details-reload').click();
+    await expect(page.getByTestId('episode-row-4')).toBeVisible();
+
+    await request.post('/__control/script', {
+      data: {
+        path: '/api/episode-list',
+        answers: [{ status: 500, body: { status: false, message: 'Lista indisponível' } }],
+      },
+    });
+    await page.getByTestId('episode-list-toggle').click();
+    const list = page.getByTestId('tv-show-seasons');
+    await expect(list.getByTestId('details-error')).toContainText('500');
+    // Reload loads the show again, and with it page 1 of the season.
+    await list.getByTestId('details-reload').click();
+    await expect(page.getByTestId('episode-row-4')).toBeVisible();
+    await expect(page.getByTestId('episode-list-toggle')).toHaveText('Ver tudo');
+  });
+
   test('looks right in Arabic', async ({ page }, testInfo) => {
     await openSignedIn(page, 'ar');
     await openShow(page);

@@ -127,6 +127,7 @@ export class TvShowController extends PlayerPageController implements ReviewPage
   private listSeq = 0;
   private switchSeq = 0;
   private hasShowAnswer = false;
+  private askedShowId = -1;
   private hasListAnswer = false;
   private readonly actions: TitleActions;
 
@@ -185,7 +186,11 @@ export class TvShowController extends PlayerPageController implements ReviewPage
   }: { showLoader?: boolean; tvShowId?: number } = {}): Promise<boolean> {
     this.isLoading.value = showLoader;
     const seq = ++this.showSeq;
-    const id = tvShowId === -1 ? this.tvShowDetail.value.id : tvShowId;
+    // Without an id: the loaded show's, or, when no show has loaded yet (a failed first load
+    // that Reload retries), the one last asked for.
+    const loaded = this.tvShowDetail.value.id;
+    const id = tvShowId !== -1 ? tvShowId : loaded !== -1 ? loaded : this.askedShowId;
+    this.askedShowId = id;
     this.tvShowFuture.value = waitingFuture(this.tvShowFuture.value, this.hasShowAnswer);
     try {
       let answer: TvShowModel;

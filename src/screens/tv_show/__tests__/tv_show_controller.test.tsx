@@ -256,13 +256,17 @@ describe('how the page starts', () => {
     expect(controller.videoModel.value).toBe(card);
   });
 
-  it('listens for the player refresh also when the first load fails', async () => {
+  it('listens for the player refresh also when the first load fails; Reload retries the show', async () => {
+    const calls: Calls = [];
     const controller = open(
       showCard(),
-      fakeApi([], { getTvShowDetails: () => Promise.reject('Server down') }),
+      fakeApi(calls, { getTvShowDetails: () => Promise.reject('Server down') }),
     );
     await controller.ready;
     expect(controller.tvShowFuture.value).toMatchObject({ status: 'failed', error: 'Server down' });
+    // Reload asks for the same show again.
+    await controller.getTvShowDetail();
+    expect(calls.map((c) => c.args[0])).toEqual([SHOW_ID, SHOW_ID]);
     jest.useFakeTimers();
     try {
       eventBus.emit(VIDEO_PLAYER_REFRESH);

@@ -31,7 +31,13 @@ module.exports = {
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     ios: { bundleIdentifier: packageId },
-    web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      name: 'Tivora',
+      backgroundColor: '#000000',
+      favicon: './assets/app_logo.png',
+    },
     plugins: [
       'expo-secure-store',
       'expo-screen-orientation',

@@ -53,3 +53,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The native random source is absent under Jest; Node's serves instead.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

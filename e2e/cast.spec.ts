@@ -38,14 +38,14 @@ interface RecordedLoad {
   metadata?: { title: string };
 }
 
-/** The movies the dashboard grid shows, asked for as the app asked for them. */
+/** The movies the movie list shows, asked for as the app asked for them. */
 async function dashboardMovies(request: APIRequestContext): Promise<CatalogueRow[]> {
   const log = await request.get('/__control/log');
   const entries = (
     (await log.json()) as { data: { path: string; query: Record<string, string> }[] }
   ).data;
   const asked = entries.find((entry) => entry.path === '/api/v2/movie-list');
-  expect(asked, 'the dashboard asked for its movies').toBeTruthy();
+  expect(asked, 'the movie list asked for its movies').toBeTruthy();
   const res = await request.get('/api/v2/movie-list', {
     params: asked!.query,
     headers: { authorization: `Bearer ${viewer.api_token}` },
@@ -54,7 +54,7 @@ async function dashboardMovies(request: APIRequestContext): Promise<CatalogueRow
   return ((await res.json()) as { data: CatalogueRow[] }).data;
 }
 
-/** Starts signed in as a viewer whose plan allows casting, on the dashboard. */
+/** Starts signed in as a viewer whose plan allows casting, on the movie list. */
 async function signedIn(page: Page, language = 'pt'): Promise<void> {
   await seedStorage(page, {
     '@pref/IS_FIRST_TIME': 'false',
@@ -65,6 +65,9 @@ async function signedIn(page: Page, language = 'pt'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
   await page.evaluate(() => window.__tivoraDebug?.resetTo('Dashboard'));
+  // The movie list, through the catalogue menu of the home tab.
+  await page.getByTestId('catalogue-menu-all').click();
+  await page.getByTestId('catalogue-menu-movies').click();
   await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
 }
 

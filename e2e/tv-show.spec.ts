@@ -176,14 +176,17 @@ test.describe('TV show page', () => {
     await page.screenshot({ path: testInfo.outputPath('tv-show-episode-pt.png') });
   });
 
-  test('an episode link opens the page in episode mode on that episode', async ({ page }) => {
-    await signIn(page, 'pt');
+  test('an episode link opens the page in episode mode on that episode', async ({
+    page,
+    request,
+  }) => {
     const ninth = FIRST_EPISODE + 8;
-    await page.goto('/');
-    await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
-    await page.evaluate((id) => window.__tivoraDebug!.openEpisode(id), ninth);
+    await seedStorage(page, pref('IS_FIRST_TIME', false));
+    await page.goto(`/episode-details/${ninth}`);
     const screen = page.getByTestId('tv-show-screen');
     await expect(screen.getByTestId('tv-show-episode-content')).toBeVisible();
+    const asked = await calls(request, '/api/v2/episode-details');
+    expect(asked.map((c) => c.query.episode_id)).toEqual([String(ninth)]);
     await expect(screen.getByTestId('episode-row-4')).toBeVisible();
     // The ninth row stands behind View All.
     await screen.getByTestId('episode-list-toggle').click();

@@ -7,6 +7,7 @@ import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 export type RootStackParamList = {
   Splash: { deepLink?: string; link?: boolean } | undefined;
   WalkThrough: undefined;
+  ChooseOption: undefined;
   Dashboard: undefined;
   SignIn: undefined;
   /**

@@ -1,6 +1,5 @@
 import { fakeAuth } from '../auth/authService.demo';
-import { EpisodeModel } from '../../screens/tv_show/model/EpisodeModel';
-import { push, resetTo } from '../../utils/navigation';
+import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -14,10 +13,10 @@ declare global {
   interface Window {
     __tivoraDebug?: {
       resetTo(name: string): void;
+      /** The stack from the bottom: each route's name and the id of the record it opened. */
+      routes(): { name: string; id?: number }[];
       /** Opens the details page of a card or list row given as its JSON. */
       openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
-      /** Opens the TV-show page as an episode link does: an episode holding only its id. */
-      openEpisode(id: number): void;
     };
     /** Shows a success bar with `message`, or an error bar for `message` as the error. */
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
@@ -30,13 +29,21 @@ export function installDebugHooks(): void {
   if (typeof window === 'undefined') return;
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
+    routes: () =>
+      (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map((route) => {
+        const params = (route.params ?? {}) as {
+          video?: { id?: number };
+          channel?: { id?: number };
+        };
+        const id = params.video?.id ?? params.channel?.id;
+        return id === undefined ? { name: route.name } : { name: route.name, id };
+      }),
     openTitle: (json, options = {}) => {
       const video = VideoPlayerModel.fromJson(json);
       if (video.type === 'movie') push('MovieDetails', { video, ...options });
       else if (video.type === 'video') push('VideoDetails', { video });
       else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
     },
-    openEpisode: (id) => push('TvShow', { episode: new EpisodeModel({ id }) }),
   };
   window.__fakeAuth = fakeAuth;
   window.__showSnackbar = (kind, message) => {

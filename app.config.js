@@ -41,6 +41,14 @@ module.exports = {
     plugins: [
       'expo-secure-store',
       'expo-screen-orientation',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera scans the QR code a TV shows to sign it in.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
       ...firebasePlugins,
       // The Google Cast sender: the protocol's default media receiver.

@@ -111,6 +111,22 @@ const ReviewListScreen = lazyScreen(
   () => import('./screens/review_list/ReviewListScreen'),
   'ReviewListScreen',
 );
+const EmailOTPVerificationScreen = lazyScreen(
+  () => import('./screens/auth/email_verification/EmailOTPVerificationScreen'),
+  'EmailOTPVerificationScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('./screens/auth/change_password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const PasswordSetSuccess = lazyScreen(
+  () => import('./screens/auth/change_password/PasswordSetSuccess'),
+  'PasswordSetSuccess',
+);
+const QrScannerScreen = lazyScreen(
+  () => import('./screens/qr_scanner/QrScannerScreen'),
+  'QrScannerScreen',
+);
 const ChooseOptionScreen = lazyScreen(
   () => import('./screens/walk_through/ChooseOptionScreen'),
   'ChooseOptionScreen',
@@ -192,6 +208,10 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen name="SignUp" component={SignUpScreen} />
               <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+              <Stack.Screen name="EmailOTPVerification" component={EmailOTPVerificationScreen} />
+              <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+              <Stack.Screen name="PasswordSetSuccess" component={PasswordSetSuccess} />
+              <Stack.Screen name="QrScanner" component={QrScannerScreen} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
               <Stack.Screen name="Language" component={LanguageScreen} />
               <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />

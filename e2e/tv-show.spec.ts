@@ -24,7 +24,9 @@ interface LogEntry {
   body: unknown;
 }
 
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
+const pref = (key: string, value: unknown) => ({
+  [`@pref/${key}`]: JSON.stringify(value),
+});
 
 async function signIn(page: Page, language: string): Promise<void> {
   await seedStorage(page, {
@@ -58,6 +60,18 @@ async function openShow(page: Page): Promise<void> {
 async function calls(request: APIRequestContext, path: string): Promise<LogEntry[]> {
   const res = await request.get('/__control/log');
   return ((await res.json()) as { data: LogEntry[] }).data.filter((e) => e.path === path);
+}
+
+/** The position of the page's video, in seconds. */
+function videoTime(page: Page): Promise<number> {
+  return page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+}
+
+/** Starts the page's video when the switch left it paused. */
+async function keepPlaying(page: Page): Promise<void> {
+  await expect(page.getByTestId('player-loader')).toHaveCount(0);
+  const paused = await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused);
+  if (paused) await page.getByTestId('player-play-pause').click();
 }
 
 test.describe('TV show page', () => {
@@ -124,7 +138,11 @@ test.describe('TV show page', () => {
       data: {
         path: '/api/v2/tvshow-details',
         answers: [
-          { delayMs: 1500, status: 500, body: { status: false, message: 'Falha no servidor' } },
+          {
+            delayMs: 1500,
+            status: 500,
+            body: { status: false, message: 'Falha no servidor' },
+          },
         ],
       },
     });
@@ -139,7 +157,12 @@ test.describe('TV show page', () => {
     await request.post('/__control/script', {
       data: {
         path: '/api/episode-list',
-        answers: [{ status: 500, body: { status: false, message: 'Lista indisponível' } }],
+        answers: [
+          {
+            status: 500,
+            body: { status: false, message: 'Lista indisponível' },
+          },
+        ],
       },
     });
     await page.getByTestId('episode-list-toggle').click();
@@ -173,7 +196,9 @@ test.describe('TV show page', () => {
     ).toBeVisible();
     const details = await calls(request, '/api/v2/episode-details');
     expect(details.at(-1)?.query.episode_id).toBe(String(FIRST_EPISODE + 1));
-    await page.screenshot({ path: testInfo.outputPath('tv-show-episode-pt.png') });
+    await page.screenshot({
+      path: testInfo.outputPath('tv-show-episode-pt.png'),
+    });
   });
 
   test('an episode link opens the page in episode mode on that episode', async ({
@@ -193,5 +218,51 @@ test.describe('TV show page', () => {
     await expect(
       screen.getByTestId('episode-row-9').getByTestId('episode-equalizer'),
     ).toBeVisible();
+  });
+
+  test('trailer, Watch Now plays episode 1, Next Episode near its end plays episode 2', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page);
+    await openShow(page);
+    const screen = page.getByTestId('tv-show-screen');
+    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('trailer-10s.mp4');
+
+    await screen.getByTestId('watch-now-button').click();
+    await expect(screen.getByTestId('tv-show-episode-content')).toBeVisible();
+    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('.m3u8');
+    await expect(
+      screen.getByTestId('episode-row-1').getByTestId('episode-equalizer'),
+    ).toBeVisible();
+    await keepPlaying(page);
+    await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
+    await expect(screen.getByTestId('player-next-episode')).toHaveCount(0);
+
+    // The episode is the 10 s clip: from 8 s on, Next Episode is offered.
+    await page.locator('video').evaluate((v: HTMLVideoElement) => {
+      v.currentTime = 8;
+    });
+    await screen.getByTestId('player-next-episode').click();
+    await expect
+      .poll(async () => (await calls(request, '/api/save-continuewatch')).map((c) => c.body))
+      .toContainEqual(
+        expect.objectContaining({
+          entertainment_id: SHOW_ID,
+          episode_id: FIRST_EPISODE,
+          entertainment_type: 'tvshow',
+        }),
+      );
+    await expect(
+      screen.getByTestId('episode-row-2').getByTestId('episode-equalizer'),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await calls(request, '/api/v2/episode-details')).at(-1)?.query.episode_id)
+      .toBe(String(FIRST_EPISODE + 1));
+    await expect(page.getByTestId('tv-show-screen')).toBeVisible();
+    await keepPlaying(page);
+    // Episode 2 starts from its beginning.
+    await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
+    expect(await videoTime(page)).toBeLessThan(7);
   });
 });

@@ -77,7 +77,13 @@ const VideoDetailsScreen = onDemandScreen('VideoDetailsScreen');
 const LanguageScreen = onDemandScreen('LanguageScreen');
 const WatchingProfileScreen = onDemandScreen('WatchingProfileScreen');
 const CastScreen = onDemandScreen('CastScreen');
-const CatalogueListScreen = onDemandScreen('CatalogueListScreen');
+const MovieListScreen = onDemandScreen('MovieListScreen');
+const TvShowListScreen = onDemandScreen('TvShowListScreen');
+const VideoListScreen = onDemandScreen('VideoListScreen');
+const GenresListScreen = onDemandScreen('GenresListScreen');
+const GenresDetailsScreen = onDemandScreen('GenresDetailsScreen');
+const PersonListScreen = onDemandScreen('PersonListScreen');
+const PersonDetailScreen = onDemandScreen('PersonDetailScreen');
 const ForgotPassword = onDemandScreen('ForgotPassword');
 const SignUpScreen = onDemandScreen('SignUpScreen');
 const ReviewListScreen = onDemandScreen('ReviewListScreen');
@@ -176,9 +182,13 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
-              <Stack.Screen name="MovieList" component={CatalogueListScreen} />
-              <Stack.Screen name="TvShowList" component={CatalogueListScreen} />
-              <Stack.Screen name="VideoList" component={CatalogueListScreen} />
+              <Stack.Screen name="MovieList" component={MovieListScreen} />
+              <Stack.Screen name="TvShowList" component={TvShowListScreen} />
+              <Stack.Screen name="VideoList" component={VideoListScreen} />
+              <Stack.Screen name="GenresList" component={GenresListScreen} />
+              <Stack.Screen name="GenresDetails" component={GenresDetailsScreen} />
+              <Stack.Screen name="PersonList" component={PersonListScreen} />
+              <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
             </Stack.Navigator>
           </NavigationContainer>

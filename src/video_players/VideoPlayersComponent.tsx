@@ -10,7 +10,9 @@ import { RentAndPaidButton } from '../components/RentAndPaidButton';
 import { WatchNowButton } from '../components/WatchNowButton';
 import { PriceComponent } from '../screens/subscription/components/PriceComponent';
 import type { GateAction } from '../utils/access_gates';
+import { isLoggedIn, isSupportedDevice } from '../utils/app_common';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
+import { NextEpisodeButton } from './component/NextEpisodeButton';
 import { VideoSettingsDialog } from './component/VideoSettingsDialog';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
 import { isNetworkKind, type LiveStreamSource } from './playback/linkResolution';
@@ -26,6 +28,10 @@ export interface VideoPlayersComponentProps {
   isPipMode?: boolean;
   /** Whether the Watch Now button shows; the pages pass false once the title itself plays. */
   showWatchNow?: boolean;
+  /** A TV-show page: a loaded episode follows the playing one. */
+  hasNextEpisode?: boolean;
+  /** Plays the episode that follows the playing one. */
+  onWatchNextEpisode?: () => void;
   /** Set for a live channel. */
   liveShowModel?: LiveStreamSource;
   /** The title plays from its downloaded file, with no ads. */
@@ -47,6 +53,8 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   isTrailer = false,
   isPipMode = false,
   showWatchNow = true,
+  hasNextEpisode = false,
+  onWatchNextEpisode,
   liveShowModel,
   isFromDownloads = false,
 }: VideoPlayersComponentProps) {
@@ -99,6 +107,14 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
           >
             <AppText style={styles.settingsIcon}>⚙</AppText>
           </Pressable>
+        ) : null}
+        {isLoggedIn.value && isSupportedDevice.value ? (
+          <NextEpisodeButton
+            controller={controller}
+            hasNextEpisode={hasNextEpisode}
+            createdForTrailer={isTrailer}
+            onWatchNextEpisode={onWatchNextEpisode}
+          />
         ) : null}
       </View>
       <View style={styles.buttons}>

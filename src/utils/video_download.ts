@@ -361,8 +361,3 @@ export const fileStorage = new FileStorage();
 export function checkIfDownloaded(id: number): Promise<boolean> {
   return fileStorage.checkIfDownloaded(id);
 }
-
-/** Whether the device keeps a download record of the title (without looking at its file). */
-export function isAlreadyDownloaded(id: number): boolean {
-  return id >= 0 && fileStorage.readDownloads().some((record) => record.id === id);
-}

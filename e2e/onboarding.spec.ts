@@ -1,11 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { DemoLogEntry } from '../demo-server/server';
 import { expect, seedStorage, test } from './fixtures';
-
-/** A preference as the app stores it: the JSON of the value under its prefixed key. */
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-const fileStore = (values: Record<string, unknown>) => ({ '@file_store': JSON.stringify(values) });
+import { fileStore, pref, requestLog, routes } from './session';
 
 const shots = 'test-results/screens';
 
@@ -23,16 +19,6 @@ const storedSession = {
     }),
   ),
 };
-
-async function requestLog(request: APIRequestContext): Promise<DemoLogEntry[]> {
-  const res = await request.get('/__control/log');
-  return ((await res.json()) as { data: DemoLogEntry[] }).data;
-}
-
-/** The navigation stack from the bottom, through the demo build's debug hook. */
-function routes(page: Page) {
-  return page.evaluate(() => window.__tivoraDebug?.routes() ?? []);
-}
 
 /** Swipes the walk-through by `pages` pages (negative: back), as a trackpad would. */
 async function swipe(page: Page, pages: number) {

@@ -343,7 +343,7 @@ export const catalogueRoutes: ApiRoute[] = [
               id: 2,
               name: 'Demo pre-roll',
               type: 'pre-roll',
-              url: origin + mediaPaths.mp4,
+              url: origin + mediaPaths.ad,
               duration: null,
               target_type: 'movie',
               target_selection: '[14]',

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoPorts } from '../demo-server/demoPorts';
 import { expect, seedStorage, test } from './fixtures';
-import { fileStore, pref, requestsTo, script } from './session';
+import { fileStore, pref, requestsTo, script, signedInStorage, slimAna } from './session';
 
 const [firstPort, secondPort] = demoPorts();
 
@@ -74,17 +74,7 @@ test.describe('server access', () => {
   }) => {
     const cachedConfiguration = JSON.stringify({ status: true, site_description: 'cached copy' });
     await seedStorage(page, {
-      ...pref('IS_FIRST_TIME', false),
-      ...pref('IS_LOGGED_IN', true),
-      ...pref(
-        'USER_LOGIN_DATA',
-        JSON.stringify({
-          id: 7,
-          email: 'ana@example.com',
-          full_name: 'Ana Silva',
-          api_token: 'seeded-token',
-        }),
-      ),
+      ...signedInStorage(slimAna),
       ...pref('CONFIGURATION_RESPONSE', cachedConfiguration),
       ...fileStore({ selected_language_code: 'de' }),
     });

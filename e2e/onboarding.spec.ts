@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
-import { fileStore, pref, requestLog, routes } from './session';
+import { fileStore, pref, requestLog, routes, signedInStorage, slimAna } from './session';
 
 const shots = 'test-results/screens';
 
 /** A stored session of the demo account Ana (the token is one the demo server knows). */
-const storedSession = {
-  ...pref('IS_FIRST_TIME', false),
-  ...pref('IS_LOGGED_IN', true),
-  ...pref(
-    'USER_LOGIN_DATA',
-    JSON.stringify({
-      id: 7,
-      email: 'ana@example.com',
-      full_name: 'Ana Silva',
-      api_token: 'seeded-token',
-    }),
-  ),
-};
+const storedSession = signedInStorage(slimAna);
 
 /** Swipes the walk-through by `pages` pages (negative: back), as a trackpad would. */
 async function swipe(page: Page, pages: number) {

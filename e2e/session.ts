@@ -24,6 +24,21 @@ export const ana = {
   plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
 };
 
+/** Ana's stored record with only her id, names and a token the demo server knows. */
+export const slimAna = {
+  id: 7,
+  email: 'ana@example.com',
+  full_name: 'Ana Silva',
+  api_token: 'seeded-token',
+};
+
+/** The stored entries of a session signed in as `user`, past the walk-through. */
+export const signedInStorage = (user: object = ana): Record<string, string> => ({
+  ...pref('IS_FIRST_TIME', false),
+  ...pref('IS_LOGGED_IN', true),
+  ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
+});
+
 /**
  * Starts the next load signed in as `user` (Ana by default), past the walk-through, and in
  * `language` when one is given.
@@ -33,9 +48,7 @@ export async function seedSignedInSession(
   { user = ana, language }: { user?: object; language?: string } = {},
 ): Promise<void> {
   await seedStorage(page, {
-    ...pref('IS_FIRST_TIME', false),
-    ...pref('IS_LOGGED_IN', true),
-    ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
+    ...signedInStorage(user),
     ...(language === undefined ? {} : fileStore({ selected_language_code: language })),
   });
 }

@@ -34,6 +34,8 @@ export interface VideoPlayersComponentProps {
   onWatchNextEpisode?: () => void;
   /** Set for a live channel. */
   liveShowModel?: LiveStreamSource;
+  /** The title plays from its downloaded file, with no ads. */
+  isFromDownloads?: boolean;
 }
 
 /** A pay-per-view title the viewer has not rented yet. */
@@ -54,8 +56,13 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   hasNextEpisode = false,
   onWatchNextEpisode,
   liveShowModel,
+  isFromDownloads = false,
 }: VideoPlayersComponentProps) {
-  const controller = useVideoPlayersController(videoModel, { isTrailer, liveShowModel });
+  const controller = useVideoPlayersController(videoModel, {
+    isTrailer,
+    liveShowModel,
+    isFromDownloads,
+  });
   const [rentSheetOpen, setRentSheetOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const isNetwork =

@@ -18,13 +18,15 @@ export function useVideoPlayersController(
   {
     isTrailer = false,
     liveShowModel,
-  }: { isTrailer?: boolean; liveShowModel?: LiveStreamSource } = {},
+    isFromDownloads = false,
+  }: { isTrailer?: boolean; liveShowModel?: LiveStreamSource; isFromDownloads?: boolean } = {},
 ): VideoPlayersController {
   const [controller] = useState(() =>
     controllerRegistry.acquire(
       VideoPlayersController,
-      playerTagOf(video),
-      () => new VideoPlayersController(isTrailer, liveShowModel, video),
+      // A downloaded copy plays apart from the title's own page below it on the stack.
+      isFromDownloads ? `download-${playerTagOf(video)}` : playerTagOf(video),
+      () => new VideoPlayersController(isTrailer, liveShowModel, video, { isFromDownloads }),
     ),
   );
   useEffect(() => () => controllerRegistry.release(controller), [controller]);

@@ -1,6 +1,9 @@
 // Build-time settings come from the environment so that the demo, the e2e build and a
 // release build differ only in what they are given.
 const packageId = process.env.APP_PACKAGE_ID || 'com.tivora.app';
+// The ads network's app ids; without a setting, the network's public test apps.
+const adsAndroidAppId = process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const adsIosAppId = process.env.ADS_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 // The push and authentication project's Android configuration file; native builds need it, the
 // JavaScript bundles do not.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
@@ -29,7 +32,12 @@ module.exports = {
     },
     ios: { bundleIdentifier: packageId },
     web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
-    plugins: ['expo-secure-store', 'expo-screen-orientation', ...firebasePlugins],
+    plugins: [
+      'expo-secure-store',
+      'expo-screen-orientation',
+      ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
+      ...firebasePlugins,
+    ],
     experiments: {},
   },
 };

@@ -32,6 +32,9 @@ async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
   await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
+  // The movie list, through the catalogue menu of the home tab.
+  await page.getByTestId('catalogue-menu-all').click();
+  await page.getByTestId('catalogue-menu-movies').click();
   await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
 }
 
@@ -216,7 +219,7 @@ test.describe('movie details', () => {
       page.getByTestId('movie-details-screen').getByTestId(`more-like-this-${nextId}`),
     ).toHaveCount(0);
     await page.getByTestId('movie-details-screen').getByTestId('back-button').click();
-    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await expect(page.getByTestId('catalogue-list-screen')).toBeVisible();
     await expect(page.getByTestId('movie-details-screen')).toHaveCount(0);
   });
 });

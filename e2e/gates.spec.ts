@@ -4,7 +4,9 @@ test.describe('access gates', () => {
   test('Watch Now on a details page as a guest opens sign-in', async ({ page }) => {
     await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false' });
     await page.goto('/');
-    // The third title of the catalogue is free.
+    // The third title of the movie list is free.
+    await page.getByTestId('catalogue-menu-all').click();
+    await page.getByTestId('catalogue-menu-movies').click();
     await page.getByTestId('poster-grid-card-2').click();
 
     const details = page.getByTestId('movie-details-screen');

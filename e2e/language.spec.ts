@@ -6,6 +6,7 @@ test.describe('language', () => {
   }) => {
     await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false' });
     await page.goto('/');
+    await page.getByTestId('tab-profile').click();
     await page.getByTestId('open-language').click();
     const screen = page.getByTestId('language-screen');
     await expect(screen.getByText('Idioma')).toBeVisible();
@@ -15,6 +16,7 @@ test.describe('language', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     await page.reload();
+    await page.getByTestId('tab-profile').click();
     await page.getByTestId('open-language').click();
     await expect(page.getByTestId('language-screen').getByText('اللغة')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -10,6 +10,8 @@ test.describe('poster grid', () => {
     });
     await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false' });
     await page.goto('/');
+    await page.getByTestId('catalogue-menu-all').click();
+    await page.getByTestId('catalogue-menu-movies').click();
 
     await expect(page.getByTestId('poster-grid-loading')).toBeVisible();
     await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();

@@ -18,7 +18,7 @@ interface LogEntry {
 async function openSignIn(page: Page, storage: Record<string, string> = {}) {
   await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false', ...storage });
   await page.goto('/');
-  await expect(page.getByTestId('open-language')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.evaluate(() => (window as DebugWindow).__tivoraDebug!.resetTo('SignIn'));
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }

@@ -8,7 +8,7 @@ test.describe('snackbars', () => {
   }) => {
     await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false' });
     await page.goto('/');
-    await expect(page.getByTestId('open-language')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.waitForFunction(
       () => typeof (window as SnackbarWindow).__showSnackbar === 'function',
     );
@@ -44,7 +44,7 @@ test.describe('snackbars', () => {
   }) => {
     await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false' });
     await page.goto('/');
-    await expect(page.getByTestId('open-language')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.waitForFunction(
       () => typeof (window as SnackbarWindow).__showSnackbar === 'function',
     );

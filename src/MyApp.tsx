@@ -18,6 +18,7 @@ import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
 import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
 import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
+import { CatalogueListScreen } from './screens/movie_list/CatalogueListScreen';
 import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
 import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
 import { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
@@ -106,6 +107,9 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
+              <Stack.Screen name="MovieList" component={CatalogueListScreen} />
+              <Stack.Screen name="TvShowList" component={CatalogueListScreen} />
+              <Stack.Screen name="VideoList" component={CatalogueListScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -9,11 +9,14 @@ import {
   titleCard,
 } from '../catalogue/catalogueJson';
 import type { CatalogueTitle } from '../catalogue/catalogueTypes';
-import { intOf, ok, pageOf, pagingOf } from './answers';
+import { fail, intOf, ok, pageOf, pagingOf } from './answers';
 import { continueWatchJson } from './continueWatchJson';
 import { Viewer } from './Viewer';
 
 type Json = Record<string, unknown>;
+
+/** The banner kinds of the catalogue lists (and the live channels). */
+const bannerTypes = ['movie', 'tv_show', 'tvshow', 'video', 'livetv'];
 
 const byPopularity = (a: CatalogueTitle, b: CatalogueTitle) => b.popularity - a.popularity;
 const byRelease = (a: CatalogueTitle, b: CatalogueTitle) =>
@@ -41,7 +44,7 @@ function slides(viewer: Viewer, kind?: string): Json[] {
       .map((title) => ({ title }));
   let items: ({ title: CatalogueTitle } | { channel: (typeof catalogue.channels)[number] })[];
   if (kind === 'movie') items = pick(catalogue.movies, 5);
-  else if (kind === 'tvshow') items = pick(catalogue.tvShows, 5);
+  else if (kind === 'tvshow' || kind === 'tv_show') items = pick(catalogue.tvShows, 5);
   else if (kind === 'video') items = pick(catalogue.videos, 5);
   else if (kind === 'livetv')
     items = catalogue.channels.slice(0, 4).map((channel) => ({ channel }));
@@ -268,6 +271,10 @@ export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/banner-data',
-    handler: (req) => ok('', { data: { slider: slides(new Viewer(req), req.query.type) } }),
+    handler: (req) => {
+      const type = req.query.type;
+      if (!bannerTypes.includes(type ?? '')) return fail(422, 'The selected type is invalid.');
+      return ok('', { data: { slider: slides(new Viewer(req), type) } });
+    },
   },
 ];

@@ -84,7 +84,13 @@ export const PosterCardComponent = observer(function PosterCardComponent({
   const isPayPerView = posterDetail.movieAccess === 'pay-per-view';
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={stretch}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={stretch}
+      accessibilityRole="button"
+      accessibilityLabel={posterDetail.name}
+    >
       <CachedImageWidget
         testID={`${testID}-image`}
         url={posterDetail.posterImage}

@@ -221,6 +221,8 @@ export interface BaseLanguage {
   readonly pleaseSelectPaymentMethod: string;
   readonly pleaseTryAgainAfterSomeTime: string;
   readonly pleaseUpgradeToContinue: string;
+  /** The toast of the first back press on the main screen. */
+  readonly pressBackAgainToExit: string;
   readonly popularMovies: string;
   readonly portuguese: string;
   readonly privacyPolicy: string;

@@ -233,6 +233,7 @@ export class LanguageAr implements BaseLanguage {
   readonly pleaseTryAgainAfterSomeTime: string =
     'يرجى المحاولة مرة أخرى بعد بعض الوقت. لقد استخدمت طلبات تحقق متعددة!';
   readonly pleaseUpgradeToContinue: string = 'يرجى الترقية لمواصلة الاستمتاع بالخدمة';
+  readonly pressBackAgainToExit: string = 'اضغط رجوع مرة أخرى للخروج';
   readonly popularMovies: string = 'أفلام شائعة';
   readonly portuguese: string = 'البرتغالية';
   readonly privacyPolicy: string = 'سياسة الخصوصية';

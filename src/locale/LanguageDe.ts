@@ -243,6 +243,7 @@ export class LanguageDe implements BaseLanguage {
     'Bitte versuchen Sie es später erneut. Sie haben mehrere Bestätigungsanfragen gestellt!';
   readonly pleaseUpgradeToContinue: string =
     'Bitte führen Sie ein Upgrade durch, um den Dienst weiterhin zu nutzen';
+  readonly pressBackAgainToExit: string = 'Zum Beenden erneut auf Zurück tippen';
   readonly popularMovies: string = 'Beliebte Filme';
   readonly portuguese: string = 'Portugiesisch';
   readonly privacyPolicy: string = 'Datenschutzrichtlinie';

@@ -234,6 +234,7 @@ export class LanguageEn implements BaseLanguage {
   readonly pleaseTryAgainAfterSomeTime: string =
     'Please try again after some time. You have used multiple time verification requests!';
   readonly pleaseUpgradeToContinue: string = 'Please upgrade to continue enjoying the service';
+  readonly pressBackAgainToExit: string = 'Press back again to exit';
   readonly popularMovies: string = 'Popular movies';
   readonly portuguese: string = 'Portuguese';
   readonly privacyPolicy: string = 'Privacy Policy';

@@ -244,6 +244,7 @@ export class LanguageFr implements BaseLanguage {
     'Veuillez réessayer plus tard. Vous avez effectué trop de demandes de vérification !';
   readonly pleaseUpgradeToContinue: string =
     'Veuillez mettre à niveau votre offre pour continuer à profiter du service';
+  readonly pressBackAgainToExit: string = 'Appuyez encore sur Retour pour quitter';
   readonly popularMovies: string = 'Films populaires';
   readonly portuguese: string = 'Portugais';
   readonly privacyPolicy: string = 'Politique de confidentialité';

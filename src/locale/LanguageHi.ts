@@ -230,6 +230,7 @@ export class LanguageHi implements BaseLanguage {
   readonly pleaseTryAgainAfterSomeTime: string =
     'कृपया कुछ समय बाद फिर से प्रयास करें। आपने कई बार सत्यापन का अनुरोध किया है!';
   readonly pleaseUpgradeToContinue: string = 'सेवा का आनंद लेते रहने के लिए कृपया अपग्रेड करें';
+  readonly pressBackAgainToExit: string = 'बाहर निकलने के लिए फिर से वापस दबाएँ';
   readonly popularMovies: string = 'लोकप्रिय फ़िल्में';
   readonly portuguese: string = 'पुर्तगाली';
   readonly privacyPolicy: string = 'गोपनीयता नीति';

@@ -166,6 +166,7 @@ export class LanguagePt extends LanguageEn {
   override readonly pleaseTryAgainAfterSomeTime: string = 'Tente novamente após algum tempo';
   override readonly pleaseUpgradeToContinue: string =
     'Faça um upgrade para continuar aproveitando o serviço';
+  override readonly pressBackAgainToExit: string = 'Pressione voltar novamente para sair';
   override readonly popularMovies: string = 'Filmes populares';
   override readonly portuguese: string = 'Português';
   override readonly privacyPolicy: string = 'Política de Privacidade';

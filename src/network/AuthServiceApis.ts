@@ -37,6 +37,7 @@ import {
   type QueryParam,
   type RequestOptions,
 } from './network_utils';
+import { setConfigurationFetch } from '../utils/configuration_sync';
 import { CoreServiceApis } from './CoreServiceApis';
 import { clearData, planAllowsCasting, removeCacheData, storeUserData } from './session_store';
 
@@ -307,3 +308,5 @@ export class AuthServiceApis {
     else reloadAds();
   }
 }
+
+setConfigurationFetch((force) => new AuthServiceApis().getAppConfigurations(force));

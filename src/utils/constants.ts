@@ -21,6 +21,8 @@ export const StoredKeys = {
   appConfigurationCallTime: 'APP_CONFIGURATION_CALL_TIME',
   pageLastCallTime: 'PAGE_LAST_CALL_TIME',
   dashboardDetailCallTime: 'DASHBOARD_DETAIL_CALL_TIME',
+  /** P: the popular-movies row as list-answer JSON, for the search tab. */
+  popularMovie: 'POPULAR_MOVIE',
   faqLastCallTime: 'FAQ_LAST_CALL_TIME',
   cacheLiveTvDashboard: 'CACHE_LIVE_TV_DASHBOARD',
   cacheProfileDetail: 'CACHE_PROFILE_DETAIL',

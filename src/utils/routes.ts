@@ -25,6 +25,10 @@ export type RootStackParamList = {
   ReviewList: { titleName: string; isMovie: boolean; entertainmentId?: number };
   LiveShowDetails: { channel: ChannelModel };
   ComingSoonDetail: { comingSoon: ComingSoonModel };
+  /** The catalogue lists; a movie list may be titled and narrowed to a genre, person or language. */
+  MovieList: { title?: string; genreId?: number; actorId?: number; language?: string } | undefined;
+  TvShowList: undefined;
+  VideoList: undefined;
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
 };

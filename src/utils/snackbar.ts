@@ -64,7 +64,8 @@ async function isOnline(): Promise<boolean> {
   }
 }
 
-function errorMessageOf(error: unknown): string {
+/** The text an error snackbar shows for `error` (while online). */
+export function errorMessageOf(error: unknown): string {
   if (typeof error === 'string') return error !== '' ? error : locale.value.somethingWentWrong;
   if (error === null || error === undefined) return locale.value.somethingWentWrong;
   if (error instanceof Map) {

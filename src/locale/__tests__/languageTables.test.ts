@@ -149,9 +149,9 @@ function ownMembersOfLanguagePt(): { properties: string[]; methods: string[] } {
 }
 
 describe('LanguageEn', () => {
-  it('has exactly 365 text properties and nothing else as own fields', () => {
+  it('has exactly 366 text properties and nothing else as own fields', () => {
     const entries = Object.entries(en);
-    expect(entries).toHaveLength(365);
+    expect(entries).toHaveLength(366);
     expect(entries.filter(([, v]) => typeof v !== 'string')).toEqual([]);
   });
 
@@ -205,11 +205,11 @@ describe('plural ending of the count texts', () => {
 });
 
 describe('LanguagePt', () => {
-  it('overrides exactly the 250 properties not kept in English, and seven composed texts', () => {
+  it('overrides exactly the 251 properties not kept in English, and seven composed texts', () => {
     const { properties, methods } = ownMembersOfLanguagePt();
     const expected = textKeys.filter((k) => !englishInPortuguese.includes(k));
     expect(englishInPortuguese).toHaveLength(115);
-    expect(properties).toHaveLength(250);
+    expect(properties).toHaveLength(251);
     expect([...properties].sort()).toEqual([...expected].sort());
     expect([...methods].sort()).toEqual([
       'doYouConfirmThis',

@@ -1,81 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { CustomAnimatedScrollView } from '../../components/CustomAnimatedScrollView';
-import { ShimmerWidget } from '../../components/ShimmerWidget';
-import { locale } from '../../utils/app_common';
+import { appConfigs, locale } from '../../utils/app_common';
+import { getDashboardController } from '../../utils/common_base';
 import { useController } from '../../utils/controller_registry';
-import { navigationRef } from '../../utils/navigation';
-import { openPosterDetail } from '../../utils/poster_navigation';
-import { DashboardMoviesController } from './DashboardMoviesController';
+import { toast } from '../../utils/toast';
+import { HomeScreen } from '../home/HomeScreen';
+import { BottomNavigationBar } from './components/BottomNavigationBar';
+import { FloatingButton } from './components/FloatingButton';
+import { TabStandInScreen } from './components/TabStandInScreen';
+import type { TabScreen } from './DashboardController';
+import { FloatingController } from './FloatingController';
 
-const POSTER_WIDTH = 108;
-const POSTER_HEIGHT = 160;
-const PLACEHOLDERS = 6;
+/** A second back press within this time leaves the app. */
+export const DOUBLE_BACK_WINDOW_MS = 2_000;
+
+function TabBody({ screen }: { screen: TabScreen }) {
+  const texts = locale.value;
+  switch (screen) {
+    case 'home':
+      return <HomeScreen />;
+    case 'search':
+      return <TabStandInScreen title={texts.search} testID="search-tab" />;
+    case 'comingSoon':
+      return <TabStandInScreen title={texts.comingSoon} testID="coming-soon-tab" />;
+    case 'liveTv':
+      return <TabStandInScreen title={texts.liveTv} testID="live-tv-tab" />;
+    case 'profile':
+      return <TabStandInScreen title={texts.profile} testID="profile-tab" withProfileEntries />;
+    case 'guestProfile':
+      return (
+        <TabStandInScreen title={texts.profile} testID="profile-tab" withProfileEntries isGuest />
+      );
+    default:
+      return null;
+  }
+}
 
 /**
- * The main screen (its tabs to come): the first page of movies, with shimmer placeholders while
- * it loads, and the language entry that the profile tab will hold.
+ * The main screen: the tab screens (each created on first use and kept, with its state), the
+ * translucent bottom bar over them, and the catalogue menu over the Home tab.
  */
 export const DashboardScreen = observer(function DashboardScreen() {
-  const controller = useController(() => new DashboardMoviesController());
-  const firstLoad = controller.isLoading.value && controller.movies.length === 0;
+  const controller = getDashboardController();
+  const menu = useController(() => new FloatingController());
+  const lastBack = useRef(0);
+
+  useEffect(() => controller.onReady(), [controller]);
+
+  const select = useCallback(
+    (index: number) => {
+      Keyboard.dismiss();
+      menu.close();
+      controller.onBottomTabChange(index);
+      controller.currentIndex.value = index;
+    },
+    [controller, menu],
+  );
+
+  // Back: closes the menu, else returns to the Home tab, else needs a second press to leave.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (menu.isOpen.value) {
+          menu.toggle();
+          return true;
+        }
+        if (controller.currentIndex.value !== 0) {
+          select(0);
+          return true;
+        }
+        const now = Date.now();
+        if (now - lastBack.current < DOUBLE_BACK_WINDOW_MS) {
+          BackHandler.exitApp();
+          return true;
+        }
+        lastBack.current = now;
+        toast(locale.value.pressBackAgainToExit);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [controller, menu, select]),
+  );
+
+  const current = controller.currentIndex.value;
+  const config = appConfigs.value;
+  const showMenu =
+    current === 0 && (config.enableTvShow || config.enableMovie || config.enableVideo);
+  const open = menu.isOpen.value;
+
   return (
     <View style={styles.screen} testID="dashboard-screen">
-      <View style={styles.header}>
-        <AppText style={styles.title}>{locale.value.home}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          testID="open-language"
-          style={styles.entry}
-          onPress={() => navigationRef.isReady() && navigationRef.navigate('Language')}
-        >
-          <AppText>{locale.value.language}</AppText>
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.section}>{locale.value.movies}</AppText>
-        {firstLoad ? (
-          <View style={styles.placeholders} testID="poster-grid-loading">
-            {Array.from({ length: PLACEHOLDERS }, (_, i) => (
-              <ShimmerWidget key={i} width={POSTER_WIDTH} height={POSTER_HEIGHT} radius={6} />
-            ))}
+      <View style={styles.body} pointerEvents={open ? 'none' : 'auto'}>
+        {controller.screens.map((screen, index) => (
+          <View
+            key={`${index}-${screen}`}
+            style={[styles.tab, index === current ? null : styles.hiddenTab]}
+          >
+            <TabBody screen={screen} />
           </View>
-        ) : (
-          <CustomAnimatedScrollView
-            posters={controller.movies}
-            posterWidth={POSTER_WIDTH}
-            posterHeight={POSTER_HEIGHT}
-            spacing={10}
-            runSpacing={10}
-            isLoading={controller.isLoading.value}
-            isLastPage={controller.isLastPage.value}
-            onTap={(poster) => openPosterDetail(poster)}
-          />
-        )}
-      </ScrollView>
+        ))}
+      </View>
+      {showMenu ? (
+        <View pointerEvents="box-none" style={styles.menu}>
+          <FloatingButton controller={menu} />
+        </View>
+      ) : null}
+      <View style={styles.bar}>
+        <BottomNavigationBar controller={controller} onSelect={select} />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
-  title: { fontSize: 24, fontWeight: '700' },
-  entry: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#121D24',
-  },
-  content: { paddingStart: 16, paddingVertical: 16 },
-  section: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  body: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFill },
+  hiddenTab: { display: 'none' },
+  menu: { position: 'absolute', left: 0, right: 0, bottom: 76, alignItems: 'center' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -24,12 +24,14 @@ import { BaseController } from '../../../utils/BaseController';
 import { closeAllSheets, openSheets } from '../../../utils/bottom_sheet/bottomSheets';
 import { closeTopSheet } from '../../../utils/bottom_sheet/sheetResults';
 import { getDashboardController } from '../../../utils/common_base';
+import { controllerRegistry } from '../../../utils/controller_registry';
 import { StoredKeys } from '../../../utils/constants';
 import { preferences } from '../../../utils/local_storage';
 import { navigationRef, push, resetTo } from '../../../utils/navigation';
 import { rx, type Rx } from '../../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../../utils/snackbar';
 import { toast } from '../../../utils/toast';
+import { HomeController } from '../../home/HomeController';
 import { makeAvatarFile } from './avatar_file';
 import { WatchingProfileModel } from './model/WatchingProfileModel';
 import { pinAttempts, type PinAttemptGuard } from './PinAttemptGuard';
@@ -182,6 +184,8 @@ export class WatchingProfileController extends BaseController {
   /** Switches the session to `profile` and opens the dashboard on home. */
   async handleSelectProfile(profile: WatchingProfileModel): Promise<void> {
     this.auth.removeCacheData();
+    // The next Home tab starts empty and fetches for the chosen profile.
+    controllerRegistry.delete(HomeController);
     runInAction(() => {
       profileId.value = profile.id;
       selectedAccountProfile.value = profile;

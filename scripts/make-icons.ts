@@ -1,0 +1,172 @@
+// Draws the app's own interface icons (rank badges, tab icons, slide and row icons) as SVG and
+// renders them to transparent PNGs in the system Chromium. Run once after changing a drawing:
+//   node_modules/.bin/tsx scripts/make-icons.ts
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+const root = path.resolve(__dirname, '..');
+const W = '#FFFFFF';
+
+interface Icon {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+/** A white 24-unit glyph drawn at 96 px. */
+function glyph(file: string, body: string): Icon {
+  return {
+    file,
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">${body}</svg>`,
+  };
+}
+
+const stroke = (d: string, width = 2) =>
+  `<path d="${d}" fill="none" stroke="${W}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+const fill = (d: string) => `<path d="${d}" fill="${W}"/>`;
+
+const houseOutline = 'M3.5 11 L12 4 L20.5 11 M6 9.5 V20 H10 V14.5 H14 V20 H18 V9.5';
+const houseFilled = 'M12 3.2 L21.5 11 H19 V20.5 H14.2 V14.5 H9.8 V20.5 H5 V11 H2.5 Z';
+const horn = 'M4 9.5 H8 L15 5.5 V18.5 L8 14.5 H4 Z';
+const screen = 'M3 7 H21 V18 H3 Z';
+
+const numerals = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+const numeralFiles = [
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+];
+
+/** A tall rank numeral: dark fill with a light outline, as it stands beside a poster. */
+function rank(i: number): Icon {
+  const text = numerals[i];
+  const wide = text.length > 1;
+  return {
+    file: `assets/icons/top_10_icon/ic_${numeralFiles[i]}.png`,
+    width: 120,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 180" width="120" height="180">
+      <text x="60" y="168" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif"
+        font-weight="900" font-size="${wide ? 150 : 190}" ${wide ? 'textLength="116" lengthAdjust="spacingAndGlyphs"' : ''}
+        fill="#111111" stroke="#E6E6E6" stroke-width="6" paint-order="stroke">${text}</text>
+    </svg>`,
+  };
+}
+
+const icons: Icon[] = [
+  ...numerals.map((_, i) => rank(i)),
+  glyph('assets/icons/tabs/ic_home_outlined.png', stroke(houseOutline)),
+  glyph('assets/icons/tabs/ic_home_filled.png', fill(houseFilled)),
+  glyph(
+    'assets/icons/tabs/ic_search.png',
+    `<circle cx="10.5" cy="10.5" r="6" fill="none" stroke="${W}" stroke-width="2.4"/>${stroke('M15 15 L20.5 20.5', 2.8)}`,
+  ),
+  glyph(
+    'assets/icons/tabs/ic_campaign_outlined.png',
+    stroke(horn) + stroke('M7 14.5 L8.5 19.5') + stroke('M18 9.5 A3 3 0 0 1 18 14.5'),
+  ),
+  glyph(
+    'assets/icons/tabs/ic_campaign_filled.png',
+    fill(horn) + stroke('M7 14.5 L8.5 19.5') + stroke('M18 9.5 A3 3 0 0 1 18 14.5'),
+  ),
+  glyph(
+    'assets/icons/tabs/ic_live_tv_outlined.png',
+    stroke(screen) + stroke('M8.5 3 L12 6.5 L15.5 3') + fill('M10 10 L15 12.5 L10 15 Z'),
+  ),
+  glyph(
+    'assets/icons/tabs/ic_live_tv_filled.png',
+    fill(screen) +
+      stroke('M8.5 3 L12 6.5 L15.5 3') +
+      '<path d="M10 10 L15 12.5 L10 15 Z" fill="#000000"/>',
+  ),
+  glyph(
+    'assets/icons/tabs/ic_account_outlined.png',
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>
+     <circle cx="12" cy="10" r="3" fill="none" stroke="${W}" stroke-width="2"/>
+     ${stroke('M6.5 18.2 C8 15.5 16 15.5 17.5 18.2')}`,
+  ),
+  glyph(
+    'assets/icons/tabs/ic_account_rounded.png',
+    `<circle cx="12" cy="12" r="10" fill="${W}"/>
+     <circle cx="12" cy="9.5" r="3.4" fill="#000000"/>
+     <path d="M5.8 18 C7.5 14.5 16.5 14.5 18.2 18 C16.5 19.8 14.4 20.8 12 20.8 C9.6 20.8 7.5 19.8 5.8 18 Z" fill="#000000"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_translate.png',
+    stroke('M3 6 H12 M7.5 4 V6 M10.5 6 C9.5 10 7 13 4 14.5 M6 9 C7.5 11.5 9.5 13 12 14') +
+      stroke('M12.5 20 L16.5 10 L20.5 20 M14 16.5 H19'),
+  ),
+  glyph(
+    'assets/icons/ic_clock.png',
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>${stroke('M12 7 V12 L15.5 14')}`,
+  ),
+  glyph(
+    'assets/icons/ic_all.png',
+    `<rect x="4" y="4" width="6.5" height="6.5" rx="1.5" fill="${W}"/><rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" fill="${W}"/>
+     <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" fill="${W}"/><rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" fill="${W}"/>`,
+  ),
+  {
+    file: 'assets/icons/ic_icon.png',
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">
+      <rect x="1" y="1" width="22" height="22" rx="5" fill="#E50914"/>
+      <path d="M7 6.5 H17 V9 H13.3 V18 H10.7 V9 H7 Z" fill="${W}"/></svg>`,
+  },
+  {
+    file: 'assets/images/ic_rating.png',
+    width: 240,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 100" width="240" height="200">
+      <rect x="34" y="8" width="52" height="86" rx="8" fill="#2B2B2B" stroke="#5A5A5A" stroke-width="2"/>
+      <rect x="40" y="18" width="40" height="64" rx="3" fill="#151515"/>
+      <g fill="#F5C518">
+        ${[0, 1, 2, 3, 4]
+          .map((k) => {
+            const cx = 12 + k * 24;
+            const cy = k % 2 === 0 ? 46 : 38;
+            const r = 9;
+            const pts = Array.from({ length: 10 }, (_, j) => {
+              const a = -Math.PI / 2 + (j * Math.PI) / 5;
+              const rr = j % 2 === 0 ? r : r * 0.45;
+              return `${(cx + rr * Math.cos(a)).toFixed(2)},${(cy + rr * Math.sin(a)).toFixed(2)}`;
+            }).join(' ');
+            return `<polygon points="${pts}"/>`;
+          })
+          .join('')}
+      </g>
+      <rect x="46" y="62" width="28" height="6" rx="3" fill="#E50914"/></svg>`,
+  },
+];
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const page = await browser.newPage();
+  for (const icon of icons) {
+    const out = path.join(root, icon.file);
+    mkdirSync(path.dirname(out), { recursive: true });
+    await page.setViewportSize({ width: icon.width, height: icon.height });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${icon.svg}</body></html>`,
+    );
+    await page.locator('svg').screenshot({ path: out, omitBackground: true });
+    console.log(`${icon.file} ${icon.width}x${icon.height}`);
+  }
+  await browser.close();
+}
+
+void main();

@@ -1,0 +1,6 @@
+import type { BannerAdViewProps } from './bannerTypes';
+
+/** The browser build shows no network banners. */
+export function BannerAdView(_props: BannerAdViewProps): null {
+  return null;
+}

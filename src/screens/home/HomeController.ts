@@ -1,0 +1,309 @@
+import { observable, runInAction } from 'mobx';
+
+import { bannerAdUnitId } from '../../ads/AdHelper';
+import { CoreServiceApis } from '../../network/CoreServiceApis';
+import {
+  appConfigs,
+  cachedDashboardResponse,
+  isLoggedIn,
+  locale,
+  profileId,
+  setCachedDashboardResponse,
+} from '../../utils/app_common';
+import { BaseController } from '../../utils/BaseController';
+import { syncAppConfiguration } from '../../utils/configuration_sync';
+import { checkApiCallIsWithinTimeSpan } from '../../utils/api_throttle';
+import { StoredKeys } from '../../utils/constants';
+import { eventBus } from '../../utils/event_bus';
+import { calculatePendingPercentage } from '../../utils/extension/duration_formats';
+import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
+import { preferences } from '../../utils/local_storage';
+import { PageController } from '../../utils/PageController';
+import { rx } from '../../utils/Rx';
+import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
+import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { filterSlides } from '../slider/model/filterSlides';
+import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
+import { appendCategorySections, filterDisabledKinds } from './createCategorySections';
+import type { CategoryListModel } from './model/CategoryListModel';
+import { DashboardDetailResponse } from './model/DashboardDetailResponse';
+import { DashboardModel } from './model/DashboardModel';
+
+export const SLIDE_PERIOD_MS = 6_000;
+export const SLIDE_ANIMATION_MS = 950;
+
+/** The banner of the advertisement row: which unit it asks for. */
+export interface HomeBannerAd {
+  unitId: string;
+}
+
+const notStarted = (): Promise<DashboardDetailResponse> =>
+  Promise.resolve(DashboardDetailResponse.empty());
+
+/** A watched time that says nothing counts as one second. */
+function watchTimeOrOne(time: string): string {
+  return time === '' || time === '00:00:00' ? '00:00:01' : time;
+}
+
+/** A continue-watching row the viewer has watched to its end (or that carries no times). */
+export function isFullyWatched(row: VideoPlayerModel): boolean {
+  const total = watchTimeOrOne(row.totalWatchedTime);
+  const watched = watchTimeOrOne(row.watchedTime);
+  return calculatePendingPercentage(total, watched)[0] === 1;
+}
+
+/** Removes, in place, the continue-watching rows that are fully watched. */
+export function dropFullyWatched(rows: VideoPlayerModel[]): void {
+  const kept = rows.filter((row) => !isFullyWatched(row));
+  if (kept.length !== rows.length) rows.splice(0, rows.length, ...kept);
+}
+
+/**
+ * Everything the Home tab shows: the dashboard fetched in two stages (the first throttled to
+ * once in 300 s unless forced, the second appended below it), its sections, the top slider's
+ * page and timer, and the advertisement row's banner.
+ */
+export class HomeController extends BaseController {
+  readonly forceSyncDashboardAPI: boolean;
+  readonly isLoading = rx(true);
+  readonly isOtherDataLoading = rx(false);
+  readonly isProcessing = rx(false);
+  /** The running first stage; the screen shows its error when it fails. */
+  readonly dashboardFuture = rx<Promise<DashboardDetailResponse>>(notStarted());
+  /** Set once the running first stage has failed (with its error), cleared by the next one. */
+  readonly dashboardError = rx<unknown>(undefined);
+  readonly dashboard = rx<DashboardModel>(DashboardModel.empty());
+  /** A dashboard has been shown: the held answer at start, or a first stage that succeeded. */
+  readonly hasDashboardData = rx(false);
+  readonly sliderPageController = new PageController();
+  readonly currentSliderPage = rx(0);
+  readonly sections = observable.array<CategoryListModel>([], { deep: false });
+  readonly bannerAd = rx<HomeBannerAd | undefined>(undefined);
+  readonly isBannerLoaded = rx(false);
+
+  private sliderTimer: ReturnType<typeof setInterval> | undefined;
+  private stopPageListener: (() => void) | undefined;
+  private stopLanguageListener: (() => void) | undefined;
+  /** Counts first stages: answers of a superseded one are dropped, and so is its second stage. */
+  private generation = 0;
+
+  constructor({ forceSyncDashboardAPI = false }: { forceSyncDashboardAPI?: boolean } = {}) {
+    super();
+    this.forceSyncDashboardAPI = forceSyncDashboardAPI;
+  }
+
+  override onInit(): void {
+    const held = cachedDashboardResponse;
+    if (held) {
+      this.dashboard.value = held.data;
+      this.hasDashboardData.value = true;
+      this.createCategorySections(held.data);
+    }
+    // The titles are texts of the current language: rebuild them after a change.
+    this.stopLanguageListener = eventBus.on(LANGUAGE_CHANGED_EVENT, () =>
+      this.createCategorySections(this.dashboard.value),
+    );
+    this.init(this.forceSyncDashboardAPI);
+  }
+
+  override onClose(): void {
+    this.stopSlideTimer();
+    this.stopPageListener?.();
+    this.stopLanguageListener?.();
+    this.sliderPageController.dispose();
+    this.bannerAd.value = undefined;
+    this.isBannerLoaded.value = false;
+  }
+
+  /** Starts the configuration sync, the banner and the throttled first stage; waits for none. */
+  init(force = false, { forceConfigSync = false, showLoader = false } = {}): void {
+    this.getAppConfigurations(forceConfigSync);
+    if (appConfigs.value.enableAds === 1) this.bannerLoad();
+    void checkApiCallIsWithinTimeSpan(
+      () => this.getDashboardDetail({ showLoader, startTimer: true }),
+      force,
+      StoredKeys.dashboardDetailCallTime,
+    );
+  }
+
+  getAppConfigurations(force: boolean): void {
+    if (!force) return;
+    void syncAppConfiguration(true).catch(() => undefined);
+  }
+
+  /** Prepares the advertisement row's banner; without a unit to ask for there is none. */
+  bannerLoad(): void {
+    const unitId = bannerAdUnitId();
+    if (unitId === undefined) return;
+    if (this.bannerAd.value?.unitId === unitId) return;
+    this.isBannerLoaded.value = false;
+    this.bannerAd.value = { unitId };
+  }
+
+  /** The banner view reports that it has an ad. */
+  onBannerLoaded(): void {
+    this.isBannerLoaded.value = true;
+  }
+
+  /** The first stage; completes when its sections are built (or it failed). */
+  async getDashboardDetail({ showLoader = false, startTimer = false } = {}): Promise<void> {
+    const generation = ++this.generation;
+    this.isLoading.value = showLoader;
+    this.isProcessing.value = showLoader;
+    this.dashboardError.value = undefined;
+    const request = new CoreServiceApis().getDashboard();
+    this.dashboardFuture.value = request;
+    let answer: DashboardDetailResponse;
+    try {
+      answer = await request;
+    } catch (error) {
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        this.isProcessing.value = false;
+        this.isLoading.value = false;
+        this.dashboardError.value = error ?? new Error('dashboard request failed');
+      });
+      return;
+    }
+    if (generation !== this.generation || this.isClosed) return;
+    const d = answer.data;
+    dropFullyWatched(d.continueWatch);
+    filterSlides(d.slider);
+    preferences.setValue(StoredKeys.dashboardDetailCallTime, Date.now());
+    runInAction(() => {
+      this.createCategorySections(d);
+      this.dashboard.value = d;
+      this.hasDashboardData.value = true;
+    });
+    void this.getOtherDashboardDetails(generation);
+    runInAction(() => {
+      this.isLoading.value = false;
+      this.isProcessing.value = false;
+    });
+    if (startTimer) this.startAutoSlider();
+  }
+
+  /** The second stage: its sections go below the first stage's. */
+  async getOtherDashboardDetails(generation = this.generation): Promise<void> {
+    this.isOtherDataLoading.value = true;
+    let answer: DashboardDetailResponse;
+    try {
+      answer = await new CoreServiceApis().getDashboardDetailOtherData();
+    } catch {
+      if (generation === this.generation) this.isOtherDataLoading.value = false;
+      return;
+    }
+    if (generation !== this.generation || this.isClosed) return;
+    const d2 = answer.data;
+    const current = this.dashboard.value;
+    runInAction(() => {
+      this.createCategorySections(d2, { isFirstPage: false });
+      this.isOtherDataLoading.value = false;
+      d2.slider = current.slider;
+      d2.continueWatch = current.continueWatch;
+      d2.top10 = current.top10;
+      this.dashboard.value = d2;
+    });
+    setCachedDashboardResponse(answer);
+  }
+
+  /** Builds the sections of `d`: anew for the first page, appended below for a later one. */
+  createCategorySections(d: DashboardModel, { isFirstPage = true } = {}): void {
+    runInAction(() => {
+      this.isLoading.value = true;
+      const next = isFirstPage ? [] : [...this.sections];
+      filterDisabledKinds(d, appConfigs.value);
+      appendCategorySections(next, d, {
+        config: appConfigs.value,
+        isLoggedIn: isLoggedIn.value,
+        texts: locale.value,
+        onPopularMovies: (list) =>
+          preferences.setValue(StoredKeys.popularMovie, JSON.stringify(list.toJson())),
+      });
+      this.sections.replace(next);
+      this.isLoading.value = false;
+    });
+  }
+
+  /** Advances the top slider every 6 s, wrapping after the last slide; one timer at a time. */
+  startAutoSlider(): void {
+    const count = this.dashboard.value.slider.length;
+    if (count <= 1 || this.isProcessing.value) return;
+    this.stopSlideTimer();
+    this.sliderTimer = setInterval(() => {
+      const slides = this.dashboard.value.slider.length;
+      const page = this.currentSliderPage.value;
+      this.currentSliderPage.value = page < slides - 1 ? page + 1 : 0;
+      if (this.sliderPageController.hasClients) {
+        this.sliderPageController.animateToPage(this.currentSliderPage.value, SLIDE_ANIMATION_MS);
+      }
+    }, SLIDE_PERIOD_MS);
+    this.stopPageListener ??= this.sliderPageController.addListener((position) => {
+      this.currentSliderPage.value = Math.floor(position + 1e-6);
+    });
+  }
+
+  /** True while a slide timer runs. */
+  get isSliderTimerRunning(): boolean {
+    return this.sliderTimer !== undefined;
+  }
+
+  private stopSlideTimer(): void {
+    if (this.sliderTimer !== undefined) clearInterval(this.sliderTimer);
+    this.sliderTimer = undefined;
+  }
+
+  /** Adds slide `index`'s title to the watch list (add true) or removes it. */
+  async saveWatchLists(index: number, add: boolean): Promise<void> {
+    if (this.isProcessing.value) return;
+    const slide = this.dashboard.value.slider[index];
+    if (!slide) return;
+    this.isProcessing.value = true;
+    this.reemitDashboard();
+    const id = slide.data.id;
+    try {
+      const api = new CoreServiceApis();
+      if (add) {
+        await api.saveWatchList({
+          entertainment_id: id,
+          ...(profileId.value !== 0 ? { profile_id: profileId.value } : {}),
+        });
+      } else {
+        await api.deleteFromWatchlist([id]);
+      }
+      // The slide shows its new state at once; the next fetch confirms it.
+      slide.data.isWatchList = add;
+      this.reemitDashboard();
+      successSnackBar(add ? locale.value.addedToWatchList : locale.value.removedFromWatchList);
+      this.updateWatchList();
+    } catch (error) {
+      void errorSnackBar(error);
+    } finally {
+      this.isProcessing.value = false;
+    }
+  }
+
+  /** Tells the dashboard's readers to redraw (the model's lists are kept). */
+  private reemitDashboard(): void {
+    this.dashboard.value = Object.assign(DashboardModel.empty(), this.dashboard.value);
+  }
+
+  /** Reloads the viewer's watch list where one is held. */
+  updateWatchList(): void {
+    eventBus.emit(WATCH_LIST_CHANGED_EVENT);
+  }
+
+  /** Removes a continue-watching row on the server, then reloads the Home tab. */
+  async removeContinueWatch(entryId: number): Promise<void> {
+    this.isProcessing.value = true;
+    try {
+      await new CoreServiceApis().removeContinueWatching(entryId);
+      await this.getDashboardDetail({ showLoader: true });
+      successSnackBar(locale.value.removedFromContinueWatch);
+    } catch (error) {
+      void errorSnackBar(error);
+    } finally {
+      this.isProcessing.value = false;
+    }
+  }
+}

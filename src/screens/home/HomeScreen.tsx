@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { brandRed, white } from '../../app_theme/colors';
+import { kitTextStyle } from '../../app_theme/text_styles';
+import { AppScaffoldNew } from '../../components/AppScaffoldNew';
+import { AppText } from '../../components/AppText';
+import { ErrorStateWidget } from '../../components/ErrorStateWidget';
+import { appConfigs, locale } from '../../utils/app_common';
+import { controllerRegistry } from '../../utils/controller_registry';
+import { errorMessageOf } from '../../utils/snackbar';
+import { CategorySectionRow } from './components/CategoryListComponent';
+import { ContinueWatchComponent } from './components/ContinueWatchComponent';
+import { ShimmerHome, ShimmerRow } from './components/ShimmerHome';
+import { SliderComponent } from './components/SliderComponent';
+import { HomeController } from './HomeController';
+import './homeBenchHook';
+import type { CategoryListModel } from './model/CategoryListModel';
+
+/** The error of a failed first stage with its Reload button. */
+const HomeError = observer(function HomeError({ controller }: { controller: HomeController }) {
+  const { width, height } = useWindowDimensions();
+  const texts = locale.value;
+  return (
+    <View testID="home-error" style={[styles.error, { width, height: height * 0.8 }]}>
+      <ErrorStateWidget />
+      <AppText style={[kitTextStyle('bold', { size: 16 }), styles.centred]}>
+        {errorMessageOf(controller.dashboardError.value)}
+      </AppText>
+      <Pressable
+        testID="home-reload"
+        accessibilityRole="button"
+        accessibilityLabel={texts.reload}
+        onPress={() => controller.init(true, { showLoader: true })}
+        style={styles.reload}
+      >
+        <AppText style={kitTextStyle('bold', { size: 14, color: white })}>{texts.reload}</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+const HomeHeader = observer(function HomeHeader({ controller }: { controller: HomeController }) {
+  const dashboard = controller.dashboard.value;
+  const config = appConfigs.value;
+  const showContinue =
+    config.enableContinueWatch && config.isLogin && dashboard.continueWatch.length > 0;
+  return (
+    <View>
+      {dashboard.slider.length > 0 ? <SliderComponent controller={controller} /> : null}
+      {showContinue ? <ContinueWatchComponent items={dashboard.continueWatch} /> : null}
+    </View>
+  );
+});
+
+const HomeFooter = observer(function HomeFooter({ controller }: { controller: HomeController }) {
+  if (!controller.isOtherDataLoading.value) return null;
+  return (
+    <View testID="home-more-loading">
+      {[0, 1, 2, 3].map((i) => (
+        <ShimmerRow key={i} index={i} />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The Home tab: the top slider, continue watching and the dashboard's sections, with
+ * placeholders while the data loads, pull to refresh and the error view with Reload. Rows are
+ * list items, so only those near the screen are drawn.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const controller = controllerRegistry.findOrPut(
+    HomeController,
+    () => new HomeController({ forceSyncDashboardAPI: true }),
+  );
+  const failed = controller.dashboardError.value !== undefined;
+  const hasData = controller.hasDashboardData.value;
+  const sections = controller.sections.slice();
+
+  let body;
+  if (failed) {
+    body = <HomeError controller={controller} />;
+  } else if (!hasData) {
+    body = <ShimmerHome />;
+  }
+
+  return (
+    <AppScaffoldNew
+      testID="home-screen"
+      hideAppBar
+      hasLeadingWidget={false}
+      scaffoldBackgroundColor="#000000"
+      topBarBgColor="#000000"
+      isLoading={controller.isProcessing}
+      overlayWidgets={[]}
+      body={
+        <FlatList<CategoryListModel>
+          testID="home-list"
+          data={body ? [] : sections}
+          keyExtractor={(section, i) => `${i}-${section.sectionType}-${section.title}`}
+          renderItem={({ item, index }) => <CategorySectionRow section={item} index={index} />}
+          ListHeaderComponent={body ?? <HomeHeader controller={controller} />}
+          ListFooterComponent={body ? null : <HomeFooter controller={controller} />}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={Keyboard.dismiss}
+          initialNumToRender={4}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              tintColor={brandRed}
+              colors={[brandRed]}
+              onRefresh={() => controller.init(true, { showLoader: true, forceConfigSync: true })}
+            />
+          }
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120 },
+  error: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  centred: { textAlign: 'center' },
+  reload: {
+    backgroundColor: brandRed,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+});

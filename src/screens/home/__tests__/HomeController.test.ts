@@ -1,0 +1,282 @@
+import { CoreServiceApis } from '../../../network/CoreServiceApis';
+import { BaseResponseModel } from '../../../models/BaseResponseModel';
+import {
+  appConfigs,
+  isLoggedIn,
+  profileId,
+  setCachedDashboardResponse,
+} from '../../../utils/app_common';
+import { StoredKeys } from '../../../utils/constants';
+import { controllerRegistry } from '../../../utils/controller_registry';
+import type { JsonObject } from '../../../utils/json_readers';
+import { preferences } from '../../../utils/local_storage';
+import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
+import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
+import { HomeController, isFullyWatched, SLIDE_PERIOD_MS } from '../HomeController';
+import { DashboardDetailResponse } from '../model/DashboardDetailResponse';
+
+const answer = (data: JsonObject) => DashboardDetailResponse.fromJson({ status: true, data });
+const slide = (id: number, data: JsonObject = { id, status: 1 }) => ({ id, type: 'movie', data });
+const titled = (name: string, ids: number[]) => ({
+  status: true,
+  name,
+  data: ids.map((id) => ({ id, type: 'movie', name: `T${id}` })),
+});
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+let first: jest.SpyInstance;
+let second: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetDeviceStorage();
+  await preferences.load();
+  controllerRegistry.reset();
+  setCachedDashboardResponse(undefined);
+  isLoggedIn.value = false;
+  profileId.value = 0;
+  appConfigs.value = ConfigurationResponse.fromJson({ enable_movie: 1, enable_ads: 0 });
+  first = jest.spyOn(CoreServiceApis.prototype, 'getDashboard');
+  second = jest.spyOn(CoreServiceApis.prototype, 'getDashboardDetailOtherData');
+});
+
+afterEach(() => {
+  controllerRegistry.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('fully watched continue-watching rows', () => {
+  it.each<[string, string, string, boolean]>([
+    ['watched to the total', '00:20:00', '00:20:00', true],
+    ['watched past the total', '00:20:00', '00:25:00', true],
+    ['not started, an hour long', '01:00:00', '', false],
+    ['no times at all', '', '', true],
+    ['no total, started', '', '00:00:10', true],
+    ['half way', '01:00:00', '00:30:00', false],
+  ])('%s', (_name, total, watched, expected) => {
+    const row = new VideoPlayerModel({ totalWatchedTime: total, watchedTime: watched });
+    expect(isFullyWatched(row)).toBe(expected);
+  });
+});
+
+describe('HomeController', () => {
+  it('shows the first stage, then appends the second stage below it', async () => {
+    const one = deferred<DashboardDetailResponse>();
+    const two = deferred<DashboardDetailResponse>();
+    first.mockReturnValue(one.promise);
+    second.mockReturnValue(two.promise);
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(home.hasDashboardData.value).toBe(false);
+
+    one.resolve(
+      answer({
+        latest_movie: titled('Latest', [1]),
+        continue_watch: [
+          { id: 7, watched_time: '00:10:00', total_watched_time: '01:00:00' },
+          { id: 8, watched_time: '01:00:00', total_watched_time: '01:00:00' },
+        ],
+        slider: [slide(1), slide(2, { id: 2, status: 0 }), slide(3, {}), slide(4, { id: 4 })],
+      }),
+    );
+    await flush();
+    expect(home.sections.map((s) => s.sectionType)).toEqual(['latest_movie', 'custom_ad']);
+    expect(home.dashboard.value.continueWatch.map((r) => r.id)).toEqual([7]);
+    expect(home.dashboard.value.slider.map((s) => s.id)).toEqual([1, 4]);
+    expect(home.isOtherDataLoading.value).toBe(true);
+    expect(preferences.getInt(StoredKeys.dashboardDetailCallTime)).toBeGreaterThan(0);
+
+    two.resolve(answer({ popular_movie: titled('Popular', [2]), slider: [] }));
+    await flush();
+    expect(home.sections.map((s) => s.title)).toEqual(['Latest', '', 'Popular']);
+    expect(home.isOtherDataLoading.value).toBe(false);
+    // The second stage keeps the first stage's (filtered) slides and rows.
+    expect(home.dashboard.value.slider.map((s) => s.id)).toEqual([1, 4]);
+    expect(home.dashboard.value.continueWatch.map((r) => r.id)).toEqual([7]);
+    expect(JSON.parse(preferences.getString(StoredKeys.popularMovie)).name).toBe('Popular');
+  });
+
+  it('a failed first stage reports its error and stores no time; Reload fetches again', async () => {
+    first.mockRejectedValueOnce('Server down').mockResolvedValue(answer({}));
+    second.mockResolvedValue(answer({}));
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(home.dashboardError.value).toBe('Server down');
+    expect(home.isLoading.value).toBe(false);
+    expect(preferences.getInt(StoredKeys.dashboardDetailCallTime)).toBe(0);
+
+    home.init(true, { showLoader: true });
+    await flush();
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(home.dashboardError.value).toBeUndefined();
+    expect(home.hasDashboardData.value).toBe(true);
+  });
+
+  it('throttles the first stage to once in 300 s unless forced', async () => {
+    jest.useFakeTimers({ now: 1_000_000_000 });
+    first.mockResolvedValue(answer({}));
+    second.mockResolvedValue(answer({}));
+    const home = controllerRegistry.put(new HomeController());
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+
+    home.init(false);
+    jest.setSystemTime(1_000_000_000 + 299_000);
+    home.init(false);
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+
+    home.init(true);
+    await flush();
+    expect(first).toHaveBeenCalledTimes(2);
+
+    jest.setSystemTime(Date.now() + 301_000);
+    home.init(false);
+    await flush();
+    expect(first).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops the answers and the second stage of a superseded first stage', async () => {
+    const older = deferred<DashboardDetailResponse>();
+    const newer = deferred<DashboardDetailResponse>();
+    first.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const olderSecond = deferred<DashboardDetailResponse>();
+    const newerSecond = deferred<DashboardDetailResponse>();
+    second.mockReturnValueOnce(newerSecond.promise).mockReturnValueOnce(olderSecond.promise);
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    home.init(true, { showLoader: true });
+    await flush();
+
+    newer.resolve(answer({ latest_movie: titled('New', [1]) }));
+    await flush();
+    older.resolve(answer({ latest_movie: titled('Old', [2]) }));
+    await flush();
+    expect(home.sections.map((s) => s.title)).toEqual(['New', '']);
+    // Only the current stage started its second stage.
+    expect(second).toHaveBeenCalledTimes(1);
+
+    // A second stage that answers after a newer first stage began is dropped too.
+    newerSecond.resolve(answer({ popular_movie: titled('Popular', [3]) }));
+    await flush();
+    expect(home.sections.map((s) => s.title)).toEqual(['New', '', 'Popular']);
+    first.mockResolvedValue(answer({ latest_movie: titled('Third', [4]) }));
+    const late = deferred<DashboardDetailResponse>();
+    second.mockReset().mockReturnValueOnce(late.promise).mockResolvedValue(answer({}));
+    void home.getDashboardDetail();
+    await flush();
+    expect(home.sections.map((s) => s.title)).toEqual(['Third', '']);
+    void home.getDashboardDetail();
+    await flush();
+    late.resolve(answer({ popular_movie: titled('Stale', [5]) }));
+    await flush();
+    expect(home.sections.map((s) => s.title)).not.toContain('Stale');
+  });
+
+  it('advances the slider every 6 s and wraps; one timer at a time', async () => {
+    jest.useFakeTimers();
+    first.mockResolvedValue(answer({ slider: [slide(1), slide(2)] }));
+    second.mockResolvedValue(answer({}));
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(home.isSliderTimerRunning).toBe(true);
+    jest.advanceTimersByTime(SLIDE_PERIOD_MS);
+    expect(home.currentSliderPage.value).toBe(1);
+    jest.advanceTimersByTime(SLIDE_PERIOD_MS);
+    expect(home.currentSliderPage.value).toBe(0);
+
+    // A pull-to-refresh rebuilds: still exactly one timer.
+    home.init(true, { showLoader: true, forceConfigSync: false });
+    await flush();
+    expect(jest.getTimerCount()).toBe(1);
+    home.startAutoSlider();
+    expect(jest.getTimerCount()).toBe(1);
+
+    controllerRegistry.remove(home);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('runs no slide timer for a single slide', async () => {
+    jest.useFakeTimers();
+    first.mockResolvedValue(answer({ slider: [slide(1)] }));
+    second.mockResolvedValue(answer({}));
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(home.isSliderTimerRunning).toBe(false);
+  });
+
+  it('shows the held answer at once when it is created', () => {
+    setCachedDashboardResponse(answer({ latest_movie: titled('Held', [1]) }));
+    first.mockReturnValue(new Promise(() => {}));
+    const home = controllerRegistry.put(new HomeController());
+    expect(home.hasDashboardData.value).toBe(true);
+    expect(home.sections[0].title).toBe('Held');
+  });
+
+  it.each<[string, boolean, number]>([
+    ['adds a slide with the viewer profile', true, 3],
+    ['adds a slide without a profile', true, 0],
+    ['removes a slide', false, 3],
+  ])('watch list: %s', async (_name, add, profile) => {
+    first.mockResolvedValue(answer({ slider: [slide(41), slide(42)] }));
+    second.mockResolvedValue(answer({}));
+    profileId.value = profile;
+    const save = jest
+      .spyOn(CoreServiceApis.prototype, 'saveWatchList')
+      .mockResolvedValue(new BaseResponseModel());
+    const remove = jest
+      .spyOn(CoreServiceApis.prototype, 'deleteFromWatchlist')
+      .mockResolvedValue(new BaseResponseModel());
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    const pending = home.saveWatchLists(1, add);
+    // A second tap while the change runs is ignored.
+    void home.saveWatchLists(1, add);
+    await pending;
+    if (add) {
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(save).toHaveBeenCalledWith(
+        profile ? { entertainment_id: 42, profile_id: profile } : { entertainment_id: 42 },
+      );
+    } else {
+      expect(remove).toHaveBeenCalledTimes(1);
+      expect(remove).toHaveBeenCalledWith([42]);
+    }
+    expect(home.dashboard.value.slider[1].data.isWatchList).toBe(add);
+    expect(home.isProcessing.value).toBe(false);
+  });
+
+  it('removing a continue-watching row posts it, then fetches the dashboard again', async () => {
+    first.mockResolvedValue(answer({}));
+    second.mockResolvedValue(answer({}));
+    const removal = jest
+      .spyOn(CoreServiceApis.prototype, 'removeContinueWatching')
+      .mockResolvedValue(new BaseResponseModel());
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    await home.removeContinueWatch(77);
+    expect(removal).toHaveBeenCalledWith(77);
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(home.isProcessing.value).toBe(false);
+  });
+});

@@ -1,0 +1,129 @@
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LanguageEn } from '../../../locale/LanguageEn';
+import { locale } from '../../../utils/app_common';
+import { controllerRegistry } from '../../../utils/controller_registry';
+import { navigationRef } from '../../../utils/navigation';
+import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
+import { SliderModel } from '../../slider/model/SliderModel';
+import { channelOfSlide, openSlide, releaseYear } from '../../slider/slideNavigation';
+import { AdComponent } from '../components/AdComponent';
+import { HorizontalMovieComponent } from '../components/HorizontalMovieComponent';
+import { HomeController } from '../HomeController';
+import { capitalizeEachWord } from '../homeNavigation';
+import { CategoryListModel } from '../model/CategoryListModel';
+
+// The first render of a suite compiles the row components; on a loaded machine that is slow.
+jest.setTimeout(20_000);
+
+const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+
+function pushed(): { name: string; params: Record<string, unknown> }[] {
+  return dispatch.mock.calls.map(
+    ([action]) =>
+      (action as ReturnType<typeof StackActions.push>).payload as {
+        name: string;
+        params: Record<string, unknown>;
+      },
+  );
+}
+
+beforeAll(() => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+});
+
+beforeEach(() => {
+  dispatch.mockClear();
+  locale.value = new LanguageEn();
+  controllerRegistry.reset();
+});
+
+const titles = (...types: string[]) =>
+  types.map((type, i) => new VideoPlayerModel({ id: i + 1, name: `Title ${i + 1}`, type }));
+
+describe('poster rows', () => {
+  it('a top-ten row shows rank badges and no view all, whatever the section says', () => {
+    const section = new CategoryListModel({
+      title: 'top ten TODAY',
+      sectionType: 'top_10',
+      showViewAll: true,
+      items: titles('movie', 'episode'),
+    });
+    render(<HorizontalMovieComponent section={section} isTop10 sectionType="top_10" testID="r" />);
+    expect(screen.getByText('Top Ten Today')).toBeTruthy();
+    expect(screen.queryByTestId('r-header-view-all')).toBeNull();
+    // The poster card's name is its title.
+    expect(screen.getByRole('button', { name: 'Title 1' })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('r-rank-1'));
+    expect(pushed()).toEqual([{ name: 'MovieDetails', params: { video: section.items[0] } }]);
+    // An episode's rank badge opens nothing.
+    fireEvent.press(screen.getByTestId('r-rank-2'));
+    expect(pushed()).toHaveLength(1);
+  });
+
+  it.each<[string, string]>([
+    ['popular_movie', 'MovieList'],
+    ['popular_tvshow', 'TvShowList'],
+    ['popular_video', 'VideoList'],
+  ])('view all of a %s row opens %s', (sectionType, route) => {
+    const section = new CategoryListModel({
+      title: 'Row',
+      sectionType,
+      showViewAll: true,
+      items: titles('movie'),
+    });
+    render(<HorizontalMovieComponent section={section} sectionType={sectionType} testID="r" />);
+    fireEvent.press(screen.getByRole('button', { name: 'View All Row' }));
+    expect(pushed().map((p) => p.name)).toEqual([route]);
+  });
+
+  it('capitalises every word of a title', () => {
+    expect(capitalizeEachWord('tOP 10  in BRAZIL')).toBe('Top 10  In Brazil');
+    expect(capitalizeEachWord('')).toBe('');
+  });
+});
+
+describe('slides', () => {
+  it.each<[string, string]>([
+    ['movie', 'MovieDetails'],
+    ['tvshow', 'TvShow'],
+    ['video', 'VideoDetails'],
+    ['livetv', 'LiveShowDetails'],
+    ['trailer', 'nothing'],
+  ])('a %s slide opens %s', (type, route) => {
+    openSlide(new SliderModel({ type, data: new VideoPlayerModel({ id: 5 }) }));
+    expect(pushed().map((p) => p.name)).toEqual(route === 'nothing' ? [] : [route]);
+  });
+
+  it("a live slide's channel carries the title's access and plan level", () => {
+    const channel = channelOfSlide(
+      new VideoPlayerModel({ id: 3, name: 'News', access: 'paid', requiredPlanLevel: 2 }),
+    );
+    expect(channel).toMatchObject({ id: 3, name: 'News', access: 'paid', planLevel: 2 });
+    expect(channel).toMatchObject({ serverUrl: '', streamType: '', status: -1 });
+  });
+
+  it.each([
+    ['2021-03-04', '2021'],
+    ['', ''],
+    ['soon', ''],
+  ])('the year of %j is %j', (date, year) => {
+    expect(releaseYear(date)).toBe(year);
+  });
+});
+
+describe('advertisement row', () => {
+  it('shows the banner once the ad has loaded, and nothing without one', () => {
+    jest.spyOn(HomeController.prototype, 'init').mockImplementation(() => undefined);
+    const home = controllerRegistry.put(new HomeController());
+    const { rerender } = render(<AdComponent />);
+    expect(screen.queryByTestId('home-banner-ad')).toBeNull();
+
+    home.bannerAd.value = { unitId: 'demo-unit' };
+    rerender(<AdComponent />);
+    expect(screen.getByTestId('home-banner-ad')).toBeTruthy();
+    expect(screen.getByTestId('demo-banner-ad')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+/** Only the demo flavour lets the home benchmark fill the Home tab. */
+export {};

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppMinLogoWidget } from '../../../components/AppMinLogoWidget';
+import { isRTL } from '../../../utils/app_common';
+import { assetImage } from '../../../utils/asset_images';
+import type { PageController } from '../../../utils/PageController';
+import { SubscribeCard } from '../../home/components/SubscribeCard';
+import type { SliderModel } from '../model/SliderModel';
+import { SlidePage } from './SlidePage';
+
+export interface SlidePagerProps {
+  slides: readonly SliderModel[];
+  pageController: PageController;
+  picture: 'poster' | 'file';
+  logo: 'min' | 'icon';
+  showDots: boolean;
+  onWatchList: (index: number, add: boolean) => void;
+  /** Changes whenever a slide's state may have changed. */
+  extraData?: unknown;
+  testID: string;
+}
+
+/** The page dots: white for the page shown, grey for the others. */
+function PageDots({ count, pageController }: { count: number; pageController: PageController }) {
+  const [page, setPage] = useState(() => Math.round(pageController.position));
+  useEffect(
+    () => pageController.addListener((position) => setPage(Math.round(position))),
+    [pageController],
+  );
+  return (
+    <View style={styles.dots} testID="slider-dots">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === page ? 'slider-dot-active' : 'slider-dot'}
+          style={[styles.dot, { backgroundColor: i === page ? '#FFFFFF' : '#808080' }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A full-width page view of slides with the logo and subscribe row over its top. */
+export const SlidePager = observer(function SlidePager({
+  slides,
+  pageController,
+  picture,
+  logo,
+  showDots,
+  onWatchList,
+  extraData,
+  testID,
+}: SlidePagerProps) {
+  const { width, height: screenHeight } = useWindowDimensions();
+  const height = Math.round(screenHeight * 0.55);
+  const listRef = useRef<FlatList<SliderModel>>(null);
+  const rtl = isRTL.value;
+
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return undefined;
+    const scroller = {
+      scrollToOffset: ({ offset, animated }: { offset: number; animated?: boolean }) =>
+        list.scrollToOffset({ offset, animated }),
+    };
+    pageController.attach(scroller, width);
+    return () => pageController.detach(scroller);
+  }, [pageController, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      pageController.onScroll(event.nativeEvent.contentOffset.x),
+    [pageController],
+  );
+
+  return (
+    <View testID={testID}>
+      <View style={{ height }}>
+        <FlatList
+          ref={listRef}
+          data={slides as SliderModel[]}
+          extraData={extraData}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(slide, i) => `${slide.id}-${i}`}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          initialNumToRender={2}
+          windowSize={3}
+          // Pages run left to right in every language so that offsets count from the left edge;
+          // each page lays its own content out in the language's direction.
+          style={styles.ltr}
+          renderItem={({ item, index }) => (
+            <View style={{ direction: rtl ? 'rtl' : 'ltr' }}>
+              <SlidePage
+                slide={item}
+                index={index}
+                width={width}
+                height={height}
+                picture={picture}
+                inList={item.data.isWatchList}
+                onWatchList={onWatchList}
+              />
+            </View>
+          )}
+        />
+        <View pointerEvents="box-none" style={styles.overlay}>
+          {logo === 'min' ? (
+            <AppMinLogoWidget />
+          ) : (
+            <Image source={assetImage('assets/icons/ic_icon.png')} style={styles.icon} />
+          )}
+          <SubscribeCard />
+        </View>
+      </View>
+      {showDots ? <PageDots count={slides.length} pageController={pageController} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 12,
+    left: 16,
+    right: 16,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flexDirection: 'row',
+  },
+  ltr: { direction: 'ltr' },
+  icon: { width: 30, height: 30 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 8 },
+  dot: { width: 7, height: 7, borderRadius: 3.5 },
+});

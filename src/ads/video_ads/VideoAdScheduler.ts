@@ -38,6 +38,8 @@ export interface AdSetUp {
   /** The record's "video_upload_type". */
   uploadType: string;
   loadVast: VastLoader;
+  /** The address root-relative ad links resolve against. */
+  serviceBase?: string;
   today?: Date;
 }
 
@@ -88,15 +90,16 @@ export class VideoAdScheduler {
     isFromDownloads,
     uploadType,
     loadVast,
+    serviceBase = '',
     today,
   }: AdSetUp): Promise<void> {
     if (isPurchased || isFromDownloads || uploadType === 'vimeo') return;
     const groups = groupVastAdsForTitle(vastAds, target, today);
     const group = (name: string) => groups.get(name) ?? [];
-    const preRoll = await linearAdConfigs(group('pre-roll'), loadVast);
-    const midRoll = await linearAdConfigs(group('mid-roll'), loadVast);
-    const postRoll = await linearAdConfigs(group('post-roll'), loadVast);
-    const overlays = await overlayAdConfigs(group('overlay'), loadVast);
+    const preRoll = await linearAdConfigs(group('pre-roll'), loadVast, serviceBase);
+    const midRoll = await linearAdConfigs(group('mid-roll'), loadVast, serviceBase);
+    const postRoll = await linearAdConfigs(group('post-roll'), loadVast, serviceBase);
+    const overlays = await overlayAdConfigs(group('overlay'), loadVast, serviceBase);
     if (this.closed) return;
     this.preRollAds.value = preRoll;
     this.midRollAds.value = midRoll;

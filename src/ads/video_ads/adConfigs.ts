@@ -17,7 +17,11 @@ export function isVastDocumentLink(link: string): boolean {
  * `Linear`, each with its own skip offset, else the ad's "skip_after", else 5 s; a plain link
  * gives one ad with the record's own skip settings. Unsafe links give nothing.
  */
-export async function linearAdConfigs(ads: readonly VastAd[], loadVast: VastLoader) {
+export async function linearAdConfigs(
+  ads: readonly VastAd[],
+  loadVast: VastLoader,
+  serviceBase = '',
+) {
   const configs: AdConfig[] = [];
   for (const ad of ads) {
     const link = ad.url ?? '';
@@ -36,7 +40,7 @@ export async function linearAdConfigs(ads: readonly VastAd[], loadVast: VastLoad
       }
       continue;
     }
-    const url = safeAdLink(link);
+    const url = safeAdLink(link, serviceBase);
     if (url === undefined) continue;
     configs.push({
       url,
@@ -54,7 +58,11 @@ function integerText(text: string | null): number {
 }
 
 /** The overlays of the "overlay" group, in order: a VAST document's NonLinears, or the image. */
-export async function overlayAdConfigs(ads: readonly VastAd[], loadVast: VastLoader) {
+export async function overlayAdConfigs(
+  ads: readonly VastAd[],
+  loadVast: VastLoader,
+  serviceBase = '',
+) {
   const overlays: OverlayAd[] = [];
   for (const ad of ads) {
     const link = ad.url ?? '';
@@ -62,7 +70,7 @@ export async function overlayAdConfigs(ads: readonly VastAd[], loadVast: VastLoa
       overlays.push(...((await loadVast(link))?.overlays ?? []));
       continue;
     }
-    const imageUrl = safeAdLink(link);
+    const imageUrl = safeAdLink(link, serviceBase);
     if (imageUrl === undefined) continue;
     overlays.push({
       imageUrl,

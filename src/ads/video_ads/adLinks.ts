@@ -1,5 +1,3 @@
-import { mediaBaseUrl } from '../../utils/image_source';
-
 const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 function isLoopback(url: URL): boolean {
@@ -19,10 +17,7 @@ function isAllowedAddress(url: URL): boolean {
  * server); a path beginning with a single "/" resolves against the service's address; any other
  * text (javascript:, intent:, file:, the app's own scheme, a relative path) gives undefined.
  */
-export function safeAdLink(
-  text: string | null | undefined,
-  serviceBase: string = mediaBaseUrl(),
-): string | undefined {
+export function safeAdLink(text: string | null | undefined, serviceBase = ''): string | undefined {
   const link = (text ?? '').trim();
   if (link === '' || /[\u0000-\u001f\u007f]/.test(link)) return undefined;
   let url: URL;

@@ -53,3 +53,41 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The media engine and the wake lock are native; tests drive scripted stand-ins.
+jest.mock('./src/platform/media/networkPlayer', () =>
+  jest.requireActual('./src/platform/media/testing/fakeNetworkPlayer'),
+);
+jest.mock('./src/platform/keep_awake/keepAwake', () => {
+  const held = (globalThis.__keepAwake = globalThis.__keepAwake || new Set());
+  return {
+    keepScreenAwake: jest.fn(async (tag) => {
+      held.add(tag);
+    }),
+    letScreenSleep: jest.fn((tag) => {
+      held.delete(tag);
+    }),
+  };
+});
+
+// The engine's video view draws nothing in tests; a plain view stands in for it.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const VideoView = React.forwardRef(function VideoView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      enterFullscreen: async () => {},
+      exitFullscreen: async () => {},
+      startPictureInPicture: async () => {},
+      stopPictureInPicture: async () => {},
+    }));
+    return React.createElement(View, { testID: 'video-view', style: props.style });
+  });
+  return {
+    VideoView,
+    createVideoPlayer: () => {
+      throw new Error('tests use the scripted network player');
+    },
+    isPictureInPictureSupported: () => false,
+  };
+});

@@ -24,6 +24,7 @@ export const contentTypes: Readonly<Record<string, string>> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   // MPEG transport-stream segments of HLS, not TypeScript.
   '.ts': 'video/mp2t',
+  '.m4s': 'video/iso.segment',
   '.vtt': 'text/vtt; charset=utf-8',
   '.srt': 'application/x-subrip; charset=utf-8',
   '.xml': 'application/xml; charset=utf-8',

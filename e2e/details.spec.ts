@@ -72,13 +72,13 @@ test.describe('movie details', () => {
     await expect(details.getByTestId('cast-row')).toBeVisible();
     await expect(details.getByTestId('more-like-this')).toBeVisible();
     // The block starts in trailer mode: nothing of the movie plays until Watch Now.
-    await expect(details.getByTestId('player-now-playing')).toHaveText('');
+    await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(0);
     expect(await calls(request, '/api/save-entertainment-views')).toEqual([]);
 
     // The movie needs plan level 2: the plans screen opens, and the movie plays once chosen.
     await details.getByTestId('watch-now-button').click();
     await page.getByTestId('plan-level-2').click();
-    await expect(details.getByTestId('player-now-playing')).toContainText('/media/sample.mp4');
+    await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(1);
     await expect(details.getByTestId('watch-now-button')).toHaveCount(0);
     await expect
       .poll(async () => (await calls(request, '/api/save-entertainment-views')).map((e) => e.body))

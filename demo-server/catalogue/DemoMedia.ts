@@ -30,6 +30,8 @@ export class DemoMedia {
       sendText(res, 405, 'Method not allowed');
       return;
     }
+    // Players that fetch media by script (HLS engines) read the range answers' headers.
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
     const image = this.image(rawPath);
     if (image) {
       res.statusCode = 200;

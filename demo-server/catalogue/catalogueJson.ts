@@ -14,7 +14,7 @@ import type {
   ComingSoonTitle,
   PlayableEntry,
 } from './catalogueTypes';
-import { mediaPaths, type ImageKind } from './mediaPaths';
+import { mediaPaths, mp4Qualities, type ImageKind, type Mp4Quality } from './mediaPaths';
 import type { ViewerFlags } from './ViewerFlags';
 
 // Builders of the answer JSON, in the keys and types the app's records read.
@@ -30,28 +30,37 @@ export function imageUrl(origin: string, kind: ImageKind, key: string): string {
 
 function streamOf(entry: { stream: 'mp4' | 'hls' }, origin: string) {
   return entry.stream === 'hls'
-    ? { type: 'HLS', url: origin + mediaPaths.hls }
-    : { type: 'URL', url: origin + mediaPaths.mp4 };
+    ? { type: 'HLS', url: origin + mediaPaths.hls() }
+    : { type: 'URL', url: origin + mediaPaths.mp4() };
+}
+
+/** Each quality label has its own rendition, so a switch shows in the picture. */
+function qualityUrl(entry: PlayableEntry, quality: Mp4Quality, origin: string): string {
+  if (entry.stream === 'mp4') return origin + mediaPaths.mp4(quality);
+  // The 10 s HLS clip: its two renditions, and the master (which picks by itself) on top.
+  if (quality === '480p') return origin + mediaPaths.hls('180p');
+  if (quality === '720p') return origin + mediaPaths.hls('360p');
+  return origin + mediaPaths.hls();
 }
 
 function videoLinks(entry: PlayableEntry, origin: string): Json[] {
-  const { type, url } = streamOf(entry, origin);
-  return ['480p', '720p', '1080p'].map((quality, i) => ({
+  const { type } = streamOf(entry, origin);
+  return mp4Qualities.map((quality, i) => ({
     id: entry.id * 10 + i,
     entertainment_id: entry.id,
     type,
     quality,
-    url,
+    url: qualityUrl(entry, quality, origin),
   }));
 }
 
 function downloadQualities(entry: PlayableEntry, origin: string): Json[] {
-  return ['480p', '720p', '1080p'].map((quality, i) => ({
+  return mp4Qualities.map((quality, i) => ({
     id: entry.id * 10 + i,
     entertainment_id: entry.id,
     type: 'URL',
     quality,
-    url: origin + mediaPaths.mp4,
+    url: origin + mediaPaths.mp4(quality),
     created_by: null,
     updated_by: null,
     deleted_by: null,
@@ -61,23 +70,27 @@ function downloadQualities(entry: PlayableEntry, origin: string): Json[] {
   }));
 }
 
+/**
+ * The subtitle tracks of every playable title: WebVTT and SRT, UTF-8 and Latin-1, one with cue
+ * markup, one whose link ends in ".SRT" (which the app refuses) and one whose file is missing.
+ */
+const subtitleTracks: readonly [fileName: string, language: string, code: string][] = [
+  ['en.vtt', 'English', 'en'],
+  ['pt.srt', 'Português', 'pt'],
+  ['fr-latin1.srt', 'Français', 'fr'],
+  ['de-markup.vtt', 'Deutsch', 'de'],
+  ['es.SRT', 'Español', 'es'],
+  ['it.vtt', 'Italiano', 'it'],
+];
+
 export function subtitleInfo(origin: string): Json[] {
-  return [
-    {
-      id: 1,
-      is_default: 1,
-      subtitle_file: origin + mediaPaths.subtitles('en'),
-      language: 'English',
-      language_code: 'en',
-    },
-    {
-      id: 2,
-      is_default: 0,
-      subtitle_file: origin + mediaPaths.subtitles('pt'),
-      language: 'Portuguese',
-      language_code: 'pt',
-    },
-  ];
+  return subtitleTracks.map(([fileName, language, code], i) => ({
+    id: i + 1,
+    is_default: i === 0 ? 1 : 0,
+    subtitle_file: origin + mediaPaths.subtitles(fileName),
+    language,
+    language_code: code,
+  }));
 }
 
 function rentalFields(entry: PlayableEntry, purchased: boolean): Json {
@@ -115,12 +128,12 @@ function playableFields(entry: PlayableEntry, flags: ViewerFlags): Json {
     release_year: Number(entry.releaseDate.slice(0, 4)),
     is_restricted: flag(entry.isRestricted),
     trailer_url_type: 'URL',
-    trailer_url: origin + mediaPaths.mp4,
+    trailer_url: origin + mediaPaths.trailer,
     video_upload_type: stream.type,
     video_url_input: stream.url,
     enable_quality: 1,
     download_status: flag(entry.downloadable),
-    download_url: entry.downloadable ? origin + mediaPaths.mp4 : '',
+    download_url: entry.downloadable ? origin + mediaPaths.mp4() : '',
     status: 1,
     is_device_supported: true,
     created_at: entry.createdAt,
@@ -393,7 +406,7 @@ export function seasonJson(season: CatalogueSeason, flags: ViewerFlags): Json {
     poster_image: imageUrl(origin, 'posters', `s${season.id}`),
     trailer_url_type: 'URL',
     // The key carries a trailing blank, as the app reads it.
-    'trailer_url ': origin + mediaPaths.mp4,
+    'trailer_url ': origin + mediaPaths.trailer,
     total_episodes: season.episodes.length,
     episodes: season.episodes.map((episode) => episodeJson(episode, flags)),
   };
@@ -479,7 +492,7 @@ export function comingSoonJson(title: ComingSoonTitle, flags: ViewerFlags): Json
     name: title.name,
     description: title.description,
     trailer_url_type: 'URL',
-    trailer_url: origin + mediaPaths.mp4,
+    trailer_url: origin + mediaPaths.trailer,
     type: title.kind,
     language: title.language,
     imdb_rating: title.imdbRating,

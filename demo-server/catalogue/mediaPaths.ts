@@ -12,10 +12,21 @@ export const imageSizes = {
 
 export type ImageKind = keyof typeof imageSizes;
 
+export const mp4Qualities = ['480p', '720p', '1080p'] as const;
+export type Mp4Quality = (typeof mp4Qualities)[number];
+export type HlsRendition = '180p' | '360p';
+
 export const mediaPaths = {
   image: (kind: ImageKind, key: string) => `/media/images/${kind}/${key}.png`,
-  mp4: '/media/sample.mp4',
-  hls: '/media/hls/index.m3u8',
-  subtitles: (code: string) => `/media/subs/${code}.vtt`,
+  /** The 20 s title at the size of a quality label ("480p", "720p", "1080p"). */
+  mp4: (quality: Mp4Quality = '720p') => `/media/video/title-20s-${quality.slice(0, -1)}.mp4`,
+  trailer: '/media/video/trailer-10s.mp4',
+  ad: '/media/video/ad-5s.mp4',
+  /** The HLS master of the 10 s clip, or one of its two renditions. */
+  hls: (rendition?: HlsRendition) =>
+    rendition ? `/media/hls/${rendition}/index.m3u8` : '/media/hls/index.m3u8',
+  thumb: (name: 'title-20s' | 'trailer-10s') => `/media/thumbs/${name}.jpg`,
+  /** A subtitle file by its name under /media/subs/ (which may name a missing file). */
+  subtitles: (fileName: string) => `/media/subs/${fileName}`,
   upload: (id: string, fileName: string) => `/media/uploads/${id}/${encodeURIComponent(fileName)}`,
 };

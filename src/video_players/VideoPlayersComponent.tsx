@@ -2,14 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { black, secondaryTextColor } from '../app_theme/colors';
+import { black, white } from '../app_theme/colors';
 import { AppText } from '../components/AppText';
 import { CachedImageWidget } from '../components/CachedImageWidget';
+import { LoaderWidget } from '../components/LoaderWidget';
 import { RentAndPaidButton } from '../components/RentAndPaidButton';
 import { WatchNowButton } from '../components/WatchNowButton';
 import { PriceComponent } from '../screens/subscription/components/PriceComponent';
 import type { GateAction } from '../utils/access_gates';
+import { NetworkVideoSurface } from './component/NetworkVideoSurface';
+import { VideoSettingsDialog } from './component/VideoSettingsDialog';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
+import { isNetworkKind, type LiveStreamSource } from './playback/linkResolution';
 import { useVideoPlayersController } from './useVideoPlayersController';
 
 export interface VideoPlayersComponentProps {
@@ -22,6 +26,8 @@ export interface VideoPlayersComponentProps {
   isPipMode?: boolean;
   /** Whether the Watch Now button shows; the pages pass false once the title itself plays. */
   showWatchNow?: boolean;
+  /** Set for a live channel. */
+  liveShowModel?: LiveStreamSource;
 }
 
 /** A pay-per-view title the viewer has not rented yet. */
@@ -39,20 +45,54 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   isTrailer = false,
   isPipMode = false,
   showWatchNow = true,
+  liveShowModel,
 }: VideoPlayersComponentProps) {
-  const controller = useVideoPlayersController(videoModel, { isTrailer });
+  const controller = useVideoPlayersController(videoModel, { isTrailer, liveShowModel });
   const [rentSheetOpen, setRentSheetOpen] = useState(false);
-  const playing = controller.currentVideoUrl.value;
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const isNetwork =
+    isNetworkKind(controller.currentVideoType.value) &&
+    controller.networkPlayerController.value !== undefined;
+  const still = videoModel.thumbnailImage || videoModel.posterImage;
+  const subtitle = controller.currentSubtitleText.value;
+  const showSettings =
+    !liveShowModel &&
+    !controller.isTrailer.value &&
+    !controller.isLoading.value &&
+    controller.isPlaying.value;
 
   return (
     <View style={styles.block}>
       <View style={styles.surface} testID="player-surface">
-        {videoModel.posterImage ? (
-          <CachedImageWidget url={videoModel.posterImage} style={StyleSheet.absoluteFill} />
+        {still && !controller.isPlaying.value ? (
+          <CachedImageWidget url={still} style={StyleSheet.absoluteFill} />
         ) : null}
-        <AppText testID="player-now-playing" style={styles.status}>
-          {playing ? `${controller.isPlaying.value ? '▶' : '❚❚'} ${playing}` : ''}
-        </AppText>
+        {isNetwork ? <NetworkVideoSurface controller={controller} /> : null}
+        {subtitle ? (
+          <View style={styles.subtitleBox} pointerEvents="none">
+            <AppText style={styles.subtitle} testID="player-subtitle">
+              {subtitle}
+            </AppText>
+          </View>
+        ) : null}
+        {controller.isLoading.value || controller.isSubtitleLoading.value ? (
+          <View style={styles.loader} pointerEvents="none" testID="player-loader">
+            <LoaderWidget isBlurBackground={false} />
+          </View>
+        ) : null}
+        {showSettings ? (
+          <Pressable
+            style={styles.settingsButton}
+            onPress={() => {
+              setSettingsOpen(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            testID="player-settings-button"
+          >
+            <AppText style={styles.settingsIcon}>⚙</AppText>
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.buttons}>
         {isPipMode ? null : needsRental(videoModel) ? (
@@ -70,6 +110,23 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
           />
         ) : null}
       </View>
+      <Modal
+        visible={settingsOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => setSettingsOpen(false)}
+      >
+        <Pressable
+          style={styles.sheetBackdrop}
+          testID="settings-sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => setSettingsOpen(false)}
+        />
+        <View style={styles.sheet}>
+          <VideoSettingsDialog controller={controller} onClose={() => setSettingsOpen(false)} />
+        </View>
+      </Modal>
       <Modal
         visible={rentSheetOpen}
         transparent
@@ -91,8 +148,40 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
-  surface: { aspectRatio: 16 / 9, backgroundColor: black, justifyContent: 'flex-end' },
-  status: { color: secondaryTextColor, fontSize: 12, padding: 8 },
+  surface: {
+    aspectRatio: 16 / 9,
+    backgroundColor: black,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  subtitleBox: {
+    position: 'absolute',
+    start: 16,
+    end: 16,
+    bottom: 36,
+    alignItems: 'center',
+  },
+  subtitle: {
+    color: white,
+    backgroundColor: '#000000B3',
+    fontSize: 14,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    textAlign: 'center',
+  },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  settingsButton: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#00000099',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settingsIcon: { color: white, fontSize: 18 },
   buttons: { paddingHorizontal: 16, paddingTop: 16 },
   sheetBackdrop: { flex: 1, backgroundColor: '#00000080' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },

@@ -1,99 +1,694 @@
+import {
+  locale,
+  currentSubscription,
+  isLoggedIn,
+  loginUserData,
+  profileId,
+} from '../utils/app_common';
 import { BaseController } from '../utils/BaseController';
+import { isAlreadyStartedWatching } from '../utils/common_base';
 import { eventBus } from '../utils/event_bus';
+import { formatDuration } from '../utils/extension/duration_formats';
 import {
   CHANGE_VIDEO,
+  ON_ADD_VIDEO_QUALITY,
   ON_WATCH_VIDEO,
   PAUSE_PLAYER,
+  REFRESH_SUBTITLE,
   type PlayRequest,
 } from '../utils/player_events';
 import { rx } from '../utils/Rx';
+import { toast } from '../utils/toast';
+import { CoreServiceApis, type JsonRequest } from '../network/CoreServiceApis';
+import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake/keepAwake';
+import {
+  createNetworkPlayer,
+  type MediaSource,
+  type NetworkPlayer,
+  type NetworkPlayerFactory,
+  type NetworkPlayerValue,
+} from '../platform/media/networkPlayer';
 import { SubtitleModel } from './model/SubtitleModel';
+import { VideoLinks } from './model/VideoLinks';
 import { VideoPlayerModel } from './model/VideoPlayerModel';
+import {
+  isAbsoluteLink,
+  isNearEndOf,
+  isNetworkKind,
+  loggableLink,
+  normaliseLink,
+  parseWatchedTime,
+  requestHeadersOf,
+  resolveVideoLink,
+  type LiveStreamSource,
+  type VideoLink,
+} from './playback/linkResolution';
+import { continueWatchBody, startDateBody, viewCompletedBody } from './playback/progressReports';
+import { bestNetworkQuality, checkQualitySupported, qualityPriorityOf } from './playback/qualities';
+import { decodeSubtitleBytes } from './subtitles/decodeSubtitleBytes';
+import { fetchSubtitleFile, type FetchLike } from './subtitles/fetchSubtitleFile';
+import { cueTextAt, parseSubtitles, type SubtitleCue } from './subtitles/parseSubtitles';
+import { getSubtitleFormat } from './subtitles/subtitleLink';
 
-/** The parts of a live channel the player reads for its link. */
-export interface LiveStreamSource {
-  streamType: string;
-  embedded: string;
-  serverUrl: string;
-}
+export type { LiveStreamSource } from './playback/linkResolution';
 
 /** The subtitle track that means subtitles off. */
 export function noSubtitleTrack(): SubtitleModel {
   return new SubtitleModel({ id: -1, isDefault: 0 });
 }
 
+/** The YouTube surface's player, as handed over when it is ready. */
+export interface YoutubeEngine {
+  readonly isPlaying: boolean;
+  /** Seconds. */
+  currentTime(): number;
+  duration(): number;
+  play(): void;
+  pause(): void;
+  seekTo(seconds: number): void;
+  dispose(): void;
+}
+
+/** The server calls the player makes. */
+export interface PlaybackReports {
+  saveContinueWatch(request: JsonRequest): Promise<unknown>;
+  saveViewCompleted(request: JsonRequest): Promise<unknown>;
+  startDate(request: JsonRequest): Promise<unknown>;
+}
+
+export interface PlaybackServices {
+  reports: PlaybackReports;
+  createPlayer: NetworkPlayerFactory;
+  fetch: FetchLike;
+}
+
 function isPlayRequest(value: unknown): value is PlayRequest {
   return Array.isArray(value) && value.length === 5;
 }
 
+function isListOf<T>(value: unknown, cls: abstract new (...args: never[]) => T): value is T[] {
+  return Array.isArray(value) && value.every((item) => item instanceof cls);
+}
+
+const yieldOnce = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * The playback state of one page's player, registered per content id. Screens drive it over
- * the event bus only: the pause event, the change-video event and "onWatchVideo".
+ * Drives one playback, registered per content id: resolves the link to play, starts the engine
+ * its kind asks for, resumes at the watched time, follows the engine for the near-end flag and
+ * the subtitle line, takes qualities and subtitle tracks from the event bus, and reports
+ * progress. Starts and changes of video are serialised: each takes a new generation number and
+ * gives up after any await once a newer one has begun or the controller has closed, so that a
+ * superseded engine is disposed and two engines never play at once.
  */
 export class VideoPlayersController extends BaseController {
   readonly isTrailer;
   readonly videoModel;
   readonly isFromDownloads;
   readonly autoPlay = rx(true);
+  readonly isLoading = rx(false);
+  readonly isNearEnd = rx(false);
+  readonly isVideoEnded = rx(false);
   readonly isPlaying = rx(false);
+  readonly isFullScreen = rx(false);
+  readonly errorMessage = rx('');
   readonly currentVideoUrl = rx('');
   readonly currentVideoType = rx('');
+  readonly settingsTabIndex = rx(0);
+  readonly networkPlayerController = rx<NetworkPlayer | undefined>(undefined);
+  /** Renewed before each start of a network player, so that its view is built anew. */
+  readonly networkPlayerKey = rx(0);
+  /** The network player's latest value, for the views (position, duration, playing). */
+  readonly networkPlayerValue = rx<NetworkPlayerValue | undefined>(undefined);
+  readonly youtubeController = rx<YoutubeEngine | undefined>(undefined);
+  readonly customAdHandled = rx(true);
+
+  // Qualities and subtitles.
+  readonly currentQuality = rx('default');
+  readonly videoQualities = rx<VideoLinks[]>([]);
+  readonly qualityPriority = rx<number[]>([]);
+  readonly subtitleList = rx<SubtitleModel[]>([]);
   readonly selectedSubtitle = rx<SubtitleModel>(noSubtitleTrack());
+  readonly subtitleCues = rx<SubtitleCue[]>([]);
+  readonly currentSubtitleText = rx('');
+  readonly isSubtitleLoading = rx(false);
+
+  // Ad breaks as far as the seek bar marks them; the ads themselves are scheduled elsewhere.
+  readonly isAdPlaying = rx(false);
+  readonly midRollTimes = rx<number[]>([]);
+  readonly overlayAdStartSeconds = rx<number[]>([]);
+  readonly hasPostRollAds = rx(false);
+  readonly isPostRollStarted = rx(false);
+
   /** The last hand-over received on the event bus, as it came. */
   readonly lastPlayRequest = rx<PlayRequest | undefined>(undefined);
 
+  private readonly services: PlaybackServices;
+  private readonly wakeTag: string;
   private stopListening: (() => void)[] = [];
+  private stopEngine: (() => void) | undefined;
+  private generation = 0;
+  private subtitleGeneration = 0;
+  private closing = false;
+  /** A network player whose source is still opening. */
+  private openingPlayer: NetworkPlayer | undefined;
+  /** A network player switching to another source. */
+  private switching: NetworkPlayer | undefined;
+  private completionSent = false;
+  private awake = false;
+  /** A pause asked for before a source was open; it holds once the source is open. */
+  private pauseWhileOpening = false;
+  /** The next start plays by itself although `autoPlay` is off (a hand-over asked to watch). */
+  private playOnStart = false;
+
+  private static wakeTags = 0;
 
   constructor(
     isTrailer: boolean,
     readonly liveShowModel: LiveStreamSource | undefined,
     videoModel: VideoPlayerModel,
-    { isFromDownloads = false }: { isFromDownloads?: boolean } = {},
+    {
+      isFromDownloads = false,
+      services = {},
+    }: { isFromDownloads?: boolean; services?: Partial<PlaybackServices> } = {},
   ) {
     super();
     this.isTrailer = rx(isTrailer);
     this.videoModel = rx(videoModel);
     this.isFromDownloads = rx(isFromDownloads);
+    this.services = {
+      reports: services.reports ?? new CoreServiceApis(),
+      createPlayer: services.createPlayer ?? createNetworkPlayer,
+      fetch: services.fetch ?? ((input, init) => fetch(input, init)),
+    };
+    this.wakeTag = `player-${videoModel.id}-${++VideoPlayersController.wakeTags}`;
+  }
+
+  private get isGone(): boolean {
+    return this.closing || this.isClosed;
+  }
+
+  private isStale(generation: number): boolean {
+    return this.isGone || generation !== this.generation;
   }
 
   override onInit(): void {
+    this.isLoading.value = true;
+    // No video ads are set up before the title yet: the start goes on at once.
+    this.isLoading.value = false;
+    void this.initializePlayer().then(() => {
+      if (!this.isGone) this.customAdHandled.value = this.videoModel.value.isPurchased;
+    });
     const onChange = (payload: unknown) => this.onChangeVideoEvent(payload);
     this.stopListening = [
       eventBus.on(CHANGE_VIDEO, onChange),
       eventBus.on(ON_WATCH_VIDEO, onChange),
+      eventBus.on(REFRESH_SUBTITLE, (payload) => this.onSubtitlesHandedOver(payload)),
+      eventBus.on(ON_ADD_VIDEO_QUALITY, (payload) => this.onQualitiesHandedOver(payload)),
       eventBus.on(PAUSE_PLAYER, () => this.pause()),
     ];
   }
 
+  /**
+   * Closing reads the position, stops and disposes the engines at once, and only then sends the
+   * continue-watching report in the background, so a slow server never keeps a player alive.
+   */
   override onClose(): void {
+    if (this.closing) return;
+    this.closing = true;
+    this.generation++;
+    this.subtitleGeneration++;
+    const video = this.videoModel.value;
+    const report =
+      this.isTrailer.value || video.type === 'livetv' ? undefined : this.continueWatchRequest();
+    this.disposeNetworkPlayer();
+    this.youtubeController.value?.dispose();
+    this.youtubeController.value = undefined;
     for (const stop of this.stopListening) stop();
     this.stopListening = [];
+    this.setAwake(false);
+    if (report) void this.postContinueWatch(report);
   }
+
+  // Link resolution and start.
+
+  /** The pair (kind, link) to play. */
+  getVideoLinkAndType(): VideoLink {
+    return resolveVideoLink(this.videoModel.value, this.isTrailer.value, this.liveShowModel, {
+      type: this.currentVideoType.value,
+      url: this.currentVideoUrl.value,
+    });
+  }
+
+  /** Starts playback of the resolved link, or of the given pair when both are set. */
+  async initializePlayer({
+    videoURL = '',
+    videoType = '',
+  }: { videoURL?: string; videoType?: string } = {}): Promise<void> {
+    if (this.isGone) return;
+    const generation = ++this.generation;
+    this.pauseWhileOpening = false;
+    const video = this.videoModel.value;
+    if (
+      video.type === 'video' ||
+      video.type === 'livetv' ||
+      isAlreadyStartedWatching(video.watchedTime)
+    ) {
+      this.isTrailer.value = false;
+    }
+    this.clearAdRun();
+    let pair: VideoLink =
+      videoURL !== '' && videoType !== ''
+        ? { type: videoType, url: videoURL }
+        : this.getVideoLinkAndType();
+    if (pair.type.trim() === '' && isAbsoluteLink(pair.url)) pair = { type: 'url', url: pair.url };
+    this.currentVideoType.value = pair.type;
+    this.currentVideoUrl.value = pair.url;
+
+    const kind = pair.type.trim().toLowerCase();
+    if (kind === 'youtube') {
+      const youtube = this.youtubeController.value;
+      const resume = parseWatchedTime(this.videoModel.value.watchedTime);
+      if (youtube && resume !== undefined) youtube.seekTo(resume);
+      return;
+    }
+    if (kind === 'vimeo' || kind === 'embedded') {
+      // Web pages play in their own surface: no network engine alongside them.
+      this.disposeNetworkPlayer();
+      return;
+    }
+    if (!isNetworkKind(kind)) return;
+    if (this.networkPlayerController.value && !this.openingPlayer) return;
+    this.disposeNetworkPlayer();
+    this.networkPlayerKey.value += 1;
+    await yieldOnce();
+    if (this.isStale(generation)) return;
+    await this.startNetworkPlayer(generation, pair);
+  }
+
+  /** The media source of a network or file link. */
+  getVideoPlatform(type: string, url: string): MediaSource {
+    const kind = type.trim().toLowerCase();
+    if (kind === 'file') return { uri: url };
+    const uri = normaliseLink(url);
+    return { uri, headers: requestHeadersOf(uri), isHls: kind === 'hls' || uri.includes('.m3u8') };
+  }
+
+  private async startNetworkPlayer(generation: number, pair: VideoLink): Promise<void> {
+    this.isLoading.value = true;
+    const player = this.services.createPlayer();
+    this.openingPlayer = player;
+    // The view binds to the player while it opens (a browser's player loads through its view).
+    this.networkPlayerController.value = player;
+    try {
+      const autoPlay = this.autoPlay.value || this.playOnStart;
+      this.playOnStart = false;
+      await player.initialize(this.getVideoPlatform(pair.type, pair.url), { autoPlay });
+    } catch (error) {
+      if (this.openingPlayer === player) this.openingPlayer = undefined;
+      if (this.isStale(generation)) {
+        if (this.networkPlayerController.value !== player) player.dispose();
+        return;
+      }
+      if (__DEV__) console.warn(`Cannot play ${loggableLink(pair.url)}`, error);
+      this.disposeNetworkPlayer();
+      this.isLoading.value = false;
+      return;
+    }
+    if (this.openingPlayer === player) this.openingPlayer = undefined;
+    if (this.isStale(generation) || this.networkPlayerController.value !== player) {
+      if (this.networkPlayerController.value !== player) player.dispose();
+      return;
+    }
+    this.isLoading.value = false;
+    this.clearAdRun();
+    this.completionSent = false;
+    this.resumeAtWatchedTime(player);
+    if (this.pauseWhileOpening) player.pause();
+    this.pauseWhileOpening = false;
+    this.listenVideoEvent();
+  }
+
+  private resumeAtWatchedTime(player: NetworkPlayer): void {
+    const watched = this.videoModel.value.watchedTime;
+    if (watched === '') return;
+    const seconds = parseWatchedTime(watched);
+    if (seconds !== undefined && seconds > 0) player.seekTo(seconds);
+  }
+
+  /** Attaches the controller to the active network engine (once per engine). */
+  listenVideoEvent(): void {
+    const player = this.networkPlayerController.value;
+    if (!player) return;
+    this.stopEngine?.();
+    const stop = player.addListener((value) => this.onEngineValue(player, value));
+    this.stopEngine = stop;
+    if (player.value) this.onEngineValue(player, player.value);
+  }
+
+  private onEngineValue(player: NetworkPlayer, value: NetworkPlayerValue): void {
+    if (this.isGone || this.networkPlayerController.value !== player) return;
+    this.networkPlayerValue.value = value;
+    if (!this.openingPlayer) this.isLoading.value = value.isBuffering;
+    if (this.isPlaying.value !== value.isPlaying) this.isPlaying.value = value.isPlaying;
+    this.setAwake(value.isPlaying);
+    this.updateCurrentSubtitle(value.position);
+    const nearEnd = isNearEndOf(value.position, value.duration);
+    if (this.isNearEnd.value !== nearEnd) this.isNearEnd.value = nearEnd;
+    if (value.isCompleted && !this.completionSent) {
+      this.completionSent = true;
+      void this.storeViewCompleted();
+      player.pause();
+    }
+  }
+
+  private setAwake(awake: boolean): void {
+    if (awake === this.awake) return;
+    this.awake = awake;
+    if (awake) void keepScreenAwake(this.wakeTag);
+    else letScreenSleep(this.wakeTag);
+  }
+
+  private disposeNetworkPlayer(): void {
+    const player = this.networkPlayerController.value;
+    this.stopEngine?.();
+    this.stopEngine = undefined;
+    this.openingPlayer?.dispose();
+    this.openingPlayer = undefined;
+    if (player) {
+      player.pause();
+      player.dispose();
+    }
+    this.networkPlayerController.value = undefined;
+    this.networkPlayerValue.value = undefined;
+    if (this.isPlaying.value) this.isPlaying.value = false;
+    this.setAwake(false);
+  }
+
+  private clearAdRun(): void {
+    this.isPostRollStarted.value = false;
+  }
+
+  // Change of video.
 
   /** A hand-over from the event bus: [link, false, upload type, content type, record or null]. */
   onChangeVideoEvent(payload: unknown): void {
     this.autoPlay.value = false;
     this.isTrailer.value = false;
-    this.selectedSubtitle.value = noSubtitleTrack();
     if (!isPlayRequest(payload) || !payload[0]) return;
     this.lastPlayRequest.value = payload;
     const [link, , uploadType, , record] = payload;
-    this.changeVideo(uploadType, link, { newVideoData: record ?? undefined });
+    // A hand-over is the viewer's own request to watch: it plays, whatever the trailer did.
+    void this.changeVideo(uploadType, link, { newVideoData: record ?? undefined, play: true });
   }
 
-  /** Switches playback to another link and, when given, another record. */
-  changeVideo(
+  /**
+   * Switches playback to another link and, when given, another record. A new title resumes at
+   * its watched time; `keepPosition` (a quality switch) stays where playback was.
+   */
+  async changeVideo(
     type: string,
     url: string,
-    { newVideoData }: { newVideoData?: VideoPlayerModel } = {},
-  ) {
-    if (newVideoData) this.videoModel.value = newVideoData;
-    this.currentVideoType.value = type;
-    this.currentVideoUrl.value = url;
-    this.isPlaying.value = url !== '';
+    {
+      newVideoData,
+      keepPosition = false,
+      play = false,
+    }: { newVideoData?: VideoPlayerModel; keepPosition?: boolean; play?: boolean } = {},
+  ): Promise<void> {
+    if (this.isGone) return;
+    const generation = ++this.generation;
+    this.pauseWhileOpening = false;
+    this.isNearEnd.value = false;
+    this.isLoading.value = true;
+    const playingBefore = this.networkPlayerController.value?.value?.isPlaying;
+    try {
+      if (newVideoData) this.videoModel.value = newVideoData;
+      const track = this.subtitleList.value.find((t) => t.isDefault === 1);
+      if (track && !keepPosition) {
+        // The track loads alongside the switch; the new title does not wait for its text.
+        this.selectedSubtitle.value = track;
+        void this.loadSubtitles(track, { pause: false });
+      } else if (!keepPosition) {
+        this.subtitleCues.value = [];
+        this.currentSubtitleText.value = '';
+      }
+      this.currentVideoType.value = type;
+      this.currentVideoUrl.value = url;
+      if (url === '') return;
+      const kind = type.trim().toLowerCase();
+      if (kind === 'youtube') {
+        this.disposeNetworkPlayer();
+        await this.initializePlayer({ videoURL: url, videoType: type });
+        return;
+      }
+      if (kind === 'embedded' || kind === 'vimeo') {
+        this.disposeNetworkPlayer();
+        return;
+      }
+      if (!isNetworkKind(kind)) return;
+      const player = this.networkPlayerController.value;
+      if (!player) {
+        this.playOnStart = play;
+        await this.initializePlayer({ videoURL: url, videoType: type });
+        return;
+      }
+      const before = player.value;
+      const wasPlaying = play || (playingBefore ?? before?.isPlaying ?? this.autoPlay.value);
+      const opening = this.openingPlayer === player;
+      this.switching = player;
+      // Without a seek to follow, a playing switch starts the new source as soon as it can.
+      const seeks = keepPosition
+        ? before !== undefined
+        : (parseWatchedTime(this.videoModel.value.watchedTime) ?? 0) > 0;
+      try {
+        await player.switchSource(this.getVideoPlatform(type, url), {
+          play: wasPlaying && !seeks && !this.pauseWhileOpening,
+        });
+      } catch (error) {
+        if (this.isStale(generation)) return;
+        this.switching = undefined;
+        if (__DEV__) console.warn(`Cannot play ${loggableLink(url)}`, error);
+        this.disposeNetworkPlayer();
+        return;
+      }
+      if (this.isStale(generation) || this.networkPlayerController.value !== player) return;
+      this.switching = undefined;
+      if (opening) this.openingPlayer = undefined;
+      this.completionSent = false;
+      if (keepPosition && before) player.seekTo(before.position);
+      else this.resumeAtWatchedTime(player);
+      if (wasPlaying && !this.pauseWhileOpening) player.play();
+      this.pauseWhileOpening = false;
+      this.listenVideoEvent();
+    } catch (error) {
+      if (__DEV__) console.warn('Change of video failed', error);
+    } finally {
+      if (!this.isStale(generation)) this.isLoading.value = false;
+    }
   }
 
+  /** Pauses whichever engine is started. */
   pause(): void {
-    this.isPlaying.value = false;
+    const player = this.networkPlayerController.value;
+    if (player) {
+      if (this.openingPlayer === player || this.switching === player) this.pauseWhileOpening = true;
+      if (player.value) player.pause();
+      return;
+    }
+    const youtube = this.youtubeController.value;
+    if (youtube) {
+      if (youtube.isPlaying) youtube.pause();
+      return;
+    }
+    // Nothing started yet: a start under way stays paused once it opens.
+    this.pauseWhileOpening = true;
+  }
+
+  /** Plays on whichever engine is started. */
+  play(): void {
+    const player = this.networkPlayerController.value;
+    if (player) {
+      player.play();
+      return;
+    }
+    this.youtubeController.value?.play();
+  }
+
+  /** Called by the YouTube surface when its player is ready. */
+  initializeYoutubePlayer(engine: YoutubeEngine): void {
+    if (this.isGone) {
+      engine.dispose();
+      return;
+    }
+    this.disposeNetworkPlayer();
+    this.youtubeController.value = engine;
+    this.isLoading.value = false;
+  }
+
+  // Qualities and subtitles.
+
+  onQualitiesHandedOver(payload: unknown): void {
+    this.videoQualities.value = [];
+    if (!isListOf(payload, VideoLinks) || payload.length === 0) return;
+    this.qualityPriority.value = qualityPriorityOf(payload);
+    this.videoQualities.value = payload;
+    if (this.currentVideoUrl.value.trim() !== '') return;
+    const best = bestNetworkQuality(payload);
+    if (!best || best.url === '') return;
+    this.currentVideoType.value = best.type;
+    this.currentVideoUrl.value = best.url;
+    void this.initializePlayer({ videoURL: best.url, videoType: best.type });
+  }
+
+  onSubtitlesHandedOver(payload: unknown): void {
+    this.subtitleList.value = isListOf(payload, SubtitleModel) ? [...payload] : [];
+  }
+
+  checkQualitySupported(quality: string, requiredPlanLevel: number): boolean {
+    return checkQualitySupported(quality, requiredPlanLevel, currentSubscription.value);
+  }
+
+  /** Switches to a quality from the settings sheet, staying at the same position. */
+  selectQuality(quality: string, type: string, url: string): void {
+    this.currentQuality.value = quality;
+    void this.changeVideo(type, url, { keepPosition: true });
+  }
+
+  /**
+   * Loads and shows a subtitle track (the player pauses while it loads), or turns subtitles off
+   * for a track without a link. A failed load keeps the previous track, resumes what was
+   * playing and says so in a short toast.
+   */
+  async loadSubtitles(
+    track: SubtitleModel,
+    { pause = true }: { pause?: boolean } = {},
+  ): Promise<void> {
+    const generation = ++this.subtitleGeneration;
+    const link = track.subtitleFile;
+    if (link === '') {
+      this.subtitleCues.value = [];
+      this.selectedSubtitle.value = noSubtitleTrack();
+      this.currentSubtitleText.value = '';
+      this.isSubtitleLoading.value = false;
+      return;
+    }
+    const wasPlaying = pause && this.isPlaying.value;
+    if (pause) this.pause();
+    this.isSubtitleLoading.value = true;
+    const stale = () => this.isGone || generation !== this.subtitleGeneration;
+    try {
+      const bytes = await fetchSubtitleFile(link, { fetchImpl: this.services.fetch });
+      if (stale()) return;
+      const text = decodeSubtitleBytes(bytes);
+      this.isSubtitleLoading.value = false;
+      // Parsing runs off the current event, so the tap that chose the track returns at once.
+      await yieldOnce();
+      const cues = parseSubtitles(text, getSubtitleFormat(link));
+      if (stale()) return;
+      this.subtitleCues.value = cues;
+      this.selectedSubtitle.value = track;
+      this.currentSubtitleText.value = '';
+      this.updateCurrentSubtitle(this.positionSeconds());
+      if (wasPlaying) this.play();
+    } catch (error) {
+      if (stale()) return;
+      this.isSubtitleLoading.value = false;
+      if (__DEV__) console.warn(`Subtitle load failed (${loggableLink(link)})`, String(error));
+      if (wasPlaying) this.play();
+      toast(locale.value.somethingWentWrong);
+    }
+  }
+
+  /** Shows the text of the cue at this position, or nothing between cues. */
+  updateCurrentSubtitle(seconds: number): void {
+    const cues = this.subtitleCues.value;
+    if (cues.length === 0) return;
+    const text = cueTextAt(cues, seconds);
+    if (text !== undefined) {
+      if (text !== this.currentSubtitleText.value) this.currentSubtitleText.value = text;
+    } else if (this.currentSubtitleText.value !== '') {
+      this.currentSubtitleText.value = '';
+    }
+  }
+
+  private positionSeconds(): number {
+    const youtube = this.youtubeController.value;
+    if (youtube) return youtube.currentTime() + 1;
+    return this.networkPlayerController.value?.value?.position ?? 0;
+  }
+
+  // Ad breaks.
+
+  /** Where ads break in, in whole seconds ascending; none for bought, downloaded or trailers. */
+  getAllAdBreaks(): number[] {
+    if (this.videoModel.value.isPurchased || this.isFromDownloads.value || this.isTrailer.value) {
+      return [];
+    }
+    const breaks = new Set<number>([
+      ...this.midRollTimes.value,
+      ...this.overlayAdStartSeconds.value,
+    ]);
+    const duration = Math.floor(this.networkPlayerValue.value?.duration ?? 0);
+    if (this.hasPostRollAds.value && !this.isPostRollStarted.value && duration > 0) {
+      breaks.add(Math.round(0.9 * duration));
+    }
+    return [...breaks].sort((a, b) => a - b);
+  }
+
+  // Progress reports.
+
+  private continueWatchRequest(): JsonRequest | undefined {
+    const video = this.videoModel.value;
+    let position = '';
+    let duration = '';
+    if (video.videoUploadType.toLowerCase() === 'youtube') {
+      const youtube = this.youtubeController.value;
+      if (youtube) {
+        position = formatDuration(youtube.currentTime());
+        duration = formatDuration(youtube.duration());
+      }
+    } else {
+      const value = this.networkPlayerController.value?.value;
+      if (value) {
+        position = formatDuration(value.position);
+        duration = formatDuration(value.duration);
+      }
+    }
+    return continueWatchBody(video, position, duration, profileId.value);
+  }
+
+  private async postContinueWatch(request: JsonRequest): Promise<void> {
+    try {
+      await this.services.reports.saveContinueWatch(request);
+    } catch (error) {
+      if (__DEV__) console.warn('save-continuewatch failed', String(error));
+    }
+  }
+
+  /** Posts the continue-watching position; awaited by the next-episode action. */
+  async saveToContinueWatchVideo(): Promise<void> {
+    const request = this.continueWatchRequest();
+    if (request) await this.postContinueWatch(request);
+  }
+
+  /** Posts the completion of the title (signed-in viewers, not trailers). */
+  async storeViewCompleted(): Promise<void> {
+    if (this.isTrailer.value || !isLoggedIn.value) return;
+    const body = viewCompletedBody(this.videoModel.value, loginUserData.value.id, profileId.value);
+    try {
+      await this.services.reports.saveViewCompleted(body);
+    } catch (error) {
+      if (__DEV__) console.warn('save-watch-content failed', String(error));
+    }
+  }
+
+  /** Posts the start of a rented title's viewing window (signed-in viewers). */
+  async startDate(): Promise<void> {
+    if (!isLoggedIn.value) return;
+    const body = startDateBody(this.videoModel.value, loginUserData.value.id, profileId.value);
+    try {
+      await this.services.reports.startDate(body);
+    } catch (error) {
+      if (__DEV__) console.warn('start-date failed', String(error));
+    }
   }
 }

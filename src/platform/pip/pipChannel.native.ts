@@ -1,31 +1,21 @@
-import { DeviceEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
+import { isPictureInPictureSupported } from 'expo-video';
 
-import { ON_PIP_MODE_CHANGED, PIP_CHANNEL_NAME, type PipChannel } from './pipTypes';
-
-interface NativePipModule {
-  showNativeView(): Promise<boolean>;
-}
-
-function nativeModule(): NativePipModule | undefined {
-  return (NativeModules as Record<string, NativePipModule | undefined>)[PIP_CHANNEL_NAME];
-}
-
-let subscription: EmitterSubscription | undefined;
+import { activePipView, setPipHandler } from './pipViews';
+import type { PipChannel } from './pipTypes';
 
 /**
- * The native module of the app's Android side. Where the module is not built in, the device
- * is taken as one without picture-in-picture: it answers false and never calls back.
+ * Picture-in-picture through the media engine's own video view: "showNativeView" asks the
+ * view on screen to enter it, and the view's start and stop callbacks come back as
+ * "onPipModeChanged". Without such a view, or on a device without the feature, it answers false.
  */
 export const pipChannel: PipChannel = {
   setMethodCallHandler(handler) {
-    subscription?.remove();
-    subscription = DeviceEventEmitter.addListener(ON_PIP_MODE_CHANGED, (value: unknown) =>
-      handler(ON_PIP_MODE_CHANGED, value),
-    );
+    setPipHandler(handler);
   },
   async showNativeView() {
-    const module = nativeModule();
-    if (!module) return false;
-    return (await module.showNativeView()) === true;
+    const view = activePipView();
+    if (!view || !isPictureInPictureSupported()) return false;
+    await view.startPictureInPicture();
+    return true;
   },
 };

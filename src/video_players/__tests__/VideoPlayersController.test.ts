@@ -1,72 +1,322 @@
+import { fakeMedia } from '../../platform/media/testing/fakeNetworkPlayer';
 import { playMovie } from '../../utils/access_gates';
+import { isLoggedIn, loginUserData, profileId } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { eventBus } from '../../utils/event_bus';
-import { ON_WATCH_VIDEO, PAUSE_PLAYER } from '../../utils/player_events';
+import {
+  ON_ADD_VIDEO_QUALITY,
+  ON_WATCH_VIDEO,
+  PAUSE_PLAYER,
+  REFRESH_SUBTITLE,
+} from '../../utils/player_events';
+import { UserData } from '../../screens/auth/model/UserData';
 import { SubtitleModel } from '../model/SubtitleModel';
+import { VideoLinks } from '../model/VideoLinks';
 import { VideoPlayerModel } from '../model/VideoPlayerModel';
-import { VideoPlayersController } from '../VideoPlayersController';
+import { VideoPlayersController, type PlaybackReports } from '../VideoPlayersController';
 
-function acquire(video: VideoPlayerModel, isTrailer = true): VideoPlayersController {
+type Deferred = { promise: Promise<void>; resolve: () => void };
+function deferred(): Deferred {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let reports: PlaybackReports & { calls: [string, unknown][] };
+let subtitleAnswers: Record<string, Response>;
+
+function start(fields: Partial<VideoPlayerModel> = {}, isTrailer = false): VideoPlayersController {
+  const video = new VideoPlayerModel({
+    id: 5,
+    type: 'movie',
+    videoUploadType: 'url',
+    videoUrlInput: 'https://cdn.example/m.mp4',
+    ...fields,
+  });
   return controllerRegistry.acquire(
     VideoPlayersController,
     String(video.id),
-    () => new VideoPlayersController(isTrailer, undefined, video),
+    () =>
+      new VideoPlayersController(isTrailer, undefined, video, {
+        services: {
+          reports,
+          fetch: async (url) => subtitleAnswers[url] ?? new Response('', { status: 404 }),
+        },
+      }),
   );
 }
 
+/** Lets every pending start step run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+beforeEach(() => {
+  fakeMedia.reset();
+  isLoggedIn.value = true;
+  loginUserData.value = new UserData({ id: 7 });
+  profileId.value = 0;
+  subtitleAnswers = {};
+  const calls: [string, unknown][] = [];
+  reports = {
+    calls,
+    saveContinueWatch: async (body) => void calls.push(['save-continuewatch', body]),
+    saveViewCompleted: async (body) => void calls.push(['save-watch-content', body]),
+    startDate: async (body) => void calls.push(['start-date', body]),
+  };
+});
+
 afterEach(() => controllerRegistry.reset());
 
-describe('VideoPlayersController', () => {
-  it('plays what it is handed over the bus, with subtitles cleared and trailer mode off', async () => {
-    const controller = acquire(new VideoPlayerModel({ id: 5 }));
-    controller.selectedSubtitle.value = new SubtitleModel({ id: 3, language: 'English' });
-    const episode = new VideoPlayerModel({ id: 6, name: 'Episode 2' });
-
-    await playMovie('https://cdn.example/e2.mp4', 'url', 'episode', {
-      changeVideo: true,
-      videoModel: episode,
+describe('start', () => {
+  it('plays the resolved link and resumes at the watched time', async () => {
+    const controller = start({ watchedTime: '00:00:10' }, true);
+    await settle();
+    const [player] = fakeMedia.players;
+    expect(player.sources[0].uri).toBe('https://cdn.example/m.mp4');
+    expect(player.sources[0].headers).toMatchObject({
+      referer: 'https://cdn.example',
+      origin: 'https://cdn.example',
     });
-
-    expect(controller.lastPlayRequest.value).toEqual([
-      'https://cdn.example/e2.mp4',
-      false,
-      'url',
-      'episode',
-      episode,
-    ]);
-    expect(controller.currentVideoUrl.value).toBe('https://cdn.example/e2.mp4');
-    expect(controller.currentVideoType.value).toBe('url');
-    expect(controller.videoModel.value).toBe(episode);
-    expect(controller.selectedSubtitle.value.id).toBe(-1);
+    expect(player.seeks).toEqual([10]);
     expect(controller.isTrailer.value).toBe(false);
-    expect(controller.autoPlay.value).toBe(false);
+    expect(controller.isPlaying.value).toBe(true);
+    expect(controller.isLoading.value).toBe(false);
   });
 
-  it('ignores a hand-over without a link, pauses on the pause event', () => {
-    const controller = acquire(new VideoPlayerModel({ id: 5 }));
-    controller.changeVideo('hls', 'https://cdn.example/a.m3u8');
+  it('an absolute link without a kind plays as "url"', async () => {
+    const controller = start({ videoUploadType: '', videoUrlInput: 'https://cdn.example/x.mp4' });
+    await settle();
+    expect(controller.currentVideoType.value).toBe('url');
+    expect(fakeMedia.live()).toHaveLength(1);
+  });
 
+  it('a second start during a slow first one leaves one engine, playing the second link', async () => {
+    fakeMedia.hold = true;
+    const controller = start();
+    await settle();
+    const first = fakeMedia.players[0];
+    expect(first.isHeld).toBe(true);
+
+    const second = controller.initializePlayer({
+      videoURL: 'https://cdn.example/two.mp4',
+      videoType: 'url',
+    });
+    await settle();
+    first.release();
+    fakeMedia.players[1]?.release();
+    await second;
+    await settle();
+
+    expect(fakeMedia.live()).toHaveLength(1);
+    expect(fakeMedia.live()[0].sources.at(-1)?.uri).toBe('https://cdn.example/two.mp4');
+    expect(controller.networkPlayerController.value).toBe(fakeMedia.live()[0]);
+  });
+
+  it('a change of video while the first source still opens switches the same engine', async () => {
+    fakeMedia.hold = true;
+    const controller = start();
+    await settle();
+    eventBus.emit(ON_WATCH_VIDEO, ['https://cdn.example/title.mp4', false, 'url', 'movie', null]);
+    await settle();
+    fakeMedia.players[0].release();
+    await settle();
+    expect(fakeMedia.live()).toHaveLength(1);
+    expect(fakeMedia.players[0].sources.map((s) => s.uri)).toEqual([
+      'https://cdn.example/m.mp4',
+      'https://cdn.example/title.mp4',
+    ]);
+    expect(controller.isLoading.value).toBe(false);
+  });
+
+  it('sets the near-end flag in the last fifth and reports completion once', async () => {
+    const controller = start();
+    await settle();
+    const player = fakeMedia.players[0];
+    player.advanceTo(79);
+    expect(controller.isNearEnd.value).toBe(false);
+    player.advanceTo(80);
+    expect(controller.isNearEnd.value).toBe(true);
+    player.advanceTo(100, { isCompleted: true });
+    player.advanceTo(100, { isCompleted: true });
+    await settle();
+    expect(reports.calls).toEqual([
+      ['save-watch-content', { entertainment_id: 5, user_id: 7, entertainment_type: 'movie' }],
+    ]);
+    expect(player.isPlaying).toBe(false);
+  });
+
+  it('no completion report in trailer mode or for a guest', async () => {
+    const trailer = start({ trailerUrlType: 'url', trailerUrl: 'https://cdn.example/t.mp4' }, true);
+    await settle();
+    fakeMedia.players[0].advanceTo(100, { isCompleted: true });
+    controllerRegistry.release(trailer);
+    isLoggedIn.value = false;
+    start({ id: 6 });
+    await settle();
+    fakeMedia.players[1].advanceTo(100, { isCompleted: true });
+    await settle();
+    expect(reports.calls.filter(([name]) => name === 'save-watch-content')).toEqual([]);
+  });
+});
+
+describe('close', () => {
+  it('disposes the engine at once and reports in the background, even when the server is slow', async () => {
+    const slow = deferred();
+    const order: string[] = [];
+    const controller = start({ id: 42, entertainmentId: 42 });
+    reports.saveContinueWatch = async (body) => {
+      order.push(`report ${JSON.stringify(body)}`);
+      await slow.promise;
+      order.push('report answered');
+    };
+    await settle();
+    const player = fakeMedia.players[0];
+    player.advanceTo(2530, { duration: 5400 } as never);
+    const disposed = jest.spyOn(player, 'dispose').mockImplementation(function (
+      this: typeof player,
+    ) {
+      order.push('disposed');
+      this.disposed = true;
+    });
+
+    controllerRegistry.release(controller);
+    expect(order[0]).toBe('disposed');
+    expect(order[1]).toBe(
+      'report {"entertainment_id":42,"watched_time":"00:42:10","total_watched_time":"01:30:00","entertainment_type":"movie"}',
+    );
+    expect(fakeMedia.players.every((p) => p.disposed)).toBe(true);
+    slow.resolve();
+    await settle();
+    expect(order.at(-1)).toBe('report answered');
+    disposed.mockRestore();
+  });
+
+  it('sends no continue-watching report for a trailer or a live channel', async () => {
+    const trailer = start({ trailerUrlType: 'url', trailerUrl: 'https://cdn.example/t.mp4' }, true);
+    await settle();
+    fakeMedia.players[0].advanceTo(30);
+    controllerRegistry.release(trailer);
+    const live = start({ id: 9, type: 'livetv' });
+    await settle();
+    controllerRegistry.release(live);
+    await settle();
+    expect(reports.calls).toEqual([]);
+  });
+
+  it('stops listening to the bus once released', async () => {
+    const controller = start();
+    await settle();
+    controllerRegistry.release(controller);
+    await playMovie('https://cdn.example/2.mp4', 'url', 'movie', { isWatchVideo: true });
+    expect(controller.currentVideoUrl.value).toBe('https://cdn.example/m.mp4');
+    expect(fakeMedia.live()).toEqual([]);
+  });
+});
+
+describe('bus hand-overs', () => {
+  it('an event without a link changes only autoPlay and trailer mode', async () => {
+    const controller = start({}, true);
+    await settle();
     eventBus.emit(ON_WATCH_VIDEO, ['', false, 'hls', 'movie', null]);
-    expect(controller.currentVideoUrl.value).toBe('https://cdn.example/a.m3u8');
-    expect(controller.isPlaying.value).toBe(true);
+    expect(controller.autoPlay.value).toBe(false);
+    expect(controller.isTrailer.value).toBe(false);
+    expect(controller.currentVideoUrl.value).toBe('https://cdn.example/m.mp4');
+  });
 
+  it('pauses on the pause event, also when it comes before the source opened', async () => {
+    fakeMedia.hold = true;
+    const controller = start();
     eventBus.emit(PAUSE_PLAYER);
+    await settle();
+    fakeMedia.players[0].release();
+    await settle();
     expect(controller.isPlaying.value).toBe(false);
   });
 
-  it('is shared per content id and stops listening when the last holder releases it', async () => {
-    const video = new VideoPlayerModel({ id: 8 });
-    const first = acquire(video);
-    const second = acquire(video);
-    expect(second).toBe(first);
+  it('a hand-over plays the new link even after the gates paused the trailer', async () => {
+    const controller = start(
+      { trailerUrlType: 'url', trailerUrl: 'https://cdn.example/t.mp4' },
+      true,
+    );
+    await settle();
+    eventBus.emit(PAUSE_PLAYER);
+    expect(controller.isPlaying.value).toBe(false);
+    eventBus.emit(ON_WATCH_VIDEO, ['https://cdn.example/title.mp4', false, 'url', 'movie', null]);
+    await settle();
+    expect(fakeMedia.players[0].sources.at(-1)?.uri).toBe('https://cdn.example/title.mp4');
+    expect(controller.isPlaying.value).toBe(true);
+  });
 
-    controllerRegistry.release(first);
-    await playMovie('https://cdn.example/1.mp4', 'url', 'movie', { isWatchVideo: true });
-    expect(first.currentVideoUrl.value).toBe('https://cdn.example/1.mp4');
+  it('starts the best quality when nothing plays, and only lists them while something does', async () => {
+    const controller = start({ videoUploadType: '', videoUrlInput: '' });
+    await settle();
+    expect(fakeMedia.players).toHaveLength(0);
+    const links = [
+      new VideoLinks({ quality: 'default', type: 'url', url: 'https://cdn.example/d.mp4' }),
+      new VideoLinks({ quality: '480p', type: 'url', url: 'https://cdn.example/480.mp4' }),
+      new VideoLinks({ quality: '1080p', type: 'youtube', url: 'https://youtu.be/x' }),
+    ];
+    eventBus.emit(ON_ADD_VIDEO_QUALITY, links);
+    await settle();
+    expect(controller.qualityPriority.value).toEqual([0, 480, 1080]);
+    expect(fakeMedia.players[0].sources[0].uri).toBe('https://cdn.example/480.mp4');
+    eventBus.emit(ON_ADD_VIDEO_QUALITY, links.slice(0, 1));
+    await settle();
+    expect(fakeMedia.players).toHaveLength(1);
+    expect(controller.videoQualities.value).toHaveLength(1);
+  });
 
-    controllerRegistry.release(second);
-    await playMovie('https://cdn.example/2.mp4', 'url', 'movie', { isWatchVideo: true });
-    expect(first.isClosed).toBe(true);
-    expect(first.currentVideoUrl.value).toBe('https://cdn.example/1.mp4');
+  it('a quality switch keeps the position and the playing state', async () => {
+    const controller = start();
+    await settle();
+    const player = fakeMedia.players[0];
+    player.advanceTo(12.5);
+    controller.selectQuality('720p', 'url', 'https://cdn.example/720.mp4');
+    await settle();
+    expect(player.sources.at(-1)?.uri).toBe('https://cdn.example/720.mp4');
+    expect(player.seeks.at(-1)).toBe(12.5);
+    expect(controller.isPlaying.value).toBe(true);
+    expect(controller.currentQuality.value).toBe('720p');
+  });
+});
+
+describe('subtitles', () => {
+  const track = new SubtitleModel({
+    id: 1,
+    isDefault: 1,
+    subtitleFile: 'https://cdn.example/en.vtt',
+    language: 'English',
+  });
+
+  it('loads the default track on a change of video and shows the cue at the position', async () => {
+    subtitleAnswers['https://cdn.example/en.vtt'] = new Response(
+      'WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n<i>Hello</i>\n',
+    );
+    const controller = start();
+    await settle();
+    eventBus.emit(REFRESH_SUBTITLE, [track]);
+    eventBus.emit(ON_WATCH_VIDEO, ['https://cdn.example/m2.mp4', false, 'url', 'movie', null]);
+    await settle();
+    expect(controller.selectedSubtitle.value).toBe(track);
+    // The load paused the player; the switch still plays on, as before it.
+    expect(controller.isPlaying.value).toBe(true);
+    const player = controller.networkPlayerController
+      .value as unknown as (typeof fakeMedia.players)[0];
+    player.advanceTo(1.5);
+    expect(controller.currentSubtitleText.value).toBe('Hello');
+    player.advanceTo(2.2);
+    expect(controller.currentSubtitleText.value).toBe('');
+  });
+
+  it('a failed load keeps the previous track, resumes playback and says so', async () => {
+    const controller = start();
+    await settle();
+    await controller.loadSubtitles(
+      new SubtitleModel({ id: 4, subtitleFile: 'https://cdn.example/missing.vtt' }),
+    );
+    expect(controller.selectedSubtitle.value.id).toBe(-1);
+    expect(controller.isSubtitleLoading.value).toBe(false);
+    expect(controller.isPlaying.value).toBe(true);
   });
 });

@@ -120,7 +120,9 @@ describe('Watch Now on the movie page', () => {
     render(<App video={movie({ movieAccess: 'free', planId: -1, requiredPlanLevel: 0 })} />);
     const pauses = jest.fn();
     const stopPauses = eventBus.on(PAUSE_PLAYER, pauses);
-    act(() => player().changeVideo('hls', 'https://cdn.example/trailer.m3u8'));
+    await act(async () => {
+      await player().changeVideo('hls', 'https://cdn.example/trailer.m3u8');
+    });
 
     fireEvent.press(screen.getByTestId('watch-now-button'));
 

@@ -1,0 +1,225 @@
+// Playback benchmark.
+// 1. Time to the first video frame of the 20 s MP4 in the app's player (from the Watch Now tap
+//    on a movie page to the first frame of the title) against a bare <video> of the same file
+//    (from setting its source to its first frame), alternated in the same run.
+//    Aim: app <= 1.2 x bare + 50 ms.
+// 2. Parsing a 3-hour WebVTT file with the app's parser against node-webvtt's. Aim: not slower.
+// Run after a web build made with the same DEMO_PORTS. (The global `performance` is used, so
+// that the functions sent into the page read the page's own.)
+import { statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { parse as webvttParse } from 'node-webvtt';
+import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+
+import { demoPorts } from '../demo-server/demoPorts';
+import { benchBlankPath, createDemoServer, DemoState } from '../demo-server/server';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { parseSubtitles } from '../src/video_players/subtitles/parseSubtitles';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const host = '127.0.0.1';
+const ports = demoPorts();
+const frameRuns = 5;
+const parseRuns = 15;
+
+const user = {
+  id: 7,
+  first_name: 'Ana',
+  last_name: 'Silva',
+  email: 'ana@example.com',
+  full_name: 'Ana Silva',
+  api_token: 'seeded-token',
+  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
+};
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+}
+
+// In the page: resolves with the time of the first presented frame of a source whose address
+// contains `part`, measured from `window.__benchStart`.
+const firstFrameOf = `(part) => new Promise((resolve) => {
+  const watch = () => {
+    const v = document.querySelector('video');
+    if (!v || !(v.currentSrc || v.src).includes(part)) return requestAnimationFrame(watch);
+    v.requestVideoFrameCallback((now) => resolve(now - window.__benchStart));
+  };
+  watch();
+})`;
+
+async function appRun(browser: Browser, base: string, index: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((u) => {
+      localStorage.setItem('@pref/IS_FIRST_TIME', 'false');
+      localStorage.setItem('@pref/IS_LOGGED_IN', 'true');
+      localStorage.setItem('@pref/USER_LOGIN_DATA', JSON.stringify(JSON.stringify(u)));
+    }, user);
+    await page.goto(`${base}/`);
+    await page.waitForSelector('[data-testid="watching-profile-screen"]');
+    await page.evaluate(() =>
+      (
+        window as unknown as { __tivoraDebug?: { resetTo(n: string): void } }
+      ).__tivoraDebug?.resetTo('Dashboard'),
+    );
+    await page.click(`[data-testid="poster-grid-card-${index}"]`);
+    await page.waitForSelector('[data-testid="watch-now-button"]');
+    // Let the details answer land, so the tap is not lost in a rebuild of the page.
+    await page.waitForLoadState('networkidle');
+    const frame = page.evaluate(`(${firstFrameOf})('title-20s')`) as Promise<number>;
+    frame.catch(() => undefined);
+    await page.evaluate(() => {
+      (window as unknown as { __benchStart: number }).__benchStart = performance.now();
+      (document.querySelector('[data-testid="watch-now-button"]') as HTMLElement).click();
+    });
+    return await frame;
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser: Browser, base: string, mp4: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}${benchBlankPath}`);
+    const frame = page.evaluate(`(${firstFrameOf})('title-20s')`) as Promise<number>;
+    frame.catch(() => undefined);
+    await page.evaluate((src) => {
+      const v = document.createElement('video');
+      v.muted = true;
+      document.body.appendChild(v);
+      (window as unknown as { __benchStart: number }).__benchStart = performance.now();
+      v.src = src;
+      void v.play().catch(() => {});
+    }, mp4);
+    return await frame;
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstFrame(): Promise<void> {
+  statSync(path.join(distDir, 'index.html'));
+  const state = new DemoState();
+  const servers = ports.map(() => createDemoServer({ distDir, state }));
+  let browser: Browser | undefined;
+  try {
+    for (const [i, server] of servers.entries()) await listen(server, ports[i]);
+    const base = `http://${host}:${ports[0]}`;
+    const rows = (
+      (await (
+        await fetch(`${base}/api/v2/movie-list?per_page=30&page=1&user_id=7&is_restricted=0`, {
+          headers: { Authorization: 'Bearer seeded-token' },
+        })
+      ).json()) as { data: Record<string, unknown>[] }
+    ).data;
+    const index = rows.findIndex(
+      (r) => r.movie_access === 'free' && r.plan_level === 0 && r.video_upload_type === 'URL',
+    );
+    const mp4 = String(rows[index].video_url_input);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
+    });
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < frameRuns; i++) {
+      app.push(await appRun(browser, base, index));
+      bare.push(await bareRun(browser, base, mp4));
+    }
+    const a = median(app);
+    const b = median(bare);
+    const budget = 1.2 * b + 50;
+    console.log(
+      `\nFirst video frame of the 20 s MP4, ${frameRuns} runs each (${browser.version()})`,
+    );
+    console.log(
+      `  app player (Watch Now to frame)  median ${a.toFixed(1)} ms  runs ${app.map((v) => v.toFixed(0)).join(' ')}`,
+    );
+    console.log(
+      `  bare <video> (src to frame)      median ${b.toFixed(1)} ms  runs ${bare.map((v) => v.toFixed(0)).join(' ')}`,
+    );
+    console.log(
+      `  ratio ${(a / b).toFixed(2)}x; budget 1.2 x bare + 50 ms = ${budget.toFixed(1)} ms: ${a <= budget ? 'met' : 'NOT met'}`,
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+  }
+}
+
+function threeHourVtt(): string {
+  const lines = ['WEBVTT', ''];
+  const stamp = (s: number) => {
+    const h = Math.floor(s / 3600);
+    const m = Math.floor((s % 3600) / 60);
+    const sec = (s % 60).toFixed(3).padStart(6, '0');
+    return `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:${sec}`;
+  };
+  let n = 0;
+  for (let t = 0; t < 3 * 3600; t += 2.5) {
+    n++;
+    lines.push(
+      String(n),
+      `${stamp(t)} --> ${stamp(t + 2)}`,
+      `Line ${n} of the <i>film</i>,`,
+      'and its second row.',
+      '',
+    );
+  }
+  return lines.join('\n');
+}
+
+function timeOf(fn: () => unknown): number[] {
+  for (let i = 0; i < 3; i++) fn();
+  const times: number[] = [];
+  for (let i = 0; i < parseRuns; i++) {
+    const t0 = performance.now();
+    fn();
+    times.push(performance.now() - t0);
+  }
+  return times;
+}
+
+function parsing(): void {
+  const text = threeHourVtt();
+  const ours = parseSubtitles(text, 'vtt').length;
+  const theirs = webvttParse(text, { strict: false }).cues.length;
+  if (ours !== theirs) throw new Error(`cue counts differ: ${ours} against ${theirs}`);
+  const app = median(timeOf(() => parseSubtitles(text, 'vtt')));
+  const lib = median(timeOf(() => webvttParse(text, { strict: false })));
+  console.log(
+    `\nParsing a 3-hour WebVTT file (${(text.length / 1024).toFixed(0)} KiB, ${ours} cues), median of ${parseRuns}`,
+  );
+  console.log(`  app parser   ${app.toFixed(2)} ms`);
+  console.log(`  node-webvtt  ${lib.toFixed(2)} ms`);
+  console.log(`  ratio ${(app / lib).toFixed(2)}x: ${app <= lib ? 'not slower' : 'SLOWER'}`);
+}
+
+async function main(): Promise<void> {
+  parsing();
+  await firstFrame();
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -1,0 +1,178 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+// The signed-in demo viewer, as the app stores its session.
+const user = {
+  id: 7,
+  first_name: 'Ana',
+  last_name: 'Silva',
+  email: 'ana@example.com',
+  full_name: 'Ana Silva',
+  api_token: 'seeded-token',
+  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
+};
+const auth = { Authorization: 'Bearer seeded-token' };
+
+type Row = Record<string, unknown> & { id: number; name: string };
+
+function pref(key: string, value: unknown): Record<string, string> {
+  return { [`@pref/${key}`]: JSON.stringify(value) };
+}
+
+/** The first page of movies as the dashboard's grid shows it. */
+async function movieRows(request: APIRequestContext): Promise<Row[]> {
+  const res = await request.get('/api/v2/movie-list?per_page=30&page=1&user_id=7&is_restricted=0', {
+    headers: auth,
+  });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { data: Row[] }).data;
+}
+
+/** Index in the grid of the first title this viewer can watch with that kind of link. */
+function playable(rows: Row[], kind: 'URL' | 'HLS'): number {
+  const index = rows.findIndex(
+    (r) =>
+      r.video_upload_type === kind &&
+      r.movie_access === 'free' &&
+      Number(r.plan_level) === 0 &&
+      r.release_date !== undefined &&
+      new Date(String(r.release_date)) <= new Date(),
+  );
+  expect(index, `a ${kind} title to play`).toBeGreaterThanOrEqual(0);
+  return index;
+}
+
+/** Signs in, opens the dashboard and the details page of the grid's card at `index`. */
+async function openMovie(page: Page, index: number): Promise<void> {
+  await seedStorage(page, {
+    '@pref/IS_FIRST_TIME': 'false',
+    ...pref('IS_LOGGED_IN', true),
+    ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+  await page.evaluate(() => window.__tivoraDebug?.resetTo('Dashboard'));
+  await page.getByTestId(`poster-grid-card-${index}`).click();
+  await expect(page.getByTestId('movie-details-screen')).toBeVisible();
+}
+
+/** The position of the page's video, in seconds. */
+function videoTime(page: Page): Promise<number> {
+  return page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+}
+
+async function watchNow(page: Page, linkPart: string): Promise<void> {
+  await page.getByTestId('watch-now-button').click();
+  await expect.poll(() => page.locator('video').getAttribute('src')).toContain(linkPart);
+  await expect(page.getByTestId('player-loader')).toHaveCount(0);
+}
+
+test.describe('playback', () => {
+  test('the MP4 title plays, seeks, and leaving the page saves the position', async ({
+    page,
+    request,
+  }) => {
+    const rows = await movieRows(request);
+    const index = playable(rows, 'URL');
+    await openMovie(page, index);
+    await watchNow(page, 'title-20s');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
+    await page.getByTestId('player-forward').click();
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(10);
+    await expect(page.getByTestId('player-time')).toContainText('/ 00:20');
+
+    const saved = page.waitForRequest((r) => r.url().includes('/api/save-continuewatch'));
+    await page.getByTestId('movie-details-screen').evaluate(() => window.history.back());
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    expect(body.entertainment_id).toBe(rows[index].id);
+    expect(body.entertainment_type).toBe('movie');
+    expect(body.watched_time).toMatch(/^00:00:1\d$/);
+    expect(body.total_watched_time).toBe('00:00:20');
+  });
+
+  test('the HLS title plays and seeks', async ({ page, request }) => {
+    const index = playable(await movieRows(request), 'HLS');
+    await openMovie(page, index);
+    await watchNow(page, '.m3u8');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
+    await page.getByTestId('player-forward').click();
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(7);
+  });
+
+  test('a title watched to 00:00:05 starts at 5 s or later', async ({ page, request }) => {
+    const rows = await movieRows(request);
+    const index = playable(rows, 'URL');
+    const saved = await request.post('/api/save-continuewatch', {
+      headers: auth,
+      data: {
+        entertainment_id: rows[index].id,
+        watched_time: '00:00:05',
+        total_watched_time: '00:00:20',
+        entertainment_type: 'movie',
+      },
+    });
+    expect(saved.ok()).toBe(true);
+    await openMovie(page, index);
+    // Started titles skip the trailer and play from the saved time.
+    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('title-20s');
+    await page.locator('video').evaluate((v: HTMLVideoElement) => v.play().catch(() => {}));
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+  });
+
+  test('subtitles show at their second and clear between cues; qualities switch in place', async ({
+    page,
+    request,
+  }) => {
+    const rows = await movieRows(request);
+    const index = playable(rows, 'URL');
+    await openMovie(page, index);
+    await watchNow(page, 'title-20s');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.2);
+
+    // The default WebVTT track loads with the title: its cues run 1-3 s, 5-7 s, 9-11 s.
+    const line = page.getByTestId('player-subtitle');
+    await expect(line).toHaveText('The clock starts.');
+    await expect(line).toHaveCount(0);
+    await expect(line).toHaveText('Five seconds in.');
+
+    // The SRT track (UTF-8, with accents): 2-4 s, 6-8 s, 10-12 s.
+    await page.getByTestId('player-settings-button').click();
+    await page.getByTestId('settings-tab-subtitle').click();
+    await page.getByTestId('subtitle-row-2').click();
+    await page.locator('video').evaluate((v: HTMLVideoElement) => {
+      v.currentTime = 5.8;
+    });
+    await expect(line).toHaveText('Seis segundos já passaram.');
+    await expect(line).toHaveCount(0);
+    await expect(line).toHaveText('Dez segundos: metade do vídeo.');
+
+    // 1080p is its own rendition: the picture grows, the position stays.
+    await page.getByTestId('player-settings-button').click();
+    await page.getByTestId('settings-tab-quality').click();
+    const before = await videoTime(page);
+    await page.getByTestId('quality-row-1080p').click();
+    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('title-20s-1080');
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoHeight))
+      .toBe(540);
+    await expect
+      .poll(() => videoTime(page), { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(Math.floor(before));
+  });
+
+  test('a missing subtitle file gives a toast and playback goes on', async ({ page, request }) => {
+    const rows = await movieRows(request);
+    const index = playable(rows, 'URL');
+    await openMovie(page, index);
+    await watchNow(page, 'title-20s');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.2);
+    await page.getByTestId('player-settings-button').click();
+    await page.getByTestId('settings-tab-subtitle').click();
+    // "Italiano" names a file the server does not have.
+    await page.getByTestId('subtitle-row-6').click();
+    await expect(page.getByText('Algo deu errado')).toBeVisible();
+    const at = await videoTime(page);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(at + 0.5);
+  });
+});

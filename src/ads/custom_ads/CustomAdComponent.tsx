@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../utils/asset_images';
@@ -33,11 +33,13 @@ function BannerImage({ link, width, height }: { link: string; width: number; hei
 
 /** The banner-ad carousel of a details page, with its own 30 s auto-slide. */
 export function CustomAdComponent({ ads }: { ads: readonly CustomAd[] }) {
-  const adCount = useRef(ads.length);
+  const [{ slider, counter }] = useState(() => {
+    const pages = { count: ads.length };
+    return { slider: new AutoSlider(new PageController(), () => pages.count), counter: pages };
+  });
   useEffect(() => {
-    adCount.current = ads.length;
-  }, [ads.length]);
-  const [slider] = useState(() => new AutoSlider(new PageController(), () => adCount.current));
+    counter.count = ads.length;
+  }, [counter, ads.length]);
 
   useEffect(() => {
     slider.start();

@@ -15,10 +15,19 @@ export class AutoSlider {
   private timer: ReturnType<typeof setInterval> | undefined;
   private stopListening: (() => void) | undefined;
 
+  private pageCount: () => number;
+
+  /** `pageCount`: the number of pages, or a function that reads it at each tick. */
   constructor(
     readonly pageController: PageController,
-    private readonly pageCount: () => number,
-  ) {}
+    pageCount: number | (() => number),
+  ) {
+    this.pageCount = typeof pageCount === 'number' ? () => pageCount : pageCount;
+  }
+
+  setPageCount(count: number): void {
+    this.pageCount = () => count;
+  }
 
   start(): void {
     this.stop();

@@ -33,13 +33,8 @@ function BannerImage({ link, width, height }: { link: string; width: number; hei
 
 /** The banner-ad carousel of a details page, with its own 30 s auto-slide. */
 export function CustomAdComponent({ ads }: { ads: readonly CustomAd[] }) {
-  const [{ slider, counter }] = useState(() => {
-    const pages = { count: ads.length };
-    return { slider: new AutoSlider(new PageController(), () => pages.count), counter: pages };
-  });
-  useEffect(() => {
-    counter.count = ads.length;
-  }, [counter, ads.length]);
+  const [slider] = useState(() => new AutoSlider(new PageController(), ads.length));
+  useEffect(() => slider.setPageCount(ads.length), [slider, ads.length]);
 
   useEffect(() => {
     slider.start();

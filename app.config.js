@@ -37,6 +37,8 @@ module.exports = {
       'expo-screen-orientation',
       ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
       ...firebasePlugins,
+      // The Google Cast sender: the protocol's default media receiver.
+      ['react-native-google-cast', { receiverAppId: 'CC1AD845' }],
     ],
     experiments: {},
   },

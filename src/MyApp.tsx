@@ -17,6 +17,7 @@ import { applyStatusBar } from './platform/system_bars/systemBars';
 import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
 import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
 import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
+import { CastScreen } from './screens/cast/CastScreen';
 import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
 import { CatalogueListScreen } from './screens/movie_list/CatalogueListScreen';
 import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
@@ -110,6 +111,7 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="MovieList" component={CatalogueListScreen} />
               <Stack.Screen name="TvShowList" component={CatalogueListScreen} />
               <Stack.Screen name="VideoList" component={CatalogueListScreen} />
+              <Stack.Screen name="Cast" component={CastScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

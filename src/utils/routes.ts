@@ -31,6 +31,8 @@ export type RootStackParamList = {
   VideoList: undefined;
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
+  /** The cast screen: connects to the picked television and plays the title on it. */
+  Cast: undefined;
 };
 
 export interface RouteTarget {

@@ -14,18 +14,13 @@ import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { isAlreadyDownloaded } from '../../utils/video_download';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
+import { openCastDevicePicker, type CastChoice } from '../cast/castFlow';
 import { AddReviewController } from '../review_list/AddReviewController';
 import { ReviewModel } from '../review_list/model/ReviewModel';
 import { yourReviewExists, type ReviewPage } from '../review_list/ReviewPage';
 import { MovieDetailModel } from './model/MovieDetailModel';
 import { MovieDetailResponse } from './model/MovieDetailResponse';
-import {
-  castChoiceOf,
-  detailsIdOf,
-  isDownloadOffered,
-  keepDownloadableQualities,
-  type CastChoice,
-} from './details_rules';
+import { detailsIdOf, isDownloadOffered, keepDownloadableQualities } from './details_rules';
 
 function emptyAnswer(): MovieDetailResponse {
   return new MovieDetailResponse({ status: false, data: MovieDetailModel.empty(), message: '' });
@@ -318,9 +313,11 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     return this.downloadRecord();
   }
 
-  /** What a cast of this page would send, from a copy of the page's record. */
+  /** Casts a copy of the page's record: its trailer while the page shows it, else the movie. */
   openCastDevicePicker(): CastChoice {
-    const copy = VideoPlayerModel.fromJson(this.videoModel.value.toJson());
-    return castChoiceOf(copy, this.showWatchNow.value);
+    return openCastDevicePicker({
+      video: this.videoModel.value,
+      showingTrailer: this.showWatchNow.value,
+    });
   }
 }

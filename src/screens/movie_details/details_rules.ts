@@ -1,8 +1,6 @@
 import { currentSubscription } from '../../utils/app_common';
-import { isMoviePaid } from '../../utils/access_gates';
 import type { DownloadQuality } from '../../video_players/model/DownloadQuality';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
-import { needsRental } from '../../video_players/VideoPlayersComponent';
 
 // Rules shared by the movie and video details pages.
 
@@ -53,34 +51,4 @@ export function isDownloadOffered(facts: DownloadFacts): boolean {
   }
   if (facts.access === 'pay-per-view' && !facts.isPurchased) available = false;
   return available;
-}
-
-/** Link kinds a television can play. */
-export function checkCastSupport(uploadType: string): boolean {
-  return ['hls', 'url', 'local'].includes(uploadType.toLowerCase());
-}
-
-export type CastChoice =
-  | { kind: 'trailer' | 'title'; link: string; linkType: string }
-  | { kind: 'none' }
-  | { kind: 'plans'; planLevel: number }
-  | { kind: 'rent' };
-
-/**
- * What a cast tap sends: the trailer while the page shows it (and nothing when there is none);
- * otherwise the title's own link, under the player block's rules: a plan level above the
- * viewer's sends the viewer to the plans, an unrented pay-per-view title to the rent sheet.
- */
-export function castChoiceOf(video: VideoPlayerModel, showsTrailer: boolean): CastChoice {
-  if (showsTrailer && video.watchedTime === '') {
-    const link = video.trailerUrl.trim();
-    const linkType = video.trailerUrlType.trim();
-    return link !== '' && linkType !== '' ? { kind: 'trailer', link, linkType } : { kind: 'none' };
-  }
-  if (isMoviePaid(video.requiredPlanLevel)) {
-    return { kind: 'plans', planLevel: video.requiredPlanLevel };
-  }
-  if (needsRental(video)) return { kind: 'rent' };
-  if (video.videoUrlInput === '') return { kind: 'none' };
-  return { kind: 'title', link: video.videoUrlInput, linkType: video.videoUploadType };
 }

@@ -23,7 +23,8 @@ import {
   VideoDetailsController,
   videoShowsWatchNow,
 } from '../../video/video_details/VideoDetailsController';
-import { castChoiceOf, isDownloadOffered } from '../details_rules';
+import { castChoiceOf } from '../../cast/castFlow';
+import { isDownloadOffered } from '../details_rules';
 import { MovieDetailResponse } from '../model/MovieDetailResponse';
 import { MovieDetailsController } from '../MovieDetailsController';
 

@@ -9,6 +9,7 @@ import { isCastingAvailable, isLoggedIn, locale } from '../../../utils/app_commo
 import { eventBus } from '../../../utils/event_bus';
 import { navigateAndWait } from '../../../utils/navigation';
 import { PAUSE_PLAYER } from '../../../utils/player_events';
+import { findCastController } from '../../cast/CastController';
 
 const castDisabledColor = '#808080';
 
@@ -134,7 +135,11 @@ export const DetailsActionRow = observer(function DetailsActionRow(props: Detail
       {isCastingAvailable.value ? (
         <CustomIconButton
           testID="action-cast"
-          icon="assets/icons/ic_cast.png"
+          icon={
+            findCastController().isConnected
+              ? 'assets/icons/ic_cast_connected.png'
+              : 'assets/icons/ic_cast.png'
+          }
           height={20}
           width={20}
           padding={12}

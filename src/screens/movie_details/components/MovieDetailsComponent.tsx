@@ -2,18 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { currentSubscription, isLoggedIn, locale } from '../../../utils/app_common';
-import {
-  checkCastSupported,
-  doIfLogin,
-  onSubscriptionLoginCheck,
-} from '../../../utils/access_gates';
+import { doIfLogin, onSubscriptionLoginCheck } from '../../../utils/access_gates';
 import { handlePip, shareVideo } from '../../../utils/common_base';
-import { eventBus } from '../../../utils/event_bus';
-import { PAUSE_PLAYER } from '../../../utils/player_events';
-import { toast } from '../../../utils/toast';
+import { checkCastSupport } from '../../cast/cast_media';
+import { onCastTap } from '../../cast/castFlow';
 import { AddReviewComponent } from '../../review_list/components/AddReviewComponent';
 import { ReviewListComponent } from '../../review_list/components/ReviewListComponent';
-import { checkCastSupport } from '../details_rules';
 import type { MovieDetailsController } from '../MovieDetailsController';
 import { ActorComponent } from './ActorComponent';
 import { afterSignIn, DetailsActionRow } from './DetailsActionRow';
@@ -44,21 +38,7 @@ export const MovieDetailsComponent = observer(function MovieDetailsComponent({
     }
     controller.handleDownloads();
   };
-  const onCast = () => {
-    if (!checkCastSupport(video.videoUploadType)) {
-      toast(texts.castSupportInfo);
-      return;
-    }
-    doIfLogin(() =>
-      checkCastSupported(() => {
-        eventBus.emit(PAUSE_PLAYER);
-        const choice = controller.openCastDevicePicker();
-        if (choice.kind === 'plans') {
-          onSubscriptionLoginCheck(() => undefined, 'paid', { planLevel: choice.planLevel });
-        }
-      }),
-    );
-  };
+  const onCast = () => onCastTap(video.videoUploadType, () => controller.openCastDevicePicker());
 
   return (
     <View testID="movie-details-content">

@@ -19,12 +19,11 @@ import { isAlreadyDownloaded } from '../../../utils/video_download';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../../video_players/PlayerPageController';
 import {
-  castChoiceOf,
   detailsIdOf,
   isDownloadOffered,
   keepDownloadableQualities,
-  type CastChoice,
 } from '../../movie_details/details_rules';
+import { openCastDevicePicker, type CastChoice } from '../../cast/castFlow';
 import { VideoDetailResponse } from './model/VideoDetailResponse';
 import { VideoDetailsModel } from './model/VideoDetailsModel';
 
@@ -217,9 +216,8 @@ export class VideoDetailsController extends PlayerPageController {
     return this.downloadRecord();
   }
 
-  /** What a cast of this page would send: a video always casts itself. */
+  /** Casts a copy of the page's record: a video always casts itself. */
   openCastDevicePicker(): CastChoice {
-    const copy = VideoPlayerModel.fromJson(this.videoModel.value.toJson());
-    return castChoiceOf(copy, false);
+    return openCastDevicePicker({ video: this.videoModel.value, showingTrailer: false });
   }
 }

@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import {
-  checkCastSupported,
-  doIfLogin,
-  onSubscriptionLoginCheck,
-} from '../../../../utils/access_gates';
-import { currentSubscription, locale } from '../../../../utils/app_common';
+import { onSubscriptionLoginCheck } from '../../../../utils/access_gates';
+import { currentSubscription } from '../../../../utils/app_common';
 import { handlePip, shareVideo } from '../../../../utils/common_base';
-import { eventBus } from '../../../../utils/event_bus';
-import { PAUSE_PLAYER } from '../../../../utils/player_events';
-import { toast } from '../../../../utils/toast';
+import { checkCastSupport } from '../../../cast/cast_media';
+import { onCastTap } from '../../../cast/castFlow';
 import { afterSignIn, DetailsActionRow } from '../../../movie_details/components/DetailsActionRow';
 import { MoreListComponent } from '../../../movie_details/components/MoreListComponent';
-import { checkCastSupport } from '../../../movie_details/details_rules';
 import type { VideoDetailsController } from '../VideoDetailsController';
 
 /** Everything of the video page below the player block. */
@@ -26,7 +20,6 @@ export const VideoDetailsComponent = observer(function VideoDetailsComponent({
   void controller.revision.value;
   const data = controller.videoData.value;
   const shown = controller.videoModel.value;
-  const texts = locale.value;
 
   const onDownload = () => {
     if (!controller.isDownloaded.value && data.planLevel !== 0) {
@@ -41,21 +34,7 @@ export const VideoDetailsComponent = observer(function VideoDetailsComponent({
     }
     controller.handleDownload();
   };
-  const onCast = () => {
-    if (!checkCastSupport(shown.videoUploadType)) {
-      toast(texts.castSupportInfo);
-      return;
-    }
-    doIfLogin(() =>
-      checkCastSupported(() => {
-        eventBus.emit(PAUSE_PLAYER);
-        const choice = controller.openCastDevicePicker();
-        if (choice.kind === 'plans') {
-          onSubscriptionLoginCheck(() => undefined, 'paid', { planLevel: choice.planLevel });
-        }
-      }),
-    );
-  };
+  const onCast = () => onCastTap(shown.videoUploadType, () => controller.openCastDevicePicker());
 
   return (
     <View testID="video-details-content">

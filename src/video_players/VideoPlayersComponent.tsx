@@ -10,6 +10,8 @@ import { RentAndPaidButton } from '../components/RentAndPaidButton';
 import { WatchNowButton } from '../components/WatchNowButton';
 import { PriceComponent } from '../screens/subscription/components/PriceComponent';
 import type { GateAction } from '../utils/access_gates';
+import { LinearAdLayer } from '../ads/components/PlayerAdLayers';
+import { useInPlayerCustomAd } from '../ads/custom_ads/useInPlayerCustomAd';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
 import { VideoSettingsDialog } from './component/VideoSettingsDialog';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
@@ -48,6 +50,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   liveShowModel,
 }: VideoPlayersComponentProps) {
   const controller = useVideoPlayersController(videoModel, { isTrailer, liveShowModel });
+  useInPlayerCustomAd(controller, { isTrailer, showWatchNow });
   const [rentSheetOpen, setRentSheetOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const isNetwork =
@@ -93,6 +96,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
             <AppText style={styles.settingsIcon}>⚙</AppText>
           </Pressable>
         ) : null}
+        <LinearAdLayer ads={controller.ads} />
       </View>
       <View style={styles.buttons}>
         {isPipMode ? null : needsRental(videoModel) ? (

@@ -2,10 +2,8 @@ import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import type { CatalogueTitle } from '../catalogue/catalogueTypes';
 import { imageUrl } from '../catalogue/catalogueJson';
+import { mediaPaths } from '../catalogue/mediaPaths';
 import { Viewer } from './Viewer';
-
-/** The demo's 5 s ad clip. */
-const AD_CLIP = '/media/video/ad-5s.mp4';
 
 // The demo's ads. The VAST documents are files under /media/vast/ whose media links are
 // root-relative, so they play from whichever demo server the app uses.
@@ -25,17 +23,13 @@ function isFreeMp4(title: CatalogueTitle): boolean {
 }
 
 /**
- * The titles the video ads are for: the first two free, released MP4 videos. The first plays
- * the linear ads and an image overlay, the second the VAST overlay.
+ * The titles the ads are for: the first three free, released MP4 videos. The first plays the
+ * linear ads and an image overlay, the second the VAST overlay, the third the player's custom
+ * ad in its dialog.
  */
-export function demoAdTitles(): { linear: number; overlay: number } {
-  const [first, second] = Catalogue.instance().videos.filter(isFreeMp4);
-  return { linear: first.id, overlay: second.id };
-}
-
-/** The first free MP4 movie: the one the player's custom ad is for. */
-export function demoPlayerAdMovie(): number {
-  return Catalogue.instance().movies.filter(isFreeMp4)[0].id;
+export function demoAdTitles(): { linear: number; overlay: number; playerAd: number } {
+  const [first, second, third] = Catalogue.instance().videos.filter(isFreeMp4);
+  return { linear: first.id, overlay: second.id, playerAd: third.id };
 }
 
 function vastAd(
@@ -71,14 +65,17 @@ function vastAds(origin: string): Record<string, unknown>[] {
     vastAd(2, 'Pre-Roll', vast('preroll'), linear),
     vastAd(3, 'pre-roll', vast('doctype'), linear),
     vastAd(4, 'mid-roll', vast('midroll'), linear),
-    vastAd(5, 'post-roll', origin + AD_CLIP, linear, { enable_skip: true, skip_after: '0:02' }),
+    vastAd(5, 'post-roll', origin + mediaPaths.ad, linear, {
+      enable_skip: true,
+      skip_after: '0:02',
+    }),
     vastAd(6, 'overlay', imageUrl(origin, 'ads', 'overlay1'), linear, {
       duration: '4',
       frequency: 3,
     }),
     vastAd(7, 'overlay', vast('overlay'), overlay),
     // Aimed at another kind: never played for the video.
-    vastAd(8, 'pre-roll', origin + AD_CLIP, linear, { target_type: 'movie' }),
+    vastAd(8, 'pre-roll', origin + mediaPaths.ad, linear, { target_type: 'movie' }),
   ];
 }
 
@@ -107,23 +104,24 @@ function customAd(
 }
 
 function customAds(origin: string): Record<string, unknown>[] {
-  const { linear } = demoAdTitles();
+  const { linear, playerAd } = demoAdTitles();
   const image = (key: string) => imageUrl(origin, 'ads', key);
   return [
     customAd(1, 'home_page', 'image', image('home1'), {
       redirect_url: 'https://example.com/offer',
     }),
-    customAd(2, 'HOME_PAGE', 'video', origin + AD_CLIP),
+    customAd(2, 'HOME_PAGE', 'video', origin + mediaPaths.ad),
     customAd(3, 'home_page', 'image', image('home3')),
     customAd(5, 'banner', 'image', image('banner5')),
-    customAd(6, 'banner', 'video', origin + AD_CLIP, { target_content_type: 'video' }),
+    customAd(6, 'banner', 'video', origin + mediaPaths.ad, { target_content_type: 'video' }),
     customAd(7, 'banner', 'image', image('banner7'), {
       target_content_type: 'video',
       target_categories: `[${linear}]`,
     }),
     customAd(8, 'Banner', 'image', image('shown-nowhere')),
-    customAd(9, 'player', 'video', origin + AD_CLIP, {
-      target_categories: `[${demoPlayerAdMovie()}]`,
+    customAd(9, 'player', 'video', origin + mediaPaths.ad, {
+      target_content_type: 'video',
+      target_categories: `[${playerAd}]`,
     }),
   ];
 }

@@ -179,6 +179,8 @@ export class VideoPlayersController extends BaseController {
   private playOnStart = false;
 
   private isFirstStart = true;
+  /** Settles once the title's video ads have been chosen (or their set-up failed). */
+  private adsReady: Promise<void> = Promise.resolve();
   /** The title length the mid-roll breaks were computed for. */
   private adBreaksFor = -1;
 
@@ -230,7 +232,9 @@ export class VideoPlayersController extends BaseController {
 
   override onInit(): void {
     this.isLoading.value = true;
-    void this.setUpAds().then(
+    const setUp = this.setUpAds();
+    this.adsReady = setUp.catch(() => undefined);
+    void setUp.then(
       () => {
         if (this.isGone) return;
         this.isLoading.value = false;
@@ -303,6 +307,9 @@ export class VideoPlayersController extends BaseController {
     ) {
       this.isTrailer.value = false;
     }
+    // Every start waits for the ads to be chosen, so a hand-over never starts the title first.
+    await this.adsReady;
+    if (this.isStale(generation)) return;
     if (!this.isTrailer.value) {
       await this.ads.playPreRolls();
       if (this.isStale(generation)) return;

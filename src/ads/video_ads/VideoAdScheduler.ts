@@ -76,6 +76,7 @@ export class VideoAdScheduler {
   private finishCurrent: (() => void) | undefined;
   private stopAdListener: (() => void) | undefined;
   private closed = false;
+  private preRollRun: Promise<void> | undefined;
 
   constructor(
     private readonly createAdEngine: () => AdEngine,
@@ -108,12 +109,23 @@ export class VideoAdScheduler {
     this.midRollCount = group('mid-roll').length > 0 ? 1 : 0;
   }
 
-  /** Plays every pre-roll in order, each to its end or skip. */
-  async playPreRolls(): Promise<void> {
-    for (const config of this.preRollAds.value) {
-      if (this.closed) return;
-      await this.playAd(config);
-    }
+  /**
+   * Plays every pre-roll in order, each to its end or skip. A start that asks while they play
+   * waits for the same run instead of starting the title under the ad.
+   */
+  playPreRolls(): Promise<void> {
+    if (this.preRollRun) return this.preRollRun;
+    const run = (async () => {
+      for (const config of this.preRollAds.value) {
+        if (this.closed) return;
+        await this.playAd(config);
+      }
+    })();
+    this.preRollRun = run;
+    void run.finally(() => {
+      if (this.preRollRun === run) this.preRollRun = undefined;
+    });
+    return run;
   }
 
   /** The mid-roll break seconds for a title of `durationSeconds`. */

@@ -475,6 +475,21 @@ describe('ad scheduling', () => {
     expect(s.title.resumed).toBe(2);
   });
 
+  it('lets a second start wait for the pre-rolls already playing', async () => {
+    const s = setUpScheduler();
+    s.scheduler.preRollAds.value = [s.config('https://cdn.example.com/1.mp4')];
+    let firstDone = false;
+    let secondDone = false;
+    void s.scheduler.playPreRolls().then(() => (firstDone = true));
+    void s.scheduler.playPreRolls().then(() => (secondDone = true));
+    await flush();
+    expect(s.engines).toHaveLength(1);
+    expect([firstDone, secondDone]).toEqual([false, false]);
+    s.engines[0].complete();
+    await flush();
+    expect([firstDone, secondDone]).toEqual([true, true]);
+  });
+
   it('skips an ad that cannot be opened at once', async () => {
     const s = setUpScheduler({ failing: true });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

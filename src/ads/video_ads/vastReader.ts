@@ -27,7 +27,7 @@ const parser = new XMLParser({
   htmlEntities: false,
   parseTagValue: false,
   parseAttributeValue: false,
-  trimValues: false,
+  trimValues: true,
   removeNSPrefix: true,
   cdataPropName: '#cdata',
 });

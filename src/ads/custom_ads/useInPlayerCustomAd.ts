@@ -54,6 +54,10 @@ export function useInPlayerCustomAd(
     const ad = choosePlayerCustomAd(controller);
     if (!ad) return;
     markCustomAdHandled(controller);
-    setTimeout(() => showCustomAd(ad, { onlyPop: true }), CUSTOM_AD_SHOW_DELAY_MS);
+    setTimeout(() => {
+      // The title waits under the ad, which plays with sound.
+      controller.pause();
+      showCustomAd(ad, { onlyPop: true });
+    }, CUSTOM_AD_SHOW_DELAY_MS);
   }, [controller, pending, applies]);
 }

@@ -6,6 +6,7 @@ import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 export type RootStackParamList = {
   Splash: { deepLink?: string; link?: boolean } | undefined;
   WalkThrough: undefined;
+  ChooseOption: undefined;
   Dashboard: undefined;
   SignIn: undefined;
   /**
@@ -16,6 +17,12 @@ export type RootStackParamList = {
     | { isPhoneLogin?: boolean; phoneNumber?: string; countryCode?: string; email?: string }
     | undefined;
   ForgotPassword: undefined;
+  /** Verifies `email` before an e-mail sign-up; answers `true` through `resultKey`. */
+  EmailOTPVerification: { email: string; resultKey: string };
+  ChangePassword: undefined;
+  PasswordSetSuccess: undefined;
+  /** Scans a television's QR code and confirms its sign-in session. */
+  QrScanner: undefined;
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };

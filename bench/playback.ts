@@ -79,6 +79,8 @@ async function appRun(browser: Browser, base: string, index: number): Promise<nu
         window as unknown as { __tivoraDebug?: { resetTo(n: string): void } }
       ).__tivoraDebug?.resetTo('Dashboard'),
     );
+    await page.click('[data-testid="catalogue-menu-all"]');
+    await page.click('[data-testid="catalogue-menu-movies"]');
     await page.click(`[data-testid="poster-grid-card-${index}"]`);
     await page.waitForSelector('[data-testid="watch-now-button"]');
     // Let the details answer land, so the tap is not lost in a rebuild of the page.

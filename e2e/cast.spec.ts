@@ -95,7 +95,7 @@ test.describe('casting to a television', () => {
     // The page opens on the trailer; once the movie plays, the movie itself is cast.
     const details = page.getByTestId('movie-details-screen');
     await details.getByTestId('watch-now-button').click();
-    await expect(details.getByTestId('player-now-playing')).toContainText('.m3u8');
+    await expect(details.locator('video[src*=".m3u8"]')).toHaveCount(1);
 
     // The viewer's plan does not include casting: the plans open first, and once a plan with
     // casting is chosen the device picker opens.

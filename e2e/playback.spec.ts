@@ -43,7 +43,7 @@ function playable(rows: Row[], kind: 'URL' | 'HLS'): number {
   return index;
 }
 
-/** Signs in, opens the dashboard and the details page of the grid's card at `index`. */
+/** Signs in, opens the movie list and the details page of its card at `index`. */
 async function openMovie(page: Page, index: number): Promise<void> {
   await seedStorage(page, {
     '@pref/IS_FIRST_TIME': 'false',
@@ -53,6 +53,9 @@ async function openMovie(page: Page, index: number): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
   await page.evaluate(() => window.__tivoraDebug?.resetTo('Dashboard'));
+  // The movie list, through the catalogue menu of the home tab.
+  await page.getByTestId('catalogue-menu-all').click();
+  await page.getByTestId('catalogue-menu-movies').click();
   await page.getByTestId(`poster-grid-card-${index}`).click();
   await expect(page.getByTestId('movie-details-screen')).toBeVisible();
 }

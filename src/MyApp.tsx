@@ -95,9 +95,33 @@ const WatchingProfileScreen = lazyScreen(
   'WatchingProfileScreen',
 );
 const CastScreen = lazyScreen(() => import('./screens/cast/CastScreen'), 'CastScreen');
-const CatalogueListScreen = lazyScreen(
-  () => import('./screens/movie_list/CatalogueListScreen'),
-  'CatalogueListScreen',
+const MovieListScreen = lazyScreen(
+  () => import('./screens/movie_list/MovieListScreen'),
+  'MovieListScreen',
+);
+const TvShowListScreen = lazyScreen(
+  () => import('./screens/tv_show/TvShowListScreen'),
+  'TvShowListScreen',
+);
+const VideoListScreen = lazyScreen(
+  () => import('./screens/video/VideoListScreen'),
+  'VideoListScreen',
+);
+const GenresListScreen = lazyScreen(
+  () => import('./screens/genres/GenresListScreen'),
+  'GenresListScreen',
+);
+const GenresDetailsScreen = lazyScreen(
+  () => import('./screens/genres/GenresDetailsScreen'),
+  'GenresDetailsScreen',
+);
+const PersonListScreen = lazyScreen(
+  () => import('./screens/person/PersonListScreen'),
+  'PersonListScreen',
+);
+const PersonDetailScreen = lazyScreen(
+  () => import('./screens/person/PersonDetailScreen'),
+  'PersonDetailScreen',
 );
 const ForgotPassword = lazyScreen(
   () => import('./screens/auth/forgot_password/ForgotPassword'),
@@ -221,9 +245,13 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
-              <Stack.Screen name="MovieList" component={CatalogueListScreen} />
-              <Stack.Screen name="TvShowList" component={CatalogueListScreen} />
-              <Stack.Screen name="VideoList" component={CatalogueListScreen} />
+              <Stack.Screen name="MovieList" component={MovieListScreen} />
+              <Stack.Screen name="TvShowList" component={TvShowListScreen} />
+              <Stack.Screen name="VideoList" component={VideoListScreen} />
+              <Stack.Screen name="GenresList" component={GenresListScreen} />
+              <Stack.Screen name="GenresDetails" component={GenresDetailsScreen} />
+              <Stack.Screen name="PersonList" component={PersonListScreen} />
+              <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -22,6 +22,8 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_cast.png': require('../../assets/icons/ic_cast.png'),
   'assets/icons/ic_cast_connected.png': require('../../assets/icons/ic_cast_connected.png'),
   'assets/icons/ic_star.png': require('../../assets/icons/ic_star.png'),
+  'assets/icons/ic_cake.png': require('../../assets/icons/ic_cake.png'),
+  'assets/icons/ic_map_area.png': require('../../assets/icons/ic_map_area.png'),
   'assets/icons/ic_edit.png': require('../../assets/icons/ic_edit.png'),
   'assets/icons/ic_bin.png': require('../../assets/icons/ic_bin.png'),
   'assets/icons/ic_user.png': require('../../assets/icons/ic_user.png'),

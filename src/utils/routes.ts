@@ -1,5 +1,8 @@
 import type { ComingSoonModel } from '../screens/coming_soon/model/ComingSoonModel';
+import type { GenreModel } from '../screens/genres/model/GenreModel';
+import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
+import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 
 /** Navigation arguments of each route. */
@@ -26,16 +29,25 @@ export type RootStackParamList = {
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
-  TvShow: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
+  /** A show or an episode card's record, or an episode (the episode link). */
+  TvShow: { video?: VideoPlayerModel; episode?: EpisodeModel; isFromContinueWatch?: boolean };
   VideoDetails: { video: VideoPlayerModel };
   /** Every review of a title; `entertainmentId` absent lists all reviews. */
   ReviewList: { titleName: string; isMovie: boolean; entertainmentId?: number };
   LiveShowDetails: { channel: ChannelModel };
   ComingSoonDetail: { comingSoon: ComingSoonModel };
-  /** The catalogue lists; a movie list may be titled and narrowed to a genre, person or language. */
-  MovieList: { title?: string; genreId?: number; actorId?: number; language?: string } | undefined;
+  /** The catalogue lists; a movie list may carry its own heading (a language chip's name). */
+  MovieList: { title?: string; language?: string } | undefined;
   TvShowList: undefined;
   VideoList: undefined;
+  /** Every genre, under the title of the row that opened it. */
+  GenresList: { title: string };
+  /** One genre's titles; `controllerTag` names the page state its opener registered. */
+  GenresDetails: { genre: GenreModel; controllerTag?: string };
+  /** Every actor, under the title of the row that opened it. */
+  PersonList: { title: string };
+  /** One person and their titles; `isFromHome` when opened from a Home row. */
+  PersonDetail: { person: PersonModel; isFromHome: boolean };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
   /** The cast screen: connects to the picked television and plays the title on it. */

@@ -12,7 +12,9 @@ import { PriceComponent } from '../screens/subscription/components/PriceComponen
 import type { GateAction } from '../utils/access_gates';
 import { LinearAdLayer } from '../ads/components/PlayerAdLayers';
 import { useInPlayerCustomAd } from '../ads/custom_ads/useInPlayerCustomAd';
+import { isLoggedIn, isSupportedDevice } from '../utils/app_common';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
+import { NextEpisodeButton } from './component/NextEpisodeButton';
 import { VideoSettingsDialog } from './component/VideoSettingsDialog';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
 import { isNetworkKind, type LiveStreamSource } from './playback/linkResolution';
@@ -28,6 +30,10 @@ export interface VideoPlayersComponentProps {
   isPipMode?: boolean;
   /** Whether the Watch Now button shows; the pages pass false once the title itself plays. */
   showWatchNow?: boolean;
+  /** A TV-show page: a loaded episode follows the playing one. */
+  hasNextEpisode?: boolean;
+  /** Plays the episode that follows the playing one. */
+  onWatchNextEpisode?: () => void;
   /** Set for a live channel. */
   liveShowModel?: LiveStreamSource;
 }
@@ -47,6 +53,8 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   isTrailer = false,
   isPipMode = false,
   showWatchNow = true,
+  hasNextEpisode = false,
+  onWatchNextEpisode,
   liveShowModel,
 }: VideoPlayersComponentProps) {
   const controller = useVideoPlayersController(videoModel, { isTrailer, liveShowModel });
@@ -95,6 +103,14 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
           >
             <AppText style={styles.settingsIcon}>⚙</AppText>
           </Pressable>
+        ) : null}
+        {isLoggedIn.value && isSupportedDevice.value ? (
+          <NextEpisodeButton
+            controller={controller}
+            hasNextEpisode={hasNextEpisode}
+            createdForTrailer={isTrailer}
+            onWatchNextEpisode={onWatchNextEpisode}
+          />
         ) : null}
         <LinearAdLayer ads={controller.ads} />
       </View>

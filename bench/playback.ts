@@ -4,6 +4,8 @@
 //    (from setting its source to its first frame), alternated in the same run.
 //    Aim: app <= 1.2 x bare + 50 ms.
 // 2. Parsing a 3-hour WebVTT file with the app's parser against node-webvtt's. Aim: not slower.
+// 3. Reading the demo's largest VAST document with the app's reader against
+//    @dailymotion/vast-client's parser (bench/vastReading.ts). Aim: not slower.
 // Run after a web build made with the same DEMO_PORTS. (The global `performance` is used, so
 // that the functions sent into the page read the page's own.)
 import { statSync } from 'node:fs';
@@ -18,6 +20,7 @@ import { demoPorts } from '../demo-server/demoPorts';
 import { benchBlankPath, createDemoServer, DemoState } from '../demo-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { parseSubtitles } from '../src/video_players/subtitles/parseSubtitles';
+import { vastReading } from './vastReading';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
@@ -218,6 +221,7 @@ function parsing(): void {
 
 async function main(): Promise<void> {
   parsing();
+  await vastReading();
   await firstFrame();
 }
 

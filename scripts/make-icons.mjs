@@ -283,6 +283,69 @@ const icons = {
       3,
     ),
   ],
+  // The ads' icons: a failed picture or video, close, pause and the mute switch.
+  ic_error: [
+    arc(24, 24, 19, 0, Math.PI * 2),
+    stroke([
+      [24, 13],
+      [24, 28],
+    ]),
+    disc(24, 34.5, 2.8),
+  ],
+  ic_close: [
+    stroke([
+      [12, 12],
+      [36, 36],
+    ]),
+    stroke([
+      [36, 12],
+      [12, 36],
+    ]),
+  ],
+  ic_pause: [
+    polygon([
+      [13, 10],
+      [20, 10],
+      [20, 38],
+      [13, 38],
+    ]),
+    polygon([
+      [28, 10],
+      [35, 10],
+      [35, 38],
+      [28, 38],
+    ]),
+  ],
+  ic_volume_off: [
+    polygon([
+      [8, 18],
+      [16, 18],
+      [26, 9],
+      [26, 39],
+      [16, 30],
+      [8, 30],
+    ]),
+    stroke([
+      [31, 18],
+      [43, 30],
+    ]),
+    stroke([
+      [43, 18],
+      [31, 30],
+    ]),
+  ],
+  ic_volume_up: [
+    polygon([
+      [8, 18],
+      [16, 18],
+      [26, 9],
+      [26, 39],
+      [16, 30],
+      [8, 30],
+    ]),
+    arc(26, 24, 8, -Math.PI / 3, Math.PI / 3),
+    arc(26, 24, 15, -Math.PI / 3, Math.PI / 3),
+  ],
 };
 
 function render(shapes, size, [r, g, b] = [255, 255, 255], background) {

@@ -2,6 +2,7 @@ import type { ApiRoute } from '../ApiRouter';
 import { accountRoutes } from './accountRoutes';
 import { appConfigurationRoutes } from './appConfigurationRoutes';
 import { authRoutes } from './authRoutes';
+import { adRoutes } from './adRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { detailRoutes } from './detailRoutes';
 import { listRoutes } from './listRoutes';
@@ -16,6 +17,7 @@ export const apiRoutes: ApiRoute[] = [
   ...authRoutes,
   ...pageRoutes,
   ...catalogueRoutes,
+  ...adRoutes,
   ...detailRoutes,
   ...liveRoutes,
   ...listRoutes,

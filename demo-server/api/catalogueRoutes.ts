@@ -9,9 +9,7 @@ import {
   titleCard,
 } from '../catalogue/catalogueJson';
 import type { CatalogueTitle } from '../catalogue/catalogueTypes';
-import { mediaPaths } from '../catalogue/mediaPaths';
 import { fail, intOf, ok, pageOf, pagingOf } from './answers';
-
 import { continueWatchJson } from './continueWatchJson';
 import { Viewer } from './Viewer';
 
@@ -199,10 +197,6 @@ function listPage(req: ApiRequest, titles: CatalogueTitle[], name: string) {
   return ok('', { name, data: cards(rows, viewer) });
 }
 
-function today(offsetDays: number): string {
-  return Catalogue.instance().dayFromToday(offsetDays);
-}
-
 export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -281,81 +275,6 @@ export const catalogueRoutes: ApiRoute[] = [
       const type = req.query.type;
       if (!bannerTypes.includes(type ?? '')) return fail(422, 'The selected type is invalid.');
       return ok('', { data: { slider: slides(new Viewer(req), type) } });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/custom-ads/get-active',
-    handler: (req) => {
-      const { origin } = new Viewer(req);
-      const ad = (id: number, placement: string, target: string, categories: string) => ({
-        id,
-        name: `Demo ${placement} ad ${id}`,
-        type: 'image',
-        url_type: 'url',
-        placement,
-        media: imageUrl(origin, 'ads', `ad${id}`),
-        redirect_url: '',
-        target_content_type: target,
-        target_categories: categories,
-        status: 1,
-        start_date: today(-30),
-        end_date: today(365),
-      });
-      return {
-        status: 200,
-        body: {
-          success: true,
-          data: [
-            ad(1, 'home_page', 'movie', ''),
-            ad(2, 'banner', 'movie', ''),
-            ad(3, 'player', 'movie', '[12,13,14]'),
-          ],
-        },
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/vast-ads/get-active',
-    handler: (req) => {
-      const { origin } = new Viewer(req);
-      return {
-        status: 200,
-        body: {
-          success: true,
-          data: [
-            {
-              id: 1,
-              name: 'Demo overlay',
-              type: 'overlay',
-              url: imageUrl(origin, 'ads', 'overlay1'),
-              duration: '10',
-              target_type: 'movie',
-              target_selection: '[12, 13]',
-              enable_skip: true,
-              skip_after: '5',
-              frequency: 8,
-              start_date: today(-30),
-              end_date: today(365),
-            },
-            {
-              id: 2,
-              name: 'Demo pre-roll',
-              type: 'pre-roll',
-              url: origin + mediaPaths.ad,
-              duration: null,
-              target_type: 'movie',
-              target_selection: '[14]',
-              enable_skip: true,
-              skip_after: '5',
-              frequency: null,
-              start_date: today(-30),
-              end_date: today(365),
-            },
-          ],
-        },
-      };
     },
   },
 ];

@@ -10,6 +10,8 @@ import { RentAndPaidButton } from '../components/RentAndPaidButton';
 import { WatchNowButton } from '../components/WatchNowButton';
 import { PriceComponent } from '../screens/subscription/components/PriceComponent';
 import type { GateAction } from '../utils/access_gates';
+import { LinearAdLayer } from '../ads/components/PlayerAdLayers';
+import { useInPlayerCustomAd } from '../ads/custom_ads/useInPlayerCustomAd';
 import { isLoggedIn, isSupportedDevice } from '../utils/app_common';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
 import { NextEpisodeButton } from './component/NextEpisodeButton';
@@ -63,6 +65,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     liveShowModel,
     isFromDownloads,
   });
+  useInPlayerCustomAd(controller, { isTrailer, showWatchNow });
   const [rentSheetOpen, setRentSheetOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const isNetwork =
@@ -116,6 +119,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
             onWatchNextEpisode={onWatchNextEpisode}
           />
         ) : null}
+        <LinearAdLayer ads={controller.ads} />
       </View>
       <View style={styles.buttons}>
         {isPipMode ? null : needsRental(videoModel) ? (

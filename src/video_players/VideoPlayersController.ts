@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import {
   locale,
   currentSubscription,
@@ -5,8 +7,16 @@ import {
   loginUserData,
   profileId,
 } from '../utils/app_common';
+import type { VastLoader } from '../ads/video_ads/adConfigs';
+import type { AdConfig } from '../ads/video_ads/adTypes';
+import { fetchVastMedia } from '../ads/video_ads/vastReader';
+import { VideoAdScheduler } from '../ads/video_ads/VideoAdScheduler';
+import type { VastAd } from '../ads/model/VastAd';
+import { DashboardController } from '../screens/dashboard/DashboardController';
 import { BaseController } from '../utils/BaseController';
 import { isAlreadyStartedWatching } from '../utils/common_base';
+import { controllerRegistry } from '../utils/controller_registry';
+import { mediaBaseUrl } from '../utils/image_source';
 import { eventBus } from '../utils/event_bus';
 import { formatDuration } from '../utils/extension/duration_formats';
 import {
@@ -80,6 +90,16 @@ export interface PlaybackServices {
   reports: PlaybackReports;
   createPlayer: NetworkPlayerFactory;
   fetch: FetchLike;
+  /** The active video ads (the dashboard's list). */
+  vastAds: () => readonly VastAd[];
+  /** Reads a VAST document; undefined when it cannot be read. */
+  loadVast: VastLoader;
+}
+
+/** The ad player's width in pixels, for the choice among a VAST ad's renditions. */
+function adPlayerWidth(): number {
+  const { width, scale } = Dimensions.get('window');
+  return Math.round(width * (scale || 1));
 }
 
 function isPlayRequest(value: unknown): value is PlayRequest {
@@ -132,12 +152,10 @@ export class VideoPlayersController extends BaseController {
   readonly currentSubtitleText = rx('');
   readonly isSubtitleLoading = rx(false);
 
-  // Ad breaks as far as the seek bar marks them; the ads themselves are scheduled elsewhere.
-  readonly isAdPlaying = rx(false);
-  readonly midRollTimes = rx<number[]>([]);
-  readonly overlayAdStartSeconds = rx<number[]>([]);
-  readonly hasPostRollAds = rx(false);
-  readonly isPostRollStarted = rx(false);
+  /** The video ads of this playback: set-up, breaks and the ad engine. */
+  readonly ads: VideoAdScheduler;
+  /** Where the YouTube player resumes after an ad. */
+  readonly resumePosition = rx<number | undefined>(undefined);
 
   /** The last hand-over received on the event bus, as it came. */
   readonly lastPlayRequest = rx<PlayRequest | undefined>(undefined);
@@ -160,6 +178,12 @@ export class VideoPlayersController extends BaseController {
   /** The next start plays by itself although `autoPlay` is off (a hand-over asked to watch). */
   private playOnStart = false;
 
+  private isFirstStart = true;
+  /** Settles once the title's video ads have been chosen (or their set-up failed). */
+  private adsReady: Promise<void> = Promise.resolve();
+  /** The title length the mid-roll breaks were computed for. */
+  private adBreaksFor = -1;
+
   private static wakeTags = 0;
 
   constructor(
@@ -179,7 +203,22 @@ export class VideoPlayersController extends BaseController {
       reports: services.reports ?? new CoreServiceApis(),
       createPlayer: services.createPlayer ?? createNetworkPlayer,
       fetch: services.fetch ?? ((input, init) => fetch(input, init)),
+      // Ads come only from the dashboard's list; a player without a dashboard plays none.
+      vastAds:
+        services.vastAds ?? (() => controllerRegistry.find(DashboardController)?.vastAds ?? []),
+      loadVast:
+        services.loadVast ??
+        ((link) =>
+          fetchVastMedia(link, {
+            fetchImpl: this.services.fetch,
+            playerWidth: adPlayerWidth(),
+            serviceBase: mediaBaseUrl(),
+          })),
     };
+    this.ads = new VideoAdScheduler(() => this.services.createPlayer(), {
+      pauseForAd: () => this.pauseForAd(),
+      resumeAfterAd: () => this.resumeAfterAd(),
+    });
     this.wakeTag = `player-${videoModel.id}-${++VideoPlayersController.wakeTags}`;
   }
 
@@ -193,11 +232,21 @@ export class VideoPlayersController extends BaseController {
 
   override onInit(): void {
     this.isLoading.value = true;
-    // No video ads are set up before the title yet: the start goes on at once.
-    this.isLoading.value = false;
-    void this.initializePlayer().then(() => {
-      if (!this.isGone) this.customAdHandled.value = this.videoModel.value.isPurchased;
-    });
+    const setUp = this.setUpAds();
+    this.adsReady = setUp.catch(() => undefined);
+    void setUp.then(
+      () => {
+        if (this.isGone) return;
+        this.isLoading.value = false;
+        void this.initializePlayer().then(() => {
+          if (!this.isGone) this.customAdHandled.value = this.videoModel.value.isPurchased;
+        });
+      },
+      (error: unknown) => {
+        if (__DEV__) console.warn('Ad set-up failed', error);
+        if (!this.isGone) this.isLoading.value = false;
+      },
+    );
     const onChange = (payload: unknown) => this.onChangeVideoEvent(payload);
     this.stopListening = [
       eventBus.on(CHANGE_VIDEO, onChange),
@@ -220,6 +269,7 @@ export class VideoPlayersController extends BaseController {
     const video = this.videoModel.value;
     const report =
       this.isTrailer.value || video.type === 'livetv' ? undefined : this.continueWatchRequest();
+    this.ads.dispose();
     this.disposeNetworkPlayer();
     this.youtubeController.value?.dispose();
     this.youtubeController.value = undefined;
@@ -246,7 +296,9 @@ export class VideoPlayersController extends BaseController {
   }: { videoURL?: string; videoType?: string } = {}): Promise<void> {
     if (this.isGone) return;
     const generation = ++this.generation;
-    this.pauseWhileOpening = false;
+    // A pause that came while the ads were being set up holds for the first start.
+    if (!this.isFirstStart) this.pauseWhileOpening = false;
+    this.isFirstStart = false;
     const video = this.videoModel.value;
     if (
       video.type === 'video' ||
@@ -254,6 +306,13 @@ export class VideoPlayersController extends BaseController {
       isAlreadyStartedWatching(video.watchedTime)
     ) {
       this.isTrailer.value = false;
+    }
+    // Every start waits for the ads to be chosen, so a hand-over never starts the title first.
+    await this.adsReady;
+    if (this.isStale(generation)) return;
+    if (!this.isTrailer.value) {
+      await this.ads.playPreRolls();
+      if (this.isStale(generation)) return;
     }
     this.clearAdRun();
     let pair: VideoLink =
@@ -351,6 +410,7 @@ export class VideoPlayersController extends BaseController {
     if (!this.openingPlayer) this.isLoading.value = value.isBuffering;
     if (this.isPlaying.value !== value.isPlaying) this.isPlaying.value = value.isPlaying;
     this.setAwake(value.isPlaying);
+    this.followAds(value);
     this.updateCurrentSubtitle(value.position);
     const nearEnd = isNearEndOf(value.position, value.duration);
     if (this.isNearEnd.value !== nearEnd) this.isNearEnd.value = nearEnd;
@@ -385,7 +445,75 @@ export class VideoPlayersController extends BaseController {
   }
 
   private clearAdRun(): void {
-    this.isPostRollStarted.value = false;
+    this.ads.resetRun();
+  }
+
+  // Video ads.
+
+  /** Chooses this title's video ads among the active ones and reads their documents. */
+  private async setUpAds(): Promise<void> {
+    const video = this.videoModel.value;
+    await this.ads.setUp({
+      vastAds: this.services.vastAds(),
+      target: { id: video.id, type: video.type },
+      isPurchased: video.isPurchased,
+      isFromDownloads: this.isFromDownloads.value,
+      uploadType: video.videoUploadType,
+      loadVast: this.services.loadVast,
+      serviceBase: mediaBaseUrl(),
+    });
+  }
+
+  /** Plays one linear ad on the ad engine while the title waits (see `VideoAdScheduler`). */
+  playAd(config: AdConfig): Promise<void> {
+    return this.ads.playAd(config);
+  }
+
+  /** Ends the playing ad and resumes the title. */
+  skipAd(): void {
+    this.ads.skipAd();
+  }
+
+  private pauseForAd(): void {
+    const player = this.networkPlayerController.value;
+    if (player) {
+      if (player.value) player.pause();
+      return;
+    }
+    const youtube = this.youtubeController.value;
+    if (youtube) {
+      this.resumePosition.value = youtube.currentTime();
+      youtube.pause();
+    }
+  }
+
+  private resumeAfterAd(): void {
+    const player = this.networkPlayerController.value;
+    if (player) {
+      if (player.value) player.play();
+      return;
+    }
+    const youtube = this.youtubeController.value;
+    if (youtube) {
+      const resume = this.resumePosition.value;
+      if (resume !== undefined) youtube.seekTo(resume);
+      youtube.play();
+      this.resumePosition.value = undefined;
+    }
+  }
+
+  /** The ad steps for the network player's value: breaks computed once its length is known. */
+  private followAds(value: NetworkPlayerValue): void {
+    const duration = Math.floor(value.duration);
+    if (this.ads.midRollCount > 0 && duration > 0 && this.adBreaksFor !== duration) {
+      this.adBreaksFor = duration;
+      this.ads.calculateMidRollTimes(duration);
+    }
+    this.ads.onPositionSecond(Math.floor(value.position), {
+      durationSeconds: value.duration,
+      engine: 'network',
+      isTrailer: this.isTrailer.value,
+    });
   }
 
   // Change of video.
@@ -623,15 +751,7 @@ export class VideoPlayersController extends BaseController {
     if (this.videoModel.value.isPurchased || this.isFromDownloads.value || this.isTrailer.value) {
       return [];
     }
-    const breaks = new Set<number>([
-      ...this.midRollTimes.value,
-      ...this.overlayAdStartSeconds.value,
-    ]);
-    const duration = Math.floor(this.networkPlayerValue.value?.duration ?? 0);
-    if (this.hasPostRollAds.value && !this.isPostRollStarted.value && duration > 0) {
-      breaks.add(Math.round(0.9 * duration));
-    }
-    return [...breaks].sort((a, b) => a - b);
+    return this.ads.getAllAdBreaks(this.networkPlayerValue.value?.duration ?? 0);
   }
 
   // Progress reports.

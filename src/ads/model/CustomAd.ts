@@ -55,11 +55,8 @@ export class CustomAd {
     });
   }
 
-  /** Throws a TypeError when the ad lacks its start or end date. */
+  /** An absent date is written as null, as `VastAd` writes it. */
   toJson(): JsonObject {
-    if (this.startDate === null || this.endDate === null) {
-      throw new TypeError('a custom ad is written with both its dates');
-    }
     return {
       id: this.id,
       name: this.name,
@@ -71,8 +68,8 @@ export class CustomAd {
       target_content_type: this.targetContentType,
       target_categories: this.targetCategories,
       status: this.status,
-      start_date: formatAdDate(this.startDate),
-      end_date: formatAdDate(this.endDate),
+      start_date: this.startDate && formatAdDate(this.startDate),
+      end_date: this.endDate && formatAdDate(this.endDate),
     };
   }
 

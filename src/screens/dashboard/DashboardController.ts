@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { Appearance } from 'react-native';
 
+import { AdPlayerController } from '../../ads/custom_ads/AdPlayerController';
 import type { CustomAd } from '../../ads/model/CustomAd';
 import type { VastAd } from '../../ads/model/VastAd';
 import { toggleThemeMode } from '../../app_theme/toggleThemeMode';
@@ -215,10 +216,18 @@ export class DashboardController extends BaseController {
   async getActiveCustomAds(): Promise<void> {
     try {
       const ads = await this.fetchActiveCustomAds();
-      if (ads) runInAction(() => this.customAds.replace(ads));
+      if (!ads) return;
+      runInAction(() => this.customAds.replace(ads));
     } catch {
       // no ads this time
+      return;
     }
+    this.adPlayerController.getCustomAds();
+  }
+
+  /** The home custom-ad carousel's controller, registered on first use. */
+  get adPlayerController(): AdPlayerController {
+    return controllerRegistry.findOrPut(AdPlayerController, () => new AdPlayerController(this));
   }
 
   /** The banner ads of a details page: live, of the title's kind, and aimed at its id or at all. */

@@ -1,3 +1,5 @@
+import { VastAd } from '../../ads/model/VastAd';
+import type { VastMedia } from '../../ads/video_ads/adTypes';
 import { fakeMedia } from '../../platform/media/testing/fakeNetworkPlayer';
 import { playMovie } from '../../utils/access_gates';
 import { isLoggedIn, loginUserData, profileId } from '../../utils/app_common';
@@ -318,5 +320,87 @@ describe('subtitles', () => {
     expect(controller.selectedSubtitle.value.id).toBe(-1);
     expect(controller.isSubtitleLoading.value).toBe(false);
     expect(controller.isPlaying.value).toBe(true);
+  });
+});
+
+describe('video ads', () => {
+  const adFields = { targetType: 'movie', targetSelection: '[5]' };
+
+  function startWithAds(ads: VastAd[], fields: Partial<VideoPlayerModel> = {}, isTrailer = false) {
+    const video = new VideoPlayerModel({
+      id: 5,
+      type: 'movie',
+      videoUploadType: 'url',
+      videoUrlInput: 'https://cdn.example/m.mp4',
+      ...fields,
+    });
+    const documents: Record<string, VastMedia> = {
+      'https://ads.example/pre.xml': {
+        linearAds: [
+          { mediaUrl: 'https://ads.example/pre.mp4', clickThroughUrl: null, skipOffset: 3 },
+        ],
+        overlays: [],
+      },
+    };
+    return controllerRegistry.acquire(
+      VideoPlayersController,
+      String(video.id),
+      () =>
+        new VideoPlayersController(isTrailer, undefined, video, {
+          services: { reports, vastAds: () => ads, loadVast: async (link) => documents[link] },
+        }),
+    );
+  }
+
+  it('plays the VAST pre-roll on its own engine before the title, then the title', async () => {
+    const controller = startWithAds([
+      new VastAd({ type: 'pre-roll', url: 'https://ads.example/pre.xml', ...adFields }),
+    ]);
+    await settle();
+    expect(fakeMedia.players.map((p) => p.sources[0]?.uri)).toEqual([
+      'https://ads.example/pre.mp4',
+    ]);
+    expect(controller.ads.isAdSkippable.value).toBe(true);
+    expect(controller.ads.skipCountdown.value).toBe(3);
+    controller.skipAd();
+    await settle();
+    expect(fakeMedia.players[0].disposed).toBe(true);
+    expect(fakeMedia.players[1].sources[0]?.uri).toBe('https://cdn.example/m.mp4');
+    expect(controller.ads.isAdPlaying.value).toBe(false);
+  });
+
+  it('breaks for the mid-roll in the middle and the post-roll near the end, pausing the title', async () => {
+    fakeMedia.duration = 20;
+    const controller = startWithAds([
+      new VastAd({ type: 'mid-roll', url: 'https://ads.example/mid.mp4', ...adFields }),
+      new VastAd({ type: 'post-roll', url: 'https://ads.example/post.mp4', ...adFields }),
+    ]);
+    await settle();
+    const [title] = fakeMedia.players;
+    expect(controller.ads.midRollTimes.value).toEqual([10]);
+    expect(controller.getAllAdBreaks()).toEqual([10, 18]);
+    for (let s = 1; s <= 10; s++) title.advanceTo(s);
+    const mid = fakeMedia.players[1];
+    expect(mid.sources[0]?.uri).toBe('https://ads.example/mid.mp4');
+    expect(title.isPlaying).toBe(false);
+    mid.advanceTo(5, { isCompleted: true });
+    expect(title.isPlaying).toBe(true);
+    for (let s = 11; s <= 18; s++) title.advanceTo(s);
+    expect(fakeMedia.players[2].sources[0]?.uri).toBe('https://ads.example/post.mp4');
+    expect(controller.getAllAdBreaks()).toEqual([10]);
+  });
+
+  it.each([
+    ['bought', { isPurchased: true }, false],
+    ['a trailer', {}, true],
+  ])('plays no pre-roll for %s', async (_, fields, isTrailer) => {
+    const controller = startWithAds(
+      [new VastAd({ type: 'pre-roll', url: 'https://ads.example/pre.xml', ...adFields })],
+      fields,
+      isTrailer,
+    );
+    await settle();
+    expect(fakeMedia.players.map((p) => p.sources[0]?.uri)).toEqual(['https://cdn.example/m.mp4']);
+    expect(controller.getAllAdBreaks()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { black } from '../../app_theme/colors';
 import { notifyPipModeChanged, registerPipView } from '../../platform/pip/pipViews';
 import type { VideoPlayersController } from '../VideoPlayersController';
+import { OverlayAdLayer } from '../../ads/components/PlayerAdLayers';
 import { ControlOverlay } from './ControlOverlay';
 
 /**
@@ -57,6 +58,7 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
         position={position}
         duration={duration}
         adBreaks={controller.getAllAdBreaks()}
+        overlayAdLayer={<OverlayAdLayer ads={controller.ads} />}
         playing={value?.isPlaying ?? false}
         onPlayPause={() => (value?.isPlaying ? player.pause() : player.play())}
         onSeek={seek}

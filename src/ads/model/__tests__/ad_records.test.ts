@@ -127,8 +127,9 @@ describe('ad dates', () => {
 });
 
 describe('CustomAd', () => {
-  it.each(['start_date', 'end_date'])('cannot be written without its %s', (key) => {
+  it.each(['start_date', 'end_date'])('writes an absent %s as null', (key) => {
     const ad = CustomAd.fromJson({ ...customAd, [key]: null });
-    expect(() => ad.toJson()).toThrow(TypeError);
+    expect(ad.toJson()[key]).toBeNull();
+    expect(CustomAd.fromJson(ad.toJson()).toJson()).toEqual(ad.toJson());
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { CustomAdSliderWidget } from '../../../ads/custom_ads/CustomAdSliderWidget';
 import { GenreComponent } from '../../genres/components/GenreComponent';
 import { PersonComponent } from '../../person/components/PersonComponent';
 import { SectionType } from '../createCategorySections';
@@ -22,8 +23,7 @@ export const CategorySectionRow = observer(function CategorySectionRow({
     case SectionType.advertisement:
       return <AdComponent />;
     case SectionType.customAd:
-      // The home custom-ad carousel draws here once it holds ads.
-      return null;
+      return <CustomAdSliderWidget />;
     case SectionType.rateOurApp:
       return <RateComponent section={section} />;
     default:

@@ -6,6 +6,7 @@ import { doIfLogin, onSubscriptionLoginCheck } from '../../../utils/access_gates
 import { handlePip, shareVideo } from '../../../utils/common_base';
 import { checkCastSupport } from '../../cast/cast_media';
 import { onCastTap } from '../../cast/castFlow';
+import { BannerAds } from '../../../ads/custom_ads/BannerAds';
 import { AddReviewComponent } from '../../review_list/components/AddReviewComponent';
 import { ReviewListComponent } from '../../review_list/components/ReviewListComponent';
 import type { MovieDetailsController } from '../MovieDetailsController';
@@ -59,6 +60,7 @@ export const MovieDetailsComponent = observer(function MovieDetailsComponent({
       />
       <ActorComponent persons={movie.casts} title={texts.cast} testID="cast-row" />
       <ActorComponent persons={movie.directors} title={texts.directors} testID="directors-row" />
+      <BannerAds id={movie.id} contentType="movie" />
       {isLoggedIn.value ? (
         <AddReviewComponent
           isMovie

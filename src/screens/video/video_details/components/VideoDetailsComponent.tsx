@@ -1,3 +1,4 @@
+import { BannerAds } from '../../../../ads/custom_ads/BannerAds';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
@@ -53,6 +54,7 @@ export const VideoDetailsComponent = observer(function VideoDetailsComponent({
         isCastable={checkCastSupport(shown.videoUploadType)}
         onCast={onCast}
       />
+      <BannerAds id={data.id} contentType="video" />
       {data.moreItems.length > 0 ? <MoreListComponent items={data.moreItems} /> : null}
     </View>
   );

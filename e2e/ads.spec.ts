@@ -1,0 +1,185 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { DemoLogEntry } from '../demo-server/DemoSession';
+import { expect, seedStorage, test } from './fixtures';
+
+const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
+
+type AdJson = Record<string, unknown> & { id: number; type: string; target_selection: string };
+
+async function requestLog(request: APIRequestContext): Promise<DemoLogEntry[]> {
+  const res = await request.get('/__control/log');
+  return ((await res.json()) as { data: DemoLogEntry[] }).data;
+}
+
+/** The title ids of the demo's video ads: the linear ads' video and the VAST overlay's. */
+async function adTitles(request: APIRequestContext): Promise<{ linear: number; overlay: number }> {
+  const res = await request.get('/api/vast-ads/get-active');
+  const ads = ((await res.json()) as { data: AdJson[] }).data;
+  const idOf = (type: string) =>
+    Number(ads.find((ad) => ad.type === type)!.target_selection.replace(/[[\]]/g, ''));
+  const vastOverlay = ads.find((ad) => ad.type === 'overlay' && String(ad.url).endsWith('.xml'))!;
+  return { linear: idOf('mid-roll'), overlay: Number(vastOverlay.target_selection.slice(1, -1)) };
+}
+
+/**
+ * A guest on the dashboard, once its active video and custom ads have arrived (the splash's
+ * configuration sync loads both for a guest).
+ */
+async function openDashboard(page: Page, request: APIRequestContext): Promise<void> {
+  await seedStorage(page, pref('IS_FIRST_TIME', false));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const paths = (await requestLog(request)).map((e) => e.path);
+      return ['/api/vast-ads/get-active', '/api/custom-ads/get-active'].every((p) =>
+        paths.includes(p),
+      );
+    })
+    .toBe(true);
+}
+
+async function openVideo(page: Page, id: number): Promise<void> {
+  await page.evaluate(
+    (videoId) => window.__tivoraDebug!.openTitle({ id: videoId, type: 'video', name: 'Ad demo' }),
+    id,
+  );
+  await expect(page.getByTestId('video-details-content')).toBeVisible();
+}
+
+const titleVideo = (page: Page) => page.locator('video[src*="title-20s"]');
+const titleTime = (page: Page) =>
+  titleVideo(page).evaluate((v: HTMLVideoElement) => Math.floor(v.currentTime));
+
+test.describe('video ads', () => {
+  test('a VAST pre-roll plays the ad clip, Skip comes after its 3 s and resumes the title; mid-roll at 10 s, post-roll at 18 s, an overlay at its second', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await openDashboard(page, request);
+    const { linear } = await adTitles(request);
+    await openVideo(page, linear);
+
+    // The pre-roll: one of the three renditions of the one Linear; the refused documents add none.
+    const ad = page.getByTestId('ad-view');
+    await expect(ad).toBeVisible();
+    await expect(page.locator('video[src*="ad-5s.mp4?rendition="]')).toHaveCount(1);
+    await expect(ad.getByTestId('ad-label')).toHaveText('Advertisement');
+    await expect(ad.getByTestId('ad-skip-countdown')).toHaveText(/^Skip in [123]$/);
+    await expect(ad.getByTestId('ad-skip-button')).toBeVisible({ timeout: 15_000 });
+    await expect(titleVideo(page)).toHaveCount(0);
+    await ad.getByTestId('ad-skip-button').click();
+    await expect(ad).toHaveCount(0);
+    await expect(titleVideo(page)).toHaveCount(1);
+    // The title starts; the overlay image shows at its 4th second, and its button closes it.
+    const play = page.getByTestId('player-play-pause');
+    if (await titleVideo(page).evaluate((v: HTMLVideoElement) => v.paused)) await play.click();
+    await expect(page.getByTestId('overlay-ad')).toBeVisible({ timeout: 15_000 });
+    expect(await titleTime(page)).toBeGreaterThanOrEqual(4);
+    await page.getByTestId('overlay-ad-close').click();
+    await expect(page.getByTestId('overlay-ad')).toHaveCount(0);
+
+    // The mid-roll breaks in at 10 s of the 20 s title; its javascript: click-through is dropped.
+    await expect(ad).toBeVisible({ timeout: 20_000 });
+    expect(await titleTime(page)).toBe(10);
+    await expect(page.locator('video[src*="ad=midroll"]')).toHaveCount(1);
+    const pages = page.context().pages().length;
+    await ad.getByTestId('ad-picture').click({ force: true });
+    expect(page.context().pages()).toHaveLength(pages);
+    expect(await page.evaluate(() => document.title)).not.toBe('clicked');
+    await expect(ad.getByTestId('ad-skip-button')).toBeVisible({ timeout: 15_000 });
+    await ad.getByTestId('ad-skip-button').click();
+    await expect(ad).toHaveCount(0);
+
+    // The post-roll at 18 s (0.9 of 20).
+    await expect(ad).toBeVisible({ timeout: 20_000 });
+    expect(await titleTime(page)).toBe(18);
+    await expect(ad.getByTestId('ad-skip-countdown')).toHaveText(/^Skip in [12]$/);
+  });
+
+  test('a VAST overlay shows at its 10th second and closes by itself', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openDashboard(page, request);
+    const { overlay } = await adTitles(request);
+    await openVideo(page, overlay);
+    await expect(titleVideo(page)).toHaveCount(1);
+    const play = page.getByTestId('player-play-pause');
+    if (await titleVideo(page).evaluate((v: HTMLVideoElement) => v.paused)) await play.click();
+    const shown = page.getByTestId('overlay-ad');
+    await expect(shown).toBeVisible({ timeout: 20_000 });
+    expect(await titleTime(page)).toBe(10);
+    await expect(shown.locator('img[src$="/media/images/ads/vast-overlay.png"]')).toHaveCount(1);
+    // Shown for its five seconds.
+    await expect(shown).toHaveCount(0, { timeout: 15_000 });
+    expect(await titleTime(page)).toBeGreaterThanOrEqual(14);
+  });
+});
+
+test.describe('custom ads', () => {
+  test('the home carousel moves to the next ad every 30 s', async ({ page, request }) => {
+    await page.clock.install();
+    await openDashboard(page, request);
+    const carousel = page.getByTestId('home-custom-ads');
+    await carousel.scrollIntoViewIfNeeded();
+    await expect(carousel).toBeVisible();
+    const active = () =>
+      carousel
+        .getByTestId(/^home-custom-ads-dot(-active)?$/)
+        .evaluateAll((dots) =>
+          dots.findIndex((d) => d.dataset.testid === 'home-custom-ads-dot-active'),
+        );
+    await expect(carousel.getByTestId(/^home-custom-ads-dot(-active)?$/)).toHaveCount(3);
+    await expect.poll(active).toBe(0);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(29_000);
+    expect(await active()).toBe(0);
+    await page.clock.runFor(3_500);
+    await expect.poll(active).toBe(1);
+    await page.clock.runFor(30_000);
+    await expect.poll(active).toBe(2);
+    await page.clock.runFor(30_000);
+    await expect.poll(active).toBe(0);
+  });
+
+  test("the video page shows its title's banner carousel", async ({ page, request }) => {
+    await openDashboard(page, request);
+    const { linear } = await adTitles(request);
+    await openVideo(page, linear);
+    await page
+      .getByTestId('ad-skip-button')
+      .or(page.getByTestId('ad-skip-countdown'))
+      .first()
+      .waitFor();
+    const banners = page.getByTestId('banner-custom-ads');
+    await banners.scrollIntoViewIfNeeded();
+    await expect(banners).toBeVisible();
+    // The video banner for every video and the one aimed at this title.
+    await expect(banners.getByTestId(/^banner-custom-ads-page-\d$/)).toHaveCount(2);
+  });
+
+  test("the dialog's Skip comes 10 s after its ad video is ready", async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await openDashboard(page, request);
+    const res = await request.get('/api/custom-ads/get-active');
+    const playerAd = (
+      (await res.json()) as { data: (AdJson & { placement: string; target_categories: string })[] }
+    ).data.find((ad) => ad.placement === 'player')!;
+    await openDashboard(page, request);
+    await openVideo(page, Number(playerAd.target_categories.slice(1, -1)));
+    const dialog = page.getByTestId('custom-ad-dialog');
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expect(dialog.getByTestId('custom-ad-countdown')).toHaveText('Skip in 10');
+    await expect(dialog.getByTestId('ad-player-loader')).toHaveCount(0, { timeout: 15_000 });
+    await expect(dialog.getByTestId('custom-ad-countdown')).toHaveText(/^Skip in [1-9]$/, {
+      timeout: 5_000,
+    });
+    await expect(dialog.getByTestId('custom-ad-skip')).toBeVisible({ timeout: 15_000 });
+    await dialog.getByTestId('custom-ad-skip').click();
+    await expect(dialog).toHaveCount(0);
+  });
+});

@@ -1,0 +1,37 @@
+const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+function isLoopback(url: URL): boolean {
+  return LOOPBACK_HOSTS.test(url.hostname);
+}
+
+/** https anywhere; plain http only to this device's own loopback addresses. */
+function isAllowedAddress(url: URL): boolean {
+  if (url.host === '' || url.username !== '' || url.password !== '') return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && isLoopback(url);
+}
+
+/**
+ * The address of an ad's media, image, document or click-through, or undefined when it must not
+ * be used. Only absolute https addresses are taken (http to a loopback address too, for a local
+ * server); a path beginning with a single "/" resolves against the service's address; any other
+ * text (javascript:, intent:, file:, the app's own scheme, a relative path) gives undefined.
+ */
+export function safeAdLink(text: string | null | undefined, serviceBase = ''): string | undefined {
+  const link = (text ?? '').trim();
+  if (link === '' || /[\u0000-\u001f\u007f]/.test(link)) return undefined;
+  let url: URL;
+  try {
+    if (link.startsWith('/') && !link.startsWith('//')) {
+      if (serviceBase === '') return undefined;
+      const base = new URL(serviceBase.endsWith('/') ? serviceBase : `${serviceBase}/`);
+      if (!isAllowedAddress(base)) return undefined;
+      url = new URL(link, base.origin);
+    } else {
+      url = new URL(link);
+    }
+  } catch {
+    return undefined;
+  }
+  return isAllowedAddress(url) ? url.href : undefined;
+}

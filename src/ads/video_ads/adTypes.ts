@@ -1,0 +1,34 @@
+/** One linear ad to play. */
+export interface AdConfig {
+  /** The ad's video link. */
+  url: string;
+  isSkippable: boolean;
+  /** Seconds until skipping is allowed. */
+  skipSeconds: number;
+  /** Where a tap on the ad leads; null for none. */
+  clickThroughUrl: string | null;
+}
+
+/** One image shown over the title for a while. */
+export interface OverlayAd {
+  imageUrl: string;
+  clickThroughUrl: string | null;
+  /** The whole second of the title at which it is shown. */
+  startSecond: number;
+  /** How long it stays, in seconds. */
+  displaySeconds: number;
+}
+
+/** One `Linear` of a VAST document: the rendition chosen for the player, with its own links. */
+export interface VastLinearAd {
+  mediaUrl: string;
+  clickThroughUrl: string | null;
+  /** Whole seconds, or null when the Linear gives no readable skip offset. */
+  skipOffset: number | null;
+}
+
+/** What a VAST document yields: its linear ads and its overlays. */
+export interface VastMedia {
+  linearAds: VastLinearAd[];
+  overlays: OverlayAd[];
+}

@@ -59,6 +59,7 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_all.png': require('../../assets/icons/ic_all.png'),
   'assets/icons/ic_icon.png': require('../../assets/icons/ic_icon.png'),
   'assets/images/ic_rating.png': require('../../assets/images/ic_rating.png'),
+  'assets/images/ic_device_not_supported.png': require('../../assets/images/ic_device_not_supported.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

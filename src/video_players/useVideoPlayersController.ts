@@ -18,13 +18,14 @@ export function useVideoPlayersController(
   {
     isTrailer = false,
     liveShowModel,
-  }: { isTrailer?: boolean; liveShowModel?: LiveStreamSource } = {},
+    isFromDownloads = false,
+  }: { isTrailer?: boolean; liveShowModel?: LiveStreamSource; isFromDownloads?: boolean } = {},
 ): VideoPlayersController {
   const [controller] = useState(() =>
     controllerRegistry.acquire(
       VideoPlayersController,
       playerTagOf(video),
-      () => new VideoPlayersController(isTrailer, liveShowModel, video),
+      () => new VideoPlayersController(isTrailer, liveShowModel, video, { isFromDownloads }),
     ),
   );
   useEffect(() => () => controllerRegistry.release(controller), [controller]);

@@ -31,10 +31,24 @@ module.exports = {
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     ios: { bundleIdentifier: packageId },
-    web: { output: 'single', bundler: 'metro', name: 'Tivora', backgroundColor: '#000000' },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      name: 'Tivora',
+      backgroundColor: '#000000',
+      favicon: './assets/app_logo.png',
+    },
     plugins: [
       'expo-secure-store',
       'expo-screen-orientation',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera scans the QR code a TV shows to sign it in.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
       ...firebasePlugins,
       // The Google Cast sender: the protocol's default media receiver.

@@ -119,3 +119,9 @@ jest.mock('react-native-youtube-iframe', () => {
     PLAYER_STATES: { PLAYING: 'playing', PAUSED: 'paused', ENDED: 'ended' },
   };
 });
+
+// The native random source is absent under Jest; Node's serves instead.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

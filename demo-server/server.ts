@@ -31,10 +31,10 @@ export interface DemoServerOptions {
   ports?: readonly number[];
 }
 
-/** A tiny page to compare the app's start-up against. */
+/** A page of one word: the start-up benchmark's baseline for a first paint. */
 export const benchBlankPath = '/__bench/blank.html';
 const blankPage =
-  '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
+  '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body>Tivora</body></html>';
 
 const api = new ApiRouter(apiRoutes);
 const control = new ApiRouter(controlRoutes);

@@ -33,7 +33,8 @@ test.describe('snackbars', () => {
     // Still there well into its 3 s, then it goes and the error bar takes its place.
     await page.waitForTimeout(2_000);
     await expect(bar).toHaveText('Saved to your list');
-    await expect(bar).toHaveText('{status_code: 500}', { timeout: 6_000 });
+    // A map without a text "message" shows the generic failure text, never its contents.
+    await expect(bar).toHaveText('Algo deu errado', { timeout: 6_000 });
     await expect(bar).toHaveCSS('background-color', 'rgb(229, 9, 20)');
     await expect(bar).toBeHidden({ timeout: 8_000 });
   });

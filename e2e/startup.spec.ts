@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, seedStorage, test } from './fixtures';
 
 const user = {
@@ -19,20 +21,17 @@ function fileStore(values: Record<string, unknown>): Record<string, string> {
   return { '@file_store': JSON.stringify(values) };
 }
 
-test.describe('start-up', () => {
-  // Hold the configuration answer back so the splash stays on screen to be read.
-  test.beforeEach(async ({ request }) => {
-    await request.post('/__control/script', {
-      data: { path: '/api/app-configuration', persist: true, answers: [{ delayMs: 60000 }] },
-    });
-  });
+/** The navigation stack from the bottom, through the demo build's debug hook. */
+function routes(page: Page) {
+  return page.evaluate(() => window.__tivoraDebug?.routes() ?? []);
+}
 
-  test('with empty storage the app opens in Portuguese, left to right, as a guest', async ({
+test.describe('start-up', () => {
+  test('with empty storage the app opens in Portuguese, left to right, on the walk-through', async ({
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('splash-sign-in')).toHaveText('Entrar');
-    await expect(page.getByTestId('splash-login-state')).toHaveText('guest');
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
   });
@@ -40,33 +39,37 @@ test.describe('start-up', () => {
   test('a stored Arabic choice lays the page out right to left', async ({ page }) => {
     await seedStorage(page, fileStore({ selected_language_code: 'ar' }));
     await page.goto('/');
-    await expect(page.getByTestId('splash-sign-in')).toHaveText('تسجيل الدخول');
+    await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 
-  test('a path ending in a numeric id reaches the splash as a deep link, others do not', async ({
+  test('a path ending in a numeric id is a deep link, others open the plain start', async ({
     page,
   }) => {
+    await seedStorage(page, pref('IS_FIRST_TIME', false));
     await page.goto('/movie-details/42');
-    await expect(page.getByTestId('splash-deep-link')).toHaveText('deep-link:/movie-details/42');
+    await expect
+      .poll(() => routes(page))
+      .toEqual([{ name: 'Dashboard' }, { name: 'MovieDetails', id: 42 }]);
     await page.goto('/movie-details/42a');
-    await expect(page.getByTestId('splash-deep-link')).toHaveText('no-deep-link');
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    expect(await routes(page)).toEqual([{ name: 'Dashboard' }]);
   });
 
   test('a seeded stored user starts signed in and stays so after a reload', async ({ page }) => {
     await seedStorage(page, {
+      ...pref('IS_FIRST_TIME', false),
       ...pref('IS_LOGGED_IN', true),
       ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
       ...fileStore({ selected_language_code: 'de' }),
     });
     await page.goto('/');
-    await expect(page.getByTestId('splash-login-state')).toHaveText('signed-in:Ana Silva');
-    await expect(page.getByTestId('splash-sign-in')).toHaveText('Anmelden');
+    await expect.poll(() => routes(page)).toEqual([{ name: 'WatchingProfile' }]);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
     await page.reload();
-    await expect(page.getByTestId('splash-login-state')).toHaveText('signed-in:Ana Silva');
-    await expect(page.getByTestId('splash-sign-in')).toHaveText('Anmelden');
+    await expect.poll(() => routes(page)).toEqual([{ name: 'WatchingProfile' }]);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     // The token moved out of the stored user record.
     const stored = await page.evaluate(() => ({
       record: window.localStorage.getItem('@pref/USER_LOGIN_DATA'),

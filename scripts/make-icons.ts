@@ -111,6 +111,19 @@ const icons: Icon[] = [
       stroke('M12.5 20 L16.5 10 L20.5 20 M14 16.5 H19'),
   ),
   glyph(
+    'assets/icons/ic_cake.png',
+    stroke('M4 20 H20 M5 20 V14 H19 V20 M5 16.5 C7 17.8 9 15.2 12 16.5 C15 17.8 17 15.2 19 16.5') +
+      stroke('M8 14 V11 M12 14 V11 M16 14 V11') +
+      fill(
+        'M8 7.2 C8.9 8.2 8.9 9.4 8 9.6 C7.1 9.4 7.1 8.2 8 7.2 Z M12 7.2 C12.9 8.2 12.9 9.4 12 9.6 C11.1 9.4 11.1 8.2 12 7.2 Z M16 7.2 C16.9 8.2 16.9 9.4 16 9.6 C15.1 9.4 15.1 8.2 16 7.2 Z',
+      ),
+  ),
+  glyph(
+    'assets/icons/ic_map_area.png',
+    stroke('M12 21 C12 21 5.5 14.8 5.5 9.8 A6.5 6.5 0 0 1 18.5 9.8 C18.5 14.8 12 21 12 21 Z') +
+      `<circle cx="12" cy="9.8" r="2.4" fill="none" stroke="${W}" stroke-width="2"/>`,
+  ),
+  glyph(
     'assets/icons/ic_clock.png',
     `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>${stroke('M12 7 V12 L15.5 14')}`,
   ),
@@ -156,7 +169,11 @@ const icons: Icon[] = [
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const page = await browser.newPage();
-  for (const icon of icons) {
+  // Names given on the command line draw only the icons whose file names contain them.
+  const only = process.argv.slice(2);
+  const chosen =
+    only.length > 0 ? icons.filter((i) => only.some((n) => i.file.includes(n))) : icons;
+  for (const icon of chosen) {
     const out = path.join(root, icon.file);
     mkdirSync(path.dirname(out), { recursive: true });
     await page.setViewportSize({ width: icon.width, height: icon.height });

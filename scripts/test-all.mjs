@@ -41,6 +41,11 @@ const stages = [
     args: ['export', '-p', 'android', '--output-dir', 'dist-android'],
     env: nativeEnv,
   },
+  {
+    name: 'demo ports',
+    cmd: process.execPath,
+    args: [path.join(root, 'scripts', 'check-ports.mjs')],
+  },
   { name: 'web build', cmd: process.execPath, args: [path.join(root, 'scripts', 'build-web.mjs')] },
   {
     name: 'playwright',

@@ -3,43 +3,178 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from './app_theme/AppTheme';
 import { BottomSheetHost } from './components/BottomSheetHost';
 import { SnackbarHost } from './components/SnackbarHost';
-import { useAppFonts } from './app_theme/useAppFonts';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
-import { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
-import { SignInScreen } from './screens/auth/sign_in/SignInScreen';
-import { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
-import { CastScreen } from './screens/cast/CastScreen';
-import { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
-import { CatalogueListScreen } from './screens/movie_list/CatalogueListScreen';
-import { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
-import { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
-import { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
-import { TvShowScreen } from './screens/tv_show/TvShowScreen';
-import { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
-import { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
-import { ReviewListScreen } from './screens/review_list/ReviewListScreen';
-import { LanguageScreen } from './screens/setting/language/LanguageScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
+import { openIncomingDeepLink } from './utils/deep_links';
 import { navigationRef } from './utils/navigation';
 import { appPath, routeForPath, type RootStackParamList } from './utils/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * A screen off the start's path, loaded when first opened (the web build puts it in a bundle of
+ * its own, so the first screen waits for less script). Until its script is there the route shows
+ * the black background; no render of the screen is ever thrown away, so its controller is made
+ * once.
+ */
+function lazyScreen<P extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  name: string,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchScreen = (): Promise<void> =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<P>;
+      },
+      () => {
+        pending = undefined; // tried again when the screen is next opened
+      },
+    ));
+  return function LazyScreen(props: P) {
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      void fetchScreen().then(() => {
+        if (live) setArrived(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : <View style={styles.root} />;
+  };
+}
+
+const SignInScreen = lazyScreen(
+  () => import('./screens/auth/sign_in/SignInScreen'),
+  'SignInScreen',
+);
+const ComingSoonDetailScreen = lazyScreen(
+  () => import('./screens/coming_soon/ComingSoonDetailScreen'),
+  'ComingSoonDetailScreen',
+);
+const LiveShowDetailsScreen = lazyScreen(
+  () => import('./screens/live_tv/live_tv_details/LiveShowDetailsScreen'),
+  'LiveShowDetailsScreen',
+);
+const MovieDetailsScreen = lazyScreen(
+  () => import('./screens/movie_details/MovieDetailsScreen'),
+  'MovieDetailsScreen',
+);
+const SubscriptionScreen = lazyScreen(
+  () => import('./screens/subscription/SubscriptionScreen'),
+  'SubscriptionScreen',
+);
+const TvShowScreen = lazyScreen(() => import('./screens/tv_show/TvShowScreen'), 'TvShowScreen');
+const VideoDetailsScreen = lazyScreen(
+  () => import('./screens/video/video_details/VideoDetailsScreen'),
+  'VideoDetailsScreen',
+);
+const LanguageScreen = lazyScreen(
+  () => import('./screens/setting/language/LanguageScreen'),
+  'LanguageScreen',
+);
+const WatchingProfileScreen = lazyScreen(
+  () => import('./screens/profile/watching_profile/WatchingProfileScreen'),
+  'WatchingProfileScreen',
+);
+const CastScreen = lazyScreen(() => import('./screens/cast/CastScreen'), 'CastScreen');
+const MovieListScreen = lazyScreen(
+  () => import('./screens/movie_list/MovieListScreen'),
+  'MovieListScreen',
+);
+const TvShowListScreen = lazyScreen(
+  () => import('./screens/tv_show/TvShowListScreen'),
+  'TvShowListScreen',
+);
+const VideoListScreen = lazyScreen(
+  () => import('./screens/video/VideoListScreen'),
+  'VideoListScreen',
+);
+const GenresListScreen = lazyScreen(
+  () => import('./screens/genres/GenresListScreen'),
+  'GenresListScreen',
+);
+const GenresDetailsScreen = lazyScreen(
+  () => import('./screens/genres/GenresDetailsScreen'),
+  'GenresDetailsScreen',
+);
+const PersonListScreen = lazyScreen(
+  () => import('./screens/person/PersonListScreen'),
+  'PersonListScreen',
+);
+const PersonDetailScreen = lazyScreen(
+  () => import('./screens/person/PersonDetailScreen'),
+  'PersonDetailScreen',
+);
+const ForgotPassword = lazyScreen(
+  () => import('./screens/auth/forgot_password/ForgotPassword'),
+  'ForgotPassword',
+);
+const SignUpScreen = lazyScreen(
+  () => import('./screens/auth/sign_up/SignUpScreen'),
+  'SignUpScreen',
+);
+const ReviewListScreen = lazyScreen(
+  () => import('./screens/review_list/ReviewListScreen'),
+  'ReviewListScreen',
+);
+const EmailOTPVerificationScreen = lazyScreen(
+  () => import('./screens/auth/email_verification/EmailOTPVerificationScreen'),
+  'EmailOTPVerificationScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('./screens/auth/change_password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const PasswordSetSuccess = lazyScreen(
+  () => import('./screens/auth/change_password/PasswordSetSuccess'),
+  'PasswordSetSuccess',
+);
+const QrScannerScreen = lazyScreen(
+  () => import('./screens/qr_scanner/QrScannerScreen'),
+  'QrScannerScreen',
+);
+const ChooseOptionScreen = lazyScreen(
+  () => import('./screens/walk_through/ChooseOptionScreen'),
+  'ChooseOptionScreen',
+);
+
+/** The route name of an app or site link: what follows the first prefix it starts with. */
+function linkPath(url: string, prefixes: string[]): string {
+  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
+  const rest = prefix ? url.slice(prefix.length) : url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
 function buildLinking(): LinkingOptions<RootStackParamList> {
+  const prefixes = [Linking.createURL('/'), ...(Configs.siteBaseUrl ? [Configs.siteBaseUrl] : [])];
   return {
-    prefixes: [Linking.createURL('/'), ...(Configs.siteBaseUrl ? [Configs.siteBaseUrl] : [])],
+    prefixes,
+    // A link that arrives while the app runs opens its target directly (held during the start).
+    subscribe() {
+      const subscription = Linking.addEventListener('url', ({ url }) => {
+        const path = linkPath(url, prefixes);
+        if (routeForPath(path).params) openIncomingDeepLink(path);
+      });
+      return () => subscription.remove();
+    },
     // Every path goes through the route generator: a numeric last segment is a deep link.
     getStateFromPath(path) {
       const target = routeForPath(appPath(path));
@@ -69,14 +204,11 @@ export const MyApp = observer(function MyApp() {
   const language = selectedLanguageCode.value;
   useDocumentDirection(rtl, language);
   const linking = useMemo(buildLinking, []);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const timer = setTimeout(applyStatusBar, 200);
     return () => clearTimeout(timer);
   }, []);
-
-  if (!fontsReady) return <View style={styles.root} />;
 
   return (
     <SafeAreaProvider>
@@ -95,10 +227,15 @@ export const MyApp = observer(function MyApp() {
             >
               <Stack.Screen name="Splash" component={SplashScreen} />
               <Stack.Screen name="WalkThrough" component={WalkThroughScreen} />
+              <Stack.Screen name="ChooseOption" component={ChooseOptionScreen} />
               <Stack.Screen name="Dashboard" component={DashboardScreen} />
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen name="SignUp" component={SignUpScreen} />
               <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+              <Stack.Screen name="EmailOTPVerification" component={EmailOTPVerificationScreen} />
+              <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+              <Stack.Screen name="PasswordSetSuccess" component={PasswordSetSuccess} />
+              <Stack.Screen name="QrScanner" component={QrScannerScreen} />
               <Stack.Screen name="WatchingProfile" component={WatchingProfileScreen} />
               <Stack.Screen name="Language" component={LanguageScreen} />
               <Stack.Screen name="MovieDetails" component={MovieDetailsScreen} />
@@ -108,9 +245,13 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
-              <Stack.Screen name="MovieList" component={CatalogueListScreen} />
-              <Stack.Screen name="TvShowList" component={CatalogueListScreen} />
-              <Stack.Screen name="VideoList" component={CatalogueListScreen} />
+              <Stack.Screen name="MovieList" component={MovieListScreen} />
+              <Stack.Screen name="TvShowList" component={TvShowListScreen} />
+              <Stack.Screen name="VideoList" component={VideoListScreen} />
+              <Stack.Screen name="GenresList" component={GenresListScreen} />
+              <Stack.Screen name="GenresDetails" component={GenresDetailsScreen} />
+              <Stack.Screen name="PersonList" component={PersonListScreen} />
+              <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager, Platform } from 'react-native';
 
+import { startLoadingFonts } from './app_theme/loadAppFonts';
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
 import { isInterfaceLanguageCode, isRtlLanguage, languageList } from './locale/languageList';
@@ -81,11 +82,11 @@ export async function startUp(): Promise<void> {
   });
 
   await step('preferences', () => preferences.load());
-  await step('language table', () => {
+  await step('language table', async () => {
     const code = selectedLanguageCode.value;
     // Built while `locale` still holds English, so the names stay English until the next start.
     initLanguageEntries(languageList(locale.value), storedKitLanguageCode() || code);
-    locale.value = AppLocalizations.loadSync(code);
+    locale.value = await AppLocalizations.load(code);
   });
 
   await step('configuration', () => {
@@ -154,9 +155,11 @@ async function restoreLoginState(): Promise<void> {
 
 /** The process entry point: starts the start-up and registers the root view at once. */
 export function main(): void {
-  const ready = startUp().catch((error: unknown) => {
+  const fonts = startLoadingFonts();
+  const started = startUp().catch((error: unknown) => {
     if (__DEV__) console.warn('start-up failed', error);
   });
+  const ready = Promise.all([started, fonts]).then(() => undefined);
   registerRootComponent(function Root() {
     return <AppRoot ready={ready} />;
   });

@@ -137,8 +137,26 @@ export const authRoutes: ApiRoute[] = [
       const body = bodyOf(req);
       const missing = ['email', 'first_name', 'last_name', 'password'].find((k) => !text(body[k]));
       if (missing) return fail(422, `The ${missing.replace('_', ' ')} field is required.`);
+      // The authentication service vouches for the verified address, or for the phone number
+      // of a phone-code sign-up.
+      const isPhone = text(body.login_type) === 'otp';
+      const subject = isPhone ? phoneSubject(body.mobile) : emailSubject(body.email);
+      if (!isIssuedToken(req.session, body.id_token, subject)) {
+        return fail(
+          401,
+          isPhone
+            ? 'The phone number could not be verified.'
+            : 'The email address has not been verified.',
+        );
+      }
+      if (!isPhone && text(body.password) !== text(body.confirm_password)) {
+        return fail(422, 'The password confirmation does not match.');
+      }
       const state = authStateOf(req.session);
       if (state.byEmail(body.email)) return fail(422, 'The email has already been taken.');
+      if (isPhone && state.byMobile(body.mobile)) {
+        return fail(422, 'The mobile has already been taken.');
+      }
       const account = state.create({
         first_name: text(body.first_name),
         last_name: text(body.last_name),

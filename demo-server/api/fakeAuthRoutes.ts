@@ -38,7 +38,8 @@ export function isIssuedToken(session: DemoSession, token: unknown, subject: str
 
 export const fakeAuthRoutes: ApiRoute[] = [
   {
-    // {phoneNumber} or {email} → {id_token}
+    // {phoneNumber} or {email, emailVerified?} → {id_token}; an address stated as not yet
+    // verified gets a token that vouches for nothing.
     method: 'POST',
     path: '/__fake-auth/id-token',
     handler: (req) => {
@@ -46,7 +47,10 @@ export const fakeAuthRoutes: ApiRoute[] = [
         string,
         unknown
       >;
-      const subject = phoneSubject(body.phoneNumber) ?? emailSubject(body.email);
+      const email = emailSubject(body.email);
+      const subject =
+        phoneSubject(body.phoneNumber) ??
+        (email && body.emailVerified === false ? `unverified-${email}` : email);
       if (!subject) {
         return {
           status: 422,

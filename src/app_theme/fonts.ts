@@ -3,6 +3,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
+import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
 import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex/400Regular';
 import type { FontSource } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
@@ -31,10 +32,13 @@ export const appFonts = {
   Roboto_700Bold,
   Roboto_800ExtraBold,
   RobotoFlex_400Regular,
+  // Hindi texts: Roboto has no Devanagari, and not every machine has a face that does.
+  NotoSansDevanagari_400Regular,
 } satisfies Record<string, FontSource>;
 
-// If a face could not be loaded the browser would otherwise fall back to its serif default.
-const webFallback = ', Roboto, "Helvetica Neue", Arial, sans-serif';
+// The browser takes each glyph from the first face that has it: Devanagari from the bundled Noto
+// face. If a face could not be loaded it would otherwise fall back to its serif default.
+const webFallback = ', NotoSansDevanagari_400Regular, Roboto, "Helvetica Neue", Arial, sans-serif';
 
 function familyName(face: string): string {
   return Platform.OS === 'web' ? face + webFallback : face;

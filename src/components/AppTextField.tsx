@@ -35,6 +35,12 @@ export interface AppTextFieldProps {
   accessibilityLabel: string;
   testID?: string;
   trailing?: ReactNode;
+  /** Default "none". */
+  autoCapitalize?: 'none' | 'words' | 'sentences' | 'characters';
+  /** False makes the field read-only. */
+  editable?: boolean;
+  /** Takes the text input's place inside the decoration (a picker that fills the field). */
+  inputSlot?: ReactNode;
 }
 
 function scaled(style: TextStyle): TextStyle {
@@ -61,6 +67,9 @@ export const AppTextField = observer(
       accessibilityLabel,
       testID,
       trailing,
+      autoCapitalize = 'none',
+      editable,
+      inputSlot,
     },
     ref,
   ) {
@@ -83,32 +92,35 @@ export const AppTextField = observer(
           {decoration.prefixIcon ? (
             <View style={styles.prefix}>{decoration.prefixIcon}</View>
           ) : null}
-          <TextInput
-            ref={ref}
-            testID={testID}
-            accessibilityLabel={accessibilityLabel}
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={decoration.hintText}
-            placeholderTextColor={String(decoration.hintStyle.color ?? '#C4C2C2')}
-            keyboardType={keyboardType}
-            returnKeyType={returnKeyType}
-            onSubmitEditing={onSubmitEditing}
-            secureTextEntry={secureTextEntry}
-            maxLength={maxLength}
-            autoComplete={autoComplete}
-            autoCapitalize="none"
-            autoCorrect={false}
-            allowFontScaling={false}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={[
-              scaled(kitTextStyle('primary')),
-              styles.input,
-              { textAlign: isRTL.value ? 'right' : 'left' },
-              textStyle && scaled(textStyle),
-            ]}
-          />
+          {inputSlot ?? (
+            <TextInput
+              ref={ref}
+              testID={testID}
+              accessibilityLabel={accessibilityLabel}
+              value={value}
+              onChangeText={onChangeText}
+              placeholder={decoration.hintText}
+              placeholderTextColor={String(decoration.hintStyle.color ?? '#C4C2C2')}
+              keyboardType={keyboardType}
+              returnKeyType={returnKeyType}
+              onSubmitEditing={onSubmitEditing}
+              secureTextEntry={secureTextEntry}
+              maxLength={maxLength}
+              autoComplete={autoComplete}
+              autoCapitalize={autoCapitalize}
+              editable={editable}
+              autoCorrect={false}
+              allowFontScaling={false}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={[
+                scaled(kitTextStyle('primary')),
+                styles.input,
+                { textAlign: isRTL.value ? 'right' : 'left' },
+                textStyle && scaled(textStyle),
+              ]}
+            />
+          )}
           {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
         </View>
         {hasError ? (

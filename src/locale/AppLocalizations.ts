@@ -1,22 +1,21 @@
 import { BaseLanguage } from './BaseLanguage';
-import { LanguageAr } from './LanguageAr';
-import { LanguageDe } from './LanguageDe';
 import { LanguageEn } from './LanguageEn';
-import { LanguageFr } from './LanguageFr';
-import { LanguageHi } from './LanguageHi';
-import { LanguagePt } from './LanguagePt';
 import { languageList } from './languageList';
 
 /** A locale text such as "pt", "pt-BR" or "pt_PT", or a locale record with its language code. */
 export type LocaleInput = string | { languageCode: string | null };
 
-const tables: Readonly<Record<string, new () => BaseLanguage>> = {
-  ar: LanguageAr,
-  en: LanguageEn,
-  de: LanguageDe,
-  fr: LanguageFr,
-  hi: LanguageHi,
-  pt: LanguagePt,
+type LanguageTable = new () => BaseLanguage;
+
+// English is always at hand; the other tables load when first asked for (the web build keeps
+// each in a bundle of its own, so the start loads only the one in use).
+const tables: Readonly<Record<string, () => Promise<LanguageTable>>> = {
+  ar: () => import('./LanguageAr').then((m) => m.LanguageAr),
+  en: async () => LanguageEn,
+  de: () => import('./LanguageDe').then((m) => m.LanguageDe),
+  fr: () => import('./LanguageFr').then((m) => m.LanguageFr),
+  hi: () => import('./LanguageHi').then((m) => m.LanguageHi),
+  pt: () => import('./LanguagePt').then((m) => m.LanguagePt),
 };
 
 const supportedCodes: readonly string[] = languageList(new LanguageEn()).map((e) => e.languageCode);
@@ -29,14 +28,16 @@ function languageCodeOf(locale: LocaleInput): string {
 
 /** Turns a locale into its text table. Exact, case-sensitive match; anything else is English. */
 export const AppLocalizations = {
-  load(locale: LocaleInput): Promise<BaseLanguage> {
-    return Promise.resolve(AppLocalizations.loadSync(languageCodeOf(locale)));
-  },
-
-  /** A new table for `code` (a language code or a locale text). */
-  loadSync(code: string): BaseLanguage {
-    const lang = languageCodeOf(code);
-    const Table = Object.prototype.hasOwnProperty.call(tables, lang) ? tables[lang] : LanguageEn;
+  /** A new table for the locale; English when its table cannot be loaded. */
+  async load(locale: LocaleInput): Promise<BaseLanguage> {
+    const lang = languageCodeOf(locale);
+    const loader = Object.prototype.hasOwnProperty.call(tables, lang) ? tables[lang] : undefined;
+    let Table: LanguageTable = LanguageEn;
+    try {
+      if (loader) Table = await loader();
+    } catch {
+      // a table that cannot be fetched leaves the texts in English
+    }
     return new Table();
   },
 

@@ -314,6 +314,10 @@ export interface BaseLanguage {
   readonly troubleLoggingIn: string;
   readonly trySomethingNew: string;
   readonly tvLinkedSuccessfully: string;
+  /** Asked before a scanned television's session is confirmed. */
+  readonly confirmTvSignIn: string;
+  /** A scanned code that cannot name a television's session. */
+  readonly invalidTvQrCode: string;
   readonly tVShows: string;
   readonly type: string;
   readonly ua18: string;

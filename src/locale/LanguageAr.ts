@@ -327,6 +327,8 @@ export class LanguageAr implements BaseLanguage {
   readonly troubleLoggingIn: string = 'هل تواجه مشكلة في تسجيل الدخول؟';
   readonly trySomethingNew: string = 'جرّب شيئًا جديدًا.';
   readonly tvLinkedSuccessfully: string = 'تم ربط التلفاز بنجاح!';
+  readonly confirmTvSignIn: string = 'هل تريد تسجيل دخول هذا التلفاز إلى حسابك؟';
+  readonly invalidTvQrCode: string = 'رمز QR هذا ليس رمز تسجيل دخول للتلفاز.';
   readonly tVShows: string = 'المسلسلات';
   readonly type: string = 'النوع';
   readonly ua18: string = 'U/A 18';

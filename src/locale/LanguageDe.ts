@@ -340,6 +340,8 @@ export class LanguageDe implements BaseLanguage {
   readonly troubleLoggingIn: string = 'Probleme bei der Anmeldung?';
   readonly trySomethingNew: string = 'Probieren Sie etwas Neues aus.';
   readonly tvLinkedSuccessfully: string = 'TV erfolgreich verbunden!';
+  readonly confirmTvSignIn: string = 'Diesen Fernseher bei deinem Konto anmelden?';
+  readonly invalidTvQrCode: string = 'Dieser QR-Code ist kein TV-Anmeldecode.';
   readonly tVShows: string = 'Serien';
   readonly type: string = 'Typ';
   readonly ua18: string = 'U/A 18';

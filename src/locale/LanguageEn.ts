@@ -329,6 +329,8 @@ export class LanguageEn implements BaseLanguage {
   readonly troubleLoggingIn: string = 'Trouble logging in?';
   readonly trySomethingNew: string = 'Try something new.';
   readonly tvLinkedSuccessfully: string = 'TV linked successfully!';
+  readonly confirmTvSignIn: string = 'Sign this TV in to your account?';
+  readonly invalidTvQrCode: string = 'This QR code is not a TV sign-in code.';
   readonly tVShows: string = 'TV Shows';
   readonly type: string = 'Type';
   readonly ua18: string = 'U/A 18';

@@ -343,6 +343,8 @@ export class LanguageFr implements BaseLanguage {
   readonly troubleLoggingIn: string = 'Un problème de connexion ?';
   readonly trySomethingNew: string = 'Essayez autre chose.';
   readonly tvLinkedSuccessfully: string = 'TV associée avec succès !';
+  readonly confirmTvSignIn: string = 'Connecter cette TV à votre compte ?';
+  readonly invalidTvQrCode: string = "Ce code QR n'est pas un code de connexion TV.";
   readonly tVShows: string = 'Séries TV';
   readonly type: string = 'Type';
   readonly ua18: string = 'U/A 18';

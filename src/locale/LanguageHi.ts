@@ -324,6 +324,8 @@ export class LanguageHi implements BaseLanguage {
   readonly troubleLoggingIn: string = 'लॉग इन करने में समस्या?';
   readonly trySomethingNew: string = 'कुछ नया आज़माएँ।';
   readonly tvLinkedSuccessfully: string = 'टीवी सफलतापूर्वक लिंक हो गया!';
+  readonly confirmTvSignIn: string = 'क्या इस टीवी को अपने खाते में साइन इन करें?';
+  readonly invalidTvQrCode: string = 'यह QR कोड टीवी साइन-इन कोड नहीं है।';
   readonly tVShows: string = 'टीवी शो';
   readonly type: string = 'प्रकार';
   readonly ua18: string = 'U/A 18';

@@ -241,6 +241,8 @@ export class LanguagePt extends LanguageEn {
   override readonly trendingMovies: string = 'Filmes em alta ';
   override readonly troubleLoggingIn: string = 'Problemas para entrar?';
   override readonly tvLinkedSuccessfully: string = 'TV vinculada com sucesso!';
+  override readonly confirmTvSignIn: string = 'Conectar esta TV à sua conta?';
+  override readonly invalidTvQrCode: string = 'Este código QR não é um código de acesso de TV.';
   override readonly tVShows: string = 'Séries';
   override readonly update: string = 'Atualizar';
   override readonly verificationFailed: string = 'Falha na verificação';

@@ -21,6 +21,7 @@ import {
 } from '../utils/app_common';
 import { getDashboardController } from '../utils/common_base';
 import { StoredKeys } from '../utils/constants';
+import { openHeldDeepLink } from '../utils/deep_links';
 import { preferences } from '../utils/local_storage';
 import { resetTo } from '../utils/navigation';
 import { errorSnackBar } from '../utils/snackbar';
@@ -99,12 +100,16 @@ function reloadAds(): void {
   void dashboard.getActiveCustomAds();
 }
 
-/** The start routing once the splash screen's configuration answer has been applied. */
+/**
+ * The start routing once the splash screen's configuration answer has been applied; a link the
+ * start was opened with then opens on top of the new root.
+ */
 async function routeFromSplash(): Promise<void> {
   if (preferences.getBool(StoredKeys.isFirstTime, true)) {
     preferences.setValue(StoredKeys.isFirstTime, false);
     await preferences.flush();
     resetTo('WalkThrough');
+    openHeldDeepLink('WalkThrough');
   } else if (!preferences.getBool(StoredKeys.isLoggedIn) && !isLoggedIn.value) {
     await delay(GUEST_DASHBOARD_DELAY_MS);
     resetTo('Dashboard');
@@ -112,8 +117,10 @@ async function routeFromSplash(): Promise<void> {
     dashboard.addDataOnBottomNav();
     dashboard.onBottomTabChange(0);
     reloadAds();
+    openHeldDeepLink('Dashboard');
   } else {
     resetTo('WatchingProfile', { fromSplash: true });
+    openHeldDeepLink('WatchingProfile');
   }
 }
 

@@ -22,6 +22,8 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_cast.png': require('../../assets/icons/ic_cast.png'),
   'assets/icons/ic_cast_connected.png': require('../../assets/icons/ic_cast_connected.png'),
   'assets/icons/ic_star.png': require('../../assets/icons/ic_star.png'),
+  'assets/icons/ic_cake.png': require('../../assets/icons/ic_cake.png'),
+  'assets/icons/ic_map_area.png': require('../../assets/icons/ic_map_area.png'),
   'assets/icons/ic_edit.png': require('../../assets/icons/ic_edit.png'),
   'assets/icons/ic_bin.png': require('../../assets/icons/ic_bin.png'),
   'assets/icons/ic_user.png': require('../../assets/icons/ic_user.png'),
@@ -60,6 +62,10 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_icon.png': require('../../assets/icons/ic_icon.png'),
   'assets/images/ic_rating.png': require('../../assets/images/ic_rating.png'),
   'assets/images/ic_device_not_supported.png': require('../../assets/images/ic_device_not_supported.png'),
+  'assets/images/walkthrough_images/walk_image1.png': require('../../assets/images/walkthrough_images/walk_image1.png'),
+  'assets/images/walkthrough_images/walk_image2.png': require('../../assets/images/walkthrough_images/walk_image2.png'),
+  'assets/images/walkthrough_images/walk_image3.png': require('../../assets/images/walkthrough_images/walk_image3.png'),
+  'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

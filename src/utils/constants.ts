@@ -29,6 +29,8 @@ export const StoredKeys = {
   cacheDashboard: 'CACHE_DASHBOARD',
   isSupportedDevice: 'IS_SUPPORTED_DEVICE',
   isProfileId: 'IS_PROFILE_ID',
+  /** P: this installation's device id when the platform offers none (kept across sessions). */
+  deviceInstallId: 'DEVICE_INSTALL_ID',
   /** P: the last answer of the 18+ card (true = 18 or older); outlives the session. */
   is18Plus: 'IS_18_PLUS',
   /** P: set by either answer of the 18+ card. */

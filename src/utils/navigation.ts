@@ -81,3 +81,29 @@ export function replace<R extends keyof RootStackParamList>(
   navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
   return true;
 }
+
+const routeResults = new Map<string, unknown>();
+let nextResultKey = 1;
+
+/** Hands `value` back to the `navigateForResult` call that opened the screen with `resultKey`. */
+export function setRouteResult(resultKey: string, value: unknown): void {
+  routeResults.set(resultKey, value);
+}
+
+/**
+ * Pushes a screen with a fresh result key (put into its arguments by `withKey`) and resolves,
+ * once that screen has left the stack, with what it set through `setRouteResult`; undefined
+ * when it set nothing (closed by the back arrow).
+ */
+export async function navigateForResult<T, R extends keyof RootStackParamList>(
+  name: R,
+  withKey: (resultKey: string) => RootStackParamList[R],
+): Promise<T | undefined> {
+  const resultKey = `result-${nextResultKey++}`;
+  try {
+    await navigateAndWait(name, withKey(resultKey));
+    return routeResults.get(resultKey) as T | undefined;
+  } finally {
+    routeResults.delete(resultKey);
+  }
+}

@@ -1,4 +1,6 @@
 import type { ComingSoonModel } from '../screens/coming_soon/model/ComingSoonModel';
+import type { GenreModel } from '../screens/genres/model/GenreModel';
+import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 
@@ -6,6 +8,7 @@ import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 export type RootStackParamList = {
   Splash: { deepLink?: string; link?: boolean } | undefined;
   WalkThrough: undefined;
+  ChooseOption: undefined;
   Dashboard: undefined;
   SignIn: undefined;
   /**
@@ -16,6 +19,12 @@ export type RootStackParamList = {
     | { isPhoneLogin?: boolean; phoneNumber?: string; countryCode?: string; email?: string }
     | undefined;
   ForgotPassword: undefined;
+  /** Verifies `email` before an e-mail sign-up; answers `true` through `resultKey`. */
+  EmailOTPVerification: { email: string; resultKey: string };
+  ChangePassword: undefined;
+  PasswordSetSuccess: undefined;
+  /** Scans a television's QR code and confirms its sign-in session. */
+  QrScanner: undefined;
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
@@ -25,10 +34,18 @@ export type RootStackParamList = {
   ReviewList: { titleName: string; isMovie: boolean; entertainmentId?: number };
   LiveShowDetails: { channel: ChannelModel };
   ComingSoonDetail: { comingSoon: ComingSoonModel };
-  /** The catalogue lists; a movie list may be titled and narrowed to a genre, person or language. */
-  MovieList: { title?: string; genreId?: number; actorId?: number; language?: string } | undefined;
+  /** The catalogue lists; a movie list may carry its own heading (a language chip's name). */
+  MovieList: { title?: string; language?: string } | undefined;
   TvShowList: undefined;
   VideoList: undefined;
+  /** Every genre, under the title of the row that opened it. */
+  GenresList: { title: string };
+  /** One genre's titles; `controllerTag` names the page state its opener registered. */
+  GenresDetails: { genre: GenreModel; controllerTag?: string };
+  /** Every actor, under the title of the row that opened it. */
+  PersonList: { title: string };
+  /** One person and their titles; `isFromHome` when opened from a Home row. */
+  PersonDetail: { person: PersonModel; isFromHome: boolean };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
   /** The cast screen: connects to the picked television and plays the title on it. */

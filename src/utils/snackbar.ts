@@ -46,8 +46,8 @@ export function successSnackBar(message: string): SnackbarController {
 
 /**
  * Shows an error in brand red. The text is the error itself when it is a text, its "message"
- * when it carries one (maps and thrown errors), the generic failure text when there is none,
- * else its text form; while the device is offline the no-connection text replaces all of them.
+ * when that is a text (maps and thrown errors), otherwise the generic failure text: a map's
+ * contents are never shown. While the device is offline the no-connection text replaces them.
  */
 export async function errorSnackBar(error: unknown): Promise<SnackbarController> {
   let message = errorMessageOf(error);
@@ -68,38 +68,12 @@ async function isOnline(): Promise<boolean> {
 export function errorMessageOf(error: unknown): string {
   if (typeof error === 'string') return error !== '' ? error : locale.value.somethingWentWrong;
   if (error === null || error === undefined) return locale.value.somethingWentWrong;
-  if (error instanceof Map) {
-    return error.has('message') ? messageText(error.get('message')) : textForm(error);
-  }
-  if (typeof error === 'object' && 'message' in error) {
-    return messageText((error as { message: unknown }).message);
-  }
-  return textForm(error);
+  if (error instanceof Map) return messageText(error.get('message'));
+  if (typeof error === 'object') return messageText((error as { message?: unknown }).message);
+  return String(error);
 }
 
-/** A "message" value: a text as it stands, nothing (or an empty text) as the generic text. */
+/** A "message" value: a non-empty text as it stands, anything else as the generic text. */
 function messageText(value: unknown): string {
-  if (value === null || value === undefined || value === '') return locale.value.somethingWentWrong;
-  return typeof value === 'string' ? value : textForm(value);
-}
-
-/** A readable text form: maps and lists as `{key: value}` and `[a, b]`, others as `String()`. */
-function textForm(value: unknown, depth = 0): string {
-  if (depth > 4) return '…';
-  if (Array.isArray(value)) return `[${value.map((v) => textForm(v, depth + 1)).join(', ')}]`;
-  if (value instanceof Map) {
-    const entries = [...value.entries()].map(([k, v]) => `${k}: ${textForm(v, depth + 1)}`);
-    return `{${entries.join(', ')}}`;
-  }
-  if (isPlainObject(value)) {
-    const entries = Object.entries(value).map(([k, v]) => `${k}: ${textForm(v, depth + 1)}`);
-    return `{${entries.join(', ')}}`;
-  }
-  return String(value);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return typeof value === 'string' && value !== '' ? value : locale.value.somethingWentWrong;
 }

@@ -44,7 +44,7 @@ describe('AppLocalizations.load', () => {
   it('makes a new table on every load', async () => {
     const first = await AppLocalizations.load('pt');
     expect(await AppLocalizations.load('pt')).not.toBe(first);
-    expect(AppLocalizations.loadSync('de').constructor).toBe(LanguageDe);
+    expect((await AppLocalizations.load('de')).constructor).toBe(LanguageDe);
   });
 });
 

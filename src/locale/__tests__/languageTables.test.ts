@@ -149,9 +149,9 @@ function ownMembersOfLanguagePt(): { properties: string[]; methods: string[] } {
 }
 
 describe('LanguageEn', () => {
-  it('has exactly 366 text properties and nothing else as own fields', () => {
+  it('has exactly 368 text properties and nothing else as own fields', () => {
     const entries = Object.entries(en);
-    expect(entries).toHaveLength(366);
+    expect(entries).toHaveLength(368);
     expect(entries.filter(([, v]) => typeof v !== 'string')).toEqual([]);
   });
 
@@ -209,7 +209,7 @@ describe('LanguagePt', () => {
     const { properties, methods } = ownMembersOfLanguagePt();
     const expected = textKeys.filter((k) => !englishInPortuguese.includes(k));
     expect(englishInPortuguese).toHaveLength(115);
-    expect(properties).toHaveLength(251);
+    expect(properties).toHaveLength(253);
     expect([...properties].sort()).toEqual([...expected].sort());
     expect([...methods].sort()).toEqual([
       'doYouConfirmThis',

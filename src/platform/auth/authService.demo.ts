@@ -20,7 +20,14 @@ interface GoogleProfile {
   photoURL: string;
 }
 
-type Subject = { phoneNumber: string } | { email: string };
+/** Whom a token vouches for; an e-mail address counts as verified unless said otherwise. */
+type Subject = { phoneNumber: string } | { email: string; emailVerified?: boolean };
+
+/** An account the scripted service holds for an e-mail address. */
+interface EmailAccount {
+  password: string;
+  verified: boolean;
+}
 
 let verificationCount = 0;
 
@@ -71,6 +78,26 @@ export const fakeAuth = {
   current: null as AuthAccount | null,
   currentSubject: undefined as Subject | undefined,
   issueToken: defaultIssueToken,
+  /** E-mail accounts on the service, by address. */
+  emailAccounts: new Map<string, EmailAccount>(),
+  /** Addresses a verification mail went to, in order. */
+  verificationMails: [] as string[],
+  /** Account creation refused with this code (and message). */
+  createFailure: undefined as { code: string; message?: string } | undefined,
+  /** Creation answers without an account. */
+  createWithoutAccount: false,
+  /** The verification mail is refused with this code. */
+  mailFailure: undefined as { code: string; message?: string } | undefined,
+  /** Reloading the account fails with this code. */
+  reloadFailure: undefined as { code: string; message?: string } | undefined,
+  deletedAccounts: [] as string[],
+  /** The viewer opens the link of the verification mail sent to `email`. */
+  openVerificationLink(email: string): boolean {
+    const account = this.emailAccounts.get(email);
+    if (!account || !this.verificationMails.includes(email)) return false;
+    account.verified = true;
+    return true;
+  },
   reset() {
     this.smsCode = '123456';
     this.sendFailure = undefined;
@@ -90,8 +117,24 @@ export const fakeAuth = {
     this.current = null;
     this.currentSubject = undefined;
     this.issueToken = defaultIssueToken;
+    this.emailAccounts = new Map();
+    this.verificationMails = [];
+    this.createFailure = undefined;
+    this.createWithoutAccount = false;
+    this.mailFailure = undefined;
+    this.reloadFailure = undefined;
+    this.deletedAccounts = [];
   },
 };
+
+function emailAccountFor(email: string): AuthAccount {
+  const verified = fakeAuth.emailAccounts.get(email)?.verified ?? false;
+  return emptyAccount({ uid: `email-${email}`, email, emailVerified: verified });
+}
+
+function refuse(failure: { code: string; message?: string } | undefined): void {
+  if (failure) throw new AuthServiceError(failure.code, failure.message);
+}
 
 const pendingNumbers = new Map<string, string>();
 
@@ -154,6 +197,61 @@ export const authService: AuthService = {
   },
 
   async currentIdToken() {
-    return fakeAuth.currentSubject ? fakeAuth.issueToken(fakeAuth.currentSubject) : '';
+    const subject = fakeAuth.currentSubject;
+    if (!subject) return '';
+    if ('email' in subject && fakeAuth.emailAccounts.has(subject.email)) {
+      // What the token says of the address is what the service knows now.
+      const verified = fakeAuth.emailAccounts.get(subject.email)!.verified;
+      return fakeAuth.issueToken({ email: subject.email, emailVerified: verified });
+    }
+    return fakeAuth.issueToken(subject);
+  },
+
+  async createAccountWithEmail(email, password) {
+    await Promise.resolve();
+    refuse(fakeAuth.createFailure);
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      throw new AuthServiceError('invalid-email', 'The email address is badly formatted.');
+    }
+    if (fakeAuth.emailAccounts.has(email)) {
+      throw new AuthServiceError(
+        'email-already-in-use',
+        'The email address is already in use by another account.',
+      );
+    }
+    if (password.length < 6) throw new AuthServiceError('weak-password', 'Password too weak.');
+    if (fakeAuth.createWithoutAccount) return null;
+    fakeAuth.emailAccounts.set(email, { password, verified: false });
+    fakeAuth.current = emailAccountFor(email);
+    fakeAuth.currentSubject = { email };
+    return fakeAuth.current;
+  },
+
+  async sendVerificationMail() {
+    await Promise.resolve();
+    const current = fakeAuth.current;
+    if (!current) throw new AuthServiceError('user-not-found', 'No current account.');
+    refuse(fakeAuth.mailFailure);
+    fakeAuth.verificationMails.push(current.email);
+  },
+
+  async reloadCurrentAccount() {
+    await Promise.resolve();
+    refuse(fakeAuth.reloadFailure);
+    const current = fakeAuth.current;
+    if (current && fakeAuth.emailAccounts.has(current.email)) {
+      fakeAuth.current = emailAccountFor(current.email);
+    }
+    return fakeAuth.current;
+  },
+
+  async deleteCurrentAccount() {
+    await Promise.resolve();
+    const current = fakeAuth.current;
+    if (!current) return;
+    fakeAuth.emailAccounts.delete(current.email);
+    fakeAuth.deletedAccounts.push(current.email);
+    fakeAuth.current = null;
+    fakeAuth.currentSubject = undefined;
   },
 };

@@ -1,8 +1,12 @@
 import {
+  createUserWithEmailAndPassword,
+  deleteUser,
   getAuth,
   getIdToken,
   GoogleAuthProvider,
   PhoneAuthProvider,
+  reload,
+  sendEmailVerification,
   signInWithCredential,
   verifyPhoneNumber,
   type User,
@@ -169,5 +173,45 @@ export const authService: AuthService = {
   async currentIdToken() {
     const user = getAuth().currentUser;
     return user ? getIdToken(user) : '';
+  },
+
+  async createAccountWithEmail(email, password) {
+    try {
+      const result = await createUserWithEmailAndPassword(getAuth(), email, password);
+      return accountOf(result.user);
+    } catch (error) {
+      throw serviceError(error);
+    }
+  },
+
+  async sendVerificationMail() {
+    const user = getAuth().currentUser;
+    if (!user) throw new AuthServiceError('user-not-found', '');
+    try {
+      await sendEmailVerification(user);
+    } catch (error) {
+      throw serviceError(error);
+    }
+  },
+
+  async reloadCurrentAccount() {
+    const user = getAuth().currentUser;
+    if (!user) return null;
+    try {
+      await reload(user);
+    } catch (error) {
+      throw serviceError(error);
+    }
+    return accountOf(getAuth().currentUser);
+  },
+
+  async deleteCurrentAccount() {
+    const user = getAuth().currentUser;
+    if (!user) return;
+    try {
+      await deleteUser(user);
+    } catch (error) {
+      throw serviceError(error);
+    }
   },
 };

@@ -1,7 +1,8 @@
 import { AuthServiceError, GoogleSignInError, type AuthService } from './authTypes';
 
 // The browser build has no phone-code or Google sign-in of the authentication service; those
-// ways in fail with a neutral error and the e-mail sign-in stays.
+// ways in, and the e-mail verification of a sign-up, fail with a neutral error and the e-mail
+// sign-in stays.
 
 const unavailable = () => new AuthServiceError('operation-not-allowed', '');
 
@@ -22,4 +23,14 @@ export const authService: AuthService = {
   async currentIdToken() {
     return '';
   },
+  async createAccountWithEmail() {
+    throw unavailable();
+  },
+  async sendVerificationMail() {
+    throw unavailable();
+  },
+  async reloadCurrentAccount() {
+    return null;
+  },
+  async deleteCurrentAccount() {},
 };

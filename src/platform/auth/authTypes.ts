@@ -73,6 +73,17 @@ export interface AuthService {
   currentAccount(): AuthAccount | null;
   /** A fresh ID token of the current account, for the server to verify; "" without one. */
   currentIdToken(): Promise<string>;
+  /**
+   * Creates an account for `email` with `password`; it becomes the current account. Rejects
+   * with an `AuthServiceError` ("email-already-in-use", "invalid-email", …).
+   */
+  createAccountWithEmail(email: string, password: string): Promise<AuthAccount | null>;
+  /** Sends the current account the service's verification mail; rejects without one. */
+  sendVerificationMail(): Promise<void>;
+  /** Reloads the current account from the service and answers it (null without one). */
+  reloadCurrentAccount(): Promise<AuthAccount | null>;
+  /** Deletes the current account from the service. */
+  deleteCurrentAccount(): Promise<void>;
 }
 
 export function emptyAccount(fields: Partial<AuthAccount> = {}): AuthAccount {

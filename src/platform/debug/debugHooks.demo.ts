@@ -1,5 +1,6 @@
 import { fakeAuth } from '../auth/authService.demo';
-import { push, resetTo } from '../../utils/navigation';
+import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
+import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -13,6 +14,10 @@ declare global {
   interface Window {
     __tivoraDebug?: {
       resetTo(name: string): void;
+      /** The stack from the bottom: each route's name and the id of the record it opened. */
+      routes(): { name: string; id?: number }[];
+      /** Opens a screen (without arguments) on top of the current one. */
+      push(name: string): void;
       /** Opens the details page of a card or list row given as its JSON. */
       openTitle(json: Record<string, unknown>, options?: { isFromContinueWatch?: boolean }): void;
     };
@@ -20,6 +25,8 @@ declare global {
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
     /** The scripted authentication service (codes, Google accounts, failures). */
     __fakeAuth?: typeof fakeAuth;
+    /** The scripted camera scanner: `scan([...codes])` is one detection. */
+    __fakeScanner?: typeof fakeScanner;
   }
 }
 
@@ -27,6 +34,18 @@ export function installDebugHooks(): void {
   if (typeof window === 'undefined') return;
   window.__tivoraDebug = {
     resetTo: (name) => resetTo(name as keyof RootStackParamList),
+    routes: () =>
+      (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map((route) => {
+        const params = (route.params ?? {}) as {
+          video?: { id?: number };
+          channel?: { id?: number };
+        };
+        const id = params.video?.id ?? params.channel?.id;
+        return id === undefined ? { name: route.name } : { name: route.name, id };
+      }),
+    push: (name) => {
+      push(name as keyof RootStackParamList);
+    },
     openTitle: (json, options = {}) => {
       const video = VideoPlayerModel.fromJson(json);
       if (video.type === 'movie') push('MovieDetails', { video, ...options });
@@ -35,6 +54,7 @@ export function installDebugHooks(): void {
     },
   };
   window.__fakeAuth = fakeAuth;
+  window.__fakeScanner = fakeScanner;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

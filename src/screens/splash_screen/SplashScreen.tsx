@@ -1,39 +1,68 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { black } from '../../app_theme/colors';
+import { robotoFamily } from '../../app_theme/fonts';
+import { AppLogoWidget } from '../../components/AppLogoWidget';
 import { AppText } from '../../components/AppText';
-import { AuthServiceApis } from '../../network/AuthServiceApis';
-import { isLoggedIn, locale, loginUserData } from '../../utils/app_common';
+import { LoaderWidget } from '../../components/LoaderWidget';
+import { locale } from '../../utils/app_common';
+import { controllerRegistry, type ControllerOwner } from '../../utils/controller_registry';
 import type { RootStackParamList } from '../../utils/routes';
+import { SplashScreenController } from './SplashScreenController';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
-/** The first screen: shows the brand while start-up finishes, and the deep link it was opened with. */
-export const SplashScreen = observer(function SplashScreen({ route }: Props) {
-  const deepLink = route.params?.link ? (route.params.deepLink ?? '') : '';
-  const user = loginUserData.value;
+/** The splash screen's controller: the one already registered, else a new one for this screen. */
+function useSplashController(): SplashScreenController {
+  const [state] = useState(() => {
+    const owner: ControllerOwner = Symbol('splash');
+    const found = controllerRegistry.find(SplashScreenController);
+    const controller = found ?? controllerRegistry.put(new SplashScreenController(), { owner });
+    return { controller, owner };
+  });
   useEffect(() => {
-    // Every start fetches the configuration; a successful answer routes onward.
-    void new AuthServiceApis().getAppConfigurations(true, { isFromSplashScreen: true });
-  }, []);
+    state.controller.onReady();
+    return () => controllerRegistry.removeOwner(state.owner);
+  }, [state]);
+  return state.controller;
+}
+
+/** The first screen: the logo while start-up finishes, Reload after a failed start. */
+export const SplashScreen = observer(function SplashScreen({ route }: Props) {
+  const controller = useSplashController();
+  const deepLink = route.params?.link ? (route.params.deepLink ?? '') : '';
+  useEffect(() => {
+    if (deepLink) controller.handleDeepLinking(deepLink, route.key);
+  }, [controller, deepLink, route.key]);
+
   return (
     <View style={styles.screen} testID="splash-screen">
-      <AppText style={styles.title}>Tivora</AppText>
-      <AppText testID="splash-sign-in">{locale.value.signIn}</AppText>
-      <AppText testID="splash-login-state" style={styles.detail}>
-        {isLoggedIn.value ? `signed-in:${user.fullName || user.email}` : 'guest'}
-      </AppText>
-      <AppText testID="splash-deep-link" style={styles.detail}>
-        {deepLink ? `deep-link:${deepLink}` : 'no-deep-link'}
-      </AppText>
+      <AppLogoWidget />
+      {controller.isLoading.value ? (
+        <View style={styles.status}>
+          <LoaderWidget isBlurBackground={false} testID="splash-loader" />
+        </View>
+      ) : controller.showReload.value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={locale.value.reload}
+          testID="splash-reload"
+          style={styles.reload}
+          onPress={() => void controller.init({ showLoader: true }).catch(() => undefined)}
+        >
+          <AppText style={styles.reloadText}>{locale.value.reload}</AppText>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { fontSize: 32, fontWeight: '700', color: '#E50914', marginBottom: 16 },
-  detail: { fontSize: 14, color: '#C4C2C2', marginTop: 8 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: black },
+  status: { marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  reload: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6 },
+  reloadText: { fontFamily: robotoFamily(700) },
 });

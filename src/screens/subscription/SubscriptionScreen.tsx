@@ -9,35 +9,24 @@ import { currentSubscription, locale } from '../../utils/app_common';
 import { useController } from '../../utils/controller_registry';
 import { goBack } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
-import { PlanType } from './model/PlanType';
-import { SubscriptionPlanModel } from './model/SubscriptionPlanModel';
+import { demoPlan, demoPlanLevels } from './demoPlans';
 import { SubscriptionController } from './SubscriptionController';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Subscription'>;
 
-/** Stand-in plans until the plan list and checkout arrive: levels 0 to 3, casting from 2. */
-export function demoPlan(level: number): SubscriptionPlanModel {
-  return new SubscriptionPlanModel({
-    id: level + 1,
-    planId: level + 1,
-    name: `${locale.value.plan} ${level}`,
-    level,
-    status: 'active',
-    planType:
-      level >= 2 ? [new PlanType({ slug: 'video-cast', limitationValue: 1, status: 1 })] : [],
-  });
-}
-
-const demoLevels = [0, 1, 2, 3];
-
-/** The plans screen. Choosing a plan stands in for paying for it, then the screen closes. */
+/**
+ * The plans screen. In the demo flavour choosing a plan stands in for paying for it, then the
+ * screen closes; a release build grants no plan here.
+ */
 export const SubscriptionScreen = observer(function SubscriptionScreen({ route }: Props) {
   const controller = useController(() => new SubscriptionController(route.params?.requiredLevel));
   const required = controller.requiredLevel.value ?? 0;
   const current = currentSubscription.value.level;
 
   const choose = async (level: number) => {
-    await controller.applyPurchasedPlan(demoPlan(level));
+    const plan = demoPlan(level);
+    if (!plan) return;
+    await controller.applyPurchasedPlan(plan);
     goBack();
   };
 
@@ -49,7 +38,7 @@ export const SubscriptionScreen = observer(function SubscriptionScreen({ route }
         </Pressable>
         <AppText style={commonPrimaryTextStyle()}>{locale.value.subscrption}</AppText>
       </View>
-      {demoLevels.map((level) => (
+      {demoPlanLevels.map((level) => (
         <Pressable
           key={level}
           accessibilityRole="button"
@@ -58,7 +47,7 @@ export const SubscriptionScreen = observer(function SubscriptionScreen({ route }
           style={[styles.plan, level === current && styles.currentPlan]}
           onPress={() => void choose(level)}
         >
-          <AppText style={kitTextStyle('bold', { color: white })}>{demoPlan(level).name}</AppText>
+          <AppText style={kitTextStyle('bold', { color: white })}>{demoPlan(level)?.name}</AppText>
         </Pressable>
       ))}
     </View>

@@ -40,8 +40,6 @@ export class ConfigurationResponse {
   isUserPushNotification = -1;
   enableChatGpt = -1;
   testWithoutKey = -1;
-  /** Secret: kept in memory only. */
-  chatgptKey = '';
   /** 1 turns on the banner ads and the advertisement home section. */
   enableAds = -1;
   interstitialAdId = '';
@@ -58,13 +56,9 @@ export class ConfigurationResponse {
   iosRewardedAdId = '';
   iosRewardInterstitialAdId = '';
   enablePicsArt = -1;
-  picsArtKey = '';
   enableCutOutPro = -1;
-  cutOutProKey = '';
   enableGemini = -1;
-  geminiKey = '';
   notification = '';
-  firebaseKey = '';
   applicationLanguage = '';
   /** The answer's success flag. */
   status = false;
@@ -121,7 +115,6 @@ export class ConfigurationResponse {
       isUserPushNotification: readInt(json, 'is_user_push_notification'),
       enableChatGpt: readInt(json, 'enable_chat_gpt'),
       testWithoutKey: readInt(json, 'test_without_key'),
-      chatgptKey: readText(json, 'chatgpt_key'),
       enableAds: readInt(json, 'enable_ads'),
       interstitialAdId: readText(json, 'interstitial_ad_id'),
       nativeAdId: readText(json, 'native_ad_id'),
@@ -137,13 +130,9 @@ export class ConfigurationResponse {
       iosRewardedAdId: readText(json, 'ios_rewarded_ad_id'),
       iosRewardInterstitialAdId: readText(json, 'ios_rewardinterstitial_ad_id'),
       enablePicsArt: readInt(json, 'enable_picsart'),
-      picsArtKey: readText(json, 'picsart_key'),
       enableCutOutPro: readInt(json, 'enable_cutoutpro'),
-      cutOutProKey: readText(json, 'cutoutpro_key'),
       enableGemini: readInt(json, 'enable_gemini'),
-      geminiKey: readText(json, 'gemini_key'),
       notification: readText(json, 'notification'),
-      firebaseKey: readText(json, 'firebase_key'),
       applicationLanguage: readText(json, 'application_language'),
       status: readBool(json, 'status'),
       enableMovie: readSwitch(json, 'enable_movie'),
@@ -180,7 +169,6 @@ export class ConfigurationResponse {
       is_user_push_notification: this.isUserPushNotification,
       enable_chat_gpt: this.enableChatGpt,
       test_without_key: this.testWithoutKey,
-      chatgpt_key: '',
       enable_ads: this.enableAds,
       interstitial_ad_id: this.interstitialAdId,
       native_ad_id: this.nativeAdId,
@@ -196,13 +184,9 @@ export class ConfigurationResponse {
       ios_rewarded_ad_id: this.iosRewardedAdId,
       ios_rewardinterstitial_ad_id: this.iosRewardInterstitialAdId,
       enable_picsart: this.enablePicsArt,
-      picsart_key: '',
       enable_cutoutpro: this.enableCutOutPro,
-      cutoutpro_key: '',
       enable_gemini: this.enableGemini,
-      gemini_key: '',
       notification: this.notification,
-      firebase_key: '',
       application_language: this.applicationLanguage,
       status: this.status,
       enable_movie: this.enableMovie,

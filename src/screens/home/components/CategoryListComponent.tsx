@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { GenreRowComponent } from '../../genres/components/GenreRowComponent';
-import { PersonRowComponent } from '../../person/components/PersonRowComponent';
+import { GenreComponent } from '../../genres/components/GenreComponent';
+import { PersonComponent } from '../../person/components/PersonComponent';
 import { SectionType } from '../createCategorySections';
 import type { CategoryListModel } from '../model/CategoryListModel';
 import { AdComponent } from './AdComponent';
@@ -48,9 +48,9 @@ export const CategorySectionRow = observer(function CategorySectionRow({
     case SectionType.popularLanguage:
       return <LanguageComponent section={section} />;
     case SectionType.personality:
-      return <PersonRowComponent section={section} testID={testID} />;
+      return <PersonComponent section={section} testID={testID} />;
     case SectionType.genres:
-      return <GenreRowComponent section={section} testID={testID} />;
+      return <GenreComponent section={section} testID={testID} />;
     default:
       return <HorizontalMovieComponent section={section} sectionType={type} testID={testID} />;
   }

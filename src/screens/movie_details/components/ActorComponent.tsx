@@ -5,9 +5,8 @@ import { white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
-import { eventBus } from '../../../utils/event_bus';
-import { PAUSE_PLAYER } from '../../../utils/player_events';
 import type { PersonModel } from '../../person/model/PersonModel';
+import { openPersonFromDetails } from '../../person/personNavigation';
 
 const CARD_WIDTH = 100;
 const CARD_HEIGHT = 130;
@@ -40,7 +39,7 @@ export const ActorComponent = observer(function ActorComponent({
             accessibilityRole="button"
             accessibilityLabel={item.name}
             testID={`${testID}-person-${item.id}`}
-            onPress={() => eventBus.emit(PAUSE_PLAYER)}
+            onPress={() => openPersonFromDetails(item)}
             style={styles.card}
           >
             <CachedImageWidget

@@ -110,8 +110,10 @@ describe('ConfigurationResponse', () => {
     expect(ConfigurationResponse.fromJson(json).isLogin).toBe(isLogin);
   });
 
-  it('blanks every secret when written and keeps the public keys', () => {
-    const json = ConfigurationResponse.fromJson(fetched).toJson();
+  it('blanks every gateway secret when written and keeps the public keys', () => {
+    const config = ConfigurationResponse.fromJson(fetched);
+    const json = config.toJson();
+    // The keys of outside services that the app does not use are neither read nor kept.
     for (const key of [
       'chatgpt_key',
       'picsart_key',
@@ -119,7 +121,10 @@ describe('ConfigurationResponse', () => {
       'gemini_key',
       'firebase_key',
     ]) {
-      expect(json[key]).toBe('');
+      expect(key in json).toBe(false);
+    }
+    for (const secret of ['gpt-secret', 'pa-secret', 'co-secret', 'gm-secret', 'fb-secret']) {
+      expect(JSON.stringify(config)).not.toContain(secret);
     }
     expect(json.razor_pay).toEqual({ razorpay_secretkey: '', razorpay_publickey: 'rp' });
     expect(json.stripe_pay).toEqual({ stripe_secretkey: '', stripe_publickey: 'sp' });
@@ -139,12 +144,12 @@ describe('ConfigurationResponse', () => {
       ...['android_latest_version_update_code', 'isForceUpdateforIos'],
       ...['iso_minimum_force_update_code', 'iso_latest_version_update_code', 'currency'],
       ...['site_description', 'is_user_push_notification', 'enable_chat_gpt', 'test_without_key'],
-      ...['chatgpt_key', 'enable_ads', 'interstitial_ad_id', 'native_ad_id', 'banner_ad_id'],
+      ...['enable_ads', 'interstitial_ad_id', 'native_ad_id', 'banner_ad_id'],
       ...['open_ad_id', 'rewarded_ad_id', 'rewardinterstitial_ad_id', 'enable_ios_ads'],
       ...['ios_interstitial_ad_id', 'ios_native_ad_id', 'ios_banner_ad_id', 'ios_open_ad_id'],
-      ...['ios_rewarded_ad_id', 'ios_rewardinterstitial_ad_id', 'enable_picsart', 'picsart_key'],
-      ...['enable_cutoutpro', 'cutoutpro_key', 'enable_gemini', 'gemini_key', 'notification'],
-      ...['firebase_key', 'application_language', 'status', 'enable_movie', 'enable_tvshow'],
+      ...['ios_rewarded_ad_id', 'ios_rewardinterstitial_ad_id', 'enable_picsart'],
+      ...['enable_cutoutpro', 'enable_gemini', 'notification'],
+      ...['application_language', 'status', 'enable_movie', 'enable_tvshow'],
       ...['enable_livetv', 'enable_video', 'continue_watch', 'enable_rate_us', 'tax'],
       ...['is_device_supported', 'is_casting_available', 'enable_social_login'],
     ]);
@@ -153,18 +158,12 @@ describe('ConfigurationResponse', () => {
   it('reads back a stored copy equal but for "is_login" and the secrets', () => {
     const config = ConfigurationResponse.fromJson(fetched);
     expect(config.razorPay.secretKey).toBe('rs');
-    expect(config.geminiKey).toBe('gm-secret');
 
     const restored = storedAndReadBack(config);
     expect(restored).toEqual(
       new ConfigurationResponse({
         ...config,
         isLogin: false,
-        chatgptKey: '',
-        picsArtKey: '',
-        cutOutProKey: '',
-        geminiKey: '',
-        firebaseKey: '',
         razorPay: config.razorPay.withoutSecret(),
         stripePay: config.stripePay.withoutSecret(),
         paystackPay: config.paystackPay.withoutSecret(),

@@ -1,0 +1,23 @@
+import { loadAsync } from 'expo-font';
+
+import { appFonts } from './fonts';
+
+/** The faces the splash screen draws (its Reload text); they hold the first frame. */
+const splashFaces = ['Roboto_700Bold'] as const;
+
+/**
+ * Starts loading every bundled face at once, alongside the rest of the start-up. Completes when
+ * the splash's faces are ready or could not be loaded (text then falls back to the system
+ * font); the others go on loading and take over as they arrive.
+ */
+export function startLoadingFonts(): Promise<void> {
+  const warn = (error: unknown) => {
+    if (__DEV__) console.warn('fonts could not be loaded', error);
+  };
+  const first = Object.fromEntries(splashFaces.map((face) => [face, appFonts[face]]));
+  const rest = Object.fromEntries(
+    Object.entries(appFonts).filter(([face]) => !(splashFaces as readonly string[]).includes(face)),
+  );
+  void loadAsync(rest).catch(warn);
+  return loadAsync(first).catch(warn);
+}

@@ -1,0 +1,212 @@
+import { LanguageEn } from '../../../locale/LanguageEn';
+import { LanguagePt } from '../../../locale/LanguagePt';
+import { setApiLogSink } from '../../../network/api_log';
+import { whenConfigurationFetchSettles } from '../../../network/AuthServiceApis';
+import { installHttpClient } from '../../../network/httpClient';
+import { fakeTransport, type FakeReply } from '../../../network/testing/fakeTransport';
+import { fakeDeviceInfo } from '../../../platform/device_info/deviceInfo.demo';
+import {
+  cachedLiveDashboardResponse,
+  cachedProfileDetailResponse,
+  currentSubscription,
+  isLoggedIn,
+  locale,
+  loginUserData,
+  setCachedLiveDashboardResponse,
+  setCachedProfileDetailResponse,
+  yourDevice,
+} from '../../../utils/app_common';
+import { localStorage, preferences } from '../../../utils/local_storage';
+import { resetTo } from '../../../utils/navigation';
+import { resetServerManager } from '../../../utils/server_manager';
+import { UserData } from '../../auth/model/UserData';
+import { DashboardController } from '../../dashboard/DashboardController';
+import { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlanModel';
+import { buildDeviceRecord, deviceName } from '../deviceRecord';
+import { SplashScreenController } from '../SplashScreenController';
+
+jest.mock('../../../utils/navigation', () => ({
+  resetTo: jest.fn(),
+  navigationRef: { isReady: () => false, getRootState: () => undefined },
+}));
+jest.mock('../../../utils/snackbar', () => ({
+  errorSnackBar: jest.fn(async () => undefined),
+  successSnackBar: jest.fn(),
+}));
+
+const configuration = { status: true, is_login: true, currency: { currency_code: 'BRL' } };
+let configReplies: FakeReply[];
+let configCalls: string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  setApiLogSink(() => undefined);
+  resetDeviceStorage();
+  await localStorage.load();
+  await preferences.load();
+  resetServerManager(['https://a.example']);
+  locale.value = new LanguageEn();
+  isLoggedIn.value = false;
+  loginUserData.value = UserData.empty();
+  currentSubscription.value = SubscriptionPlanModel.empty();
+  setCachedLiveDashboardResponse(undefined);
+  setCachedProfileDetailResponse(undefined);
+  fakeDeviceInfo.reset();
+  jest.mocked(resetTo).mockClear();
+  // The dashboard's ads load on their own after the guest routing.
+  jest.spyOn(DashboardController.prototype, 'getActiveVastAds').mockResolvedValue();
+  jest.spyOn(DashboardController.prototype, 'getActiveCustomAds').mockResolvedValue();
+  configReplies = [];
+  configCalls = [];
+  const fake = fakeTransport((call) => {
+    if (call.url.includes('/page-list')) return { status: 200, body: { status: true, data: [] } };
+    configCalls.push(call.url);
+    return configReplies.shift() ?? { status: 200, body: configuration };
+  });
+  installHttpClient(fake.fetch);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setApiLogSink();
+});
+
+/** Starts a splash controller and lets its start (answer and routing timers) run out. */
+async function start(): Promise<SplashScreenController> {
+  const controller = new SplashScreenController();
+  await controller.init();
+  await settle();
+  return controller;
+}
+
+async function settle(): Promise<void> {
+  await jest.runAllTimersAsync();
+  await whenConfigurationFetchSettles();
+  await jest.runAllTimersAsync();
+}
+
+describe('start routing', () => {
+  it.each([
+    ['first run as a guest', { firstTime: undefined, loggedIn: false }, ['WalkThrough']],
+    ['first run with a stored session', { firstTime: undefined, loggedIn: true }, ['WalkThrough']],
+    ['returning guest', { firstTime: false, loggedIn: false }, ['Dashboard']],
+    [
+      'returning signed-in user',
+      { firstTime: false, loggedIn: true },
+      ['WatchingProfile', { fromSplash: true }],
+    ],
+  ])('%s', async (_case, { firstTime, loggedIn }, route) => {
+    if (firstTime !== undefined) preferences.setValue('IS_FIRST_TIME', firstTime);
+    if (loggedIn) {
+      isLoggedIn.value = true;
+      loginUserData.value = new UserData({ id: 7, apiToken: 'tok' });
+      preferences.setValue('IS_LOGGED_IN', true);
+    }
+    await start();
+    expect(jest.mocked(resetTo).mock.calls).toEqual([route]);
+    expect(preferences.getBool('IS_FIRST_TIME', true)).toBe(false);
+  });
+
+  it('a failed fetch shows Reload; Reload repeats the whole start and then routes', async () => {
+    preferences.setValue('IS_FIRST_TIME', false);
+    configReplies.push({ status: 500, body: { status: false, message: 'down' } });
+    const controller = await start();
+    expect([controller.isLoading.value, controller.showReload.value]).toEqual([false, true]);
+    expect(preferences.getBool('IS_APP_CONFIGURATION_SYNCED_ONCE')).toBe(false);
+    expect(resetTo).not.toHaveBeenCalled();
+
+    yourDevice.value = buildDeviceRecord({ brand: '', model: '' }, 'stale', '');
+    await controller.init({ showLoader: true });
+    await settle();
+    expect(configCalls).toHaveLength(2);
+    expect(yourDevice.value.deviceId).not.toBe('stale');
+    expect([controller.isLoading.value, controller.showReload.value]).toEqual([false, false]);
+    expect(jest.mocked(resetTo).mock.calls).toEqual([['Dashboard']]);
+  });
+});
+
+describe('cached records', () => {
+  it('restores the live dashboard, the account profile and the plan that were stored', async () => {
+    preferences.setValue(
+      'CACHE_LIVE_TV_DASHBOARD',
+      JSON.stringify({ status: true, data: { slider: [], category_data: [] } }),
+    );
+    preferences.setValue(
+      'CACHE_PROFILE_DETAIL',
+      JSON.stringify({ status: true, data: { id: 7, first_name: 'Ana' } }),
+    );
+    preferences.setValue(
+      'USER_SUBSCRIPTION_DATA',
+      JSON.stringify({ id: 2, name: 'Premium', level: 2 }),
+    );
+    new SplashScreenController().getCacheData();
+    expect(cachedLiveDashboardResponse?.status).toBe(true);
+    expect(cachedProfileDetailResponse?.status).toBe(true);
+    expect([currentSubscription.value.name, currentSubscription.value.level]).toEqual([
+      'Premium',
+      2,
+    ]);
+  });
+
+  it('leaves everything as it was when nothing (or damaged text) is stored', () => {
+    preferences.setValue('CACHE_PROFILE_DETAIL', '{not json');
+    new SplashScreenController().getCacheData();
+    expect(cachedLiveDashboardResponse).toBeUndefined();
+    expect(cachedProfileDetailResponse).toBeUndefined();
+    expect(currentSubscription.value.name).toBe('');
+  });
+});
+
+describe("this device's record", () => {
+  it.each([
+    ['Samsung', 'SM-A546E', 'Samsung(SM-A546E)'],
+    ['Google', '', 'Google()'],
+    ['', '', '()'],
+  ])('brand %j and model %j give the name %j', (brand, model, name) => {
+    expect(deviceName(brand, model)).toBe(name);
+  });
+
+  it('is new to the server, named by platform, stamped in UTC with fractions and Z', () => {
+    const record = buildDeviceRecord(
+      { brand: 'Motorola', model: 'moto g54' },
+      'abc',
+      'Android',
+      new Date(Date.UTC(2025, 2, 1, 9, 5, 7, 42)),
+    );
+    expect(record.toJson()).toEqual({
+      id: -1,
+      user_id: -1,
+      device_id: 'abc',
+      device_name: 'Motorola(moto g54)',
+      platform: 'Android',
+      created_at: '2025-03-01T09:05:07.042Z',
+      updated_at: '2025-03-01T09:05:07.042Z',
+      deleted_at: null,
+    });
+  });
+
+  it('takes the platform id where there is one', async () => {
+    fakeDeviceInfo.installationId = 'android-id-1';
+    await new SplashScreenController().getDeviceInfo();
+    expect(yourDevice.value.deviceId).toBe('android-id-1');
+  });
+
+  it('otherwise makes one id per installation, kept across starts and session ends', async () => {
+    locale.value = new LanguagePt();
+    const controller = new SplashScreenController();
+    await controller.getDeviceInfo();
+    const first = yourDevice.value;
+    expect(first.deviceId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(first.deviceName).toBe('Tivora(Demo Phone)');
+    expect(first.platform).toBe(new LanguagePt().android);
+
+    // A later start, on the same device, after the session ended.
+    preferences.remove('IS_LOGGED_IN');
+    await preferences.load();
+    await new SplashScreenController().getDeviceInfo();
+    expect(yourDevice.value.deviceId).toBe(first.deviceId);
+    expect(localStorage.get('DEVICE_INSTALL_ID', 'string')).toBeUndefined();
+  });
+});

@@ -319,7 +319,17 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
       main = <DeviceNotSupportedComponent name={video.name} onBack={goBack} />;
       break;
     case 'loading':
-      main = <StillImage url={still} badge label={video.name} testID="player-still-loading" />;
+      // A browser's network player opens through its view: the view sits under the still.
+      main = (
+        <>
+          {controller.networkPlayerController.value ? (
+            <View style={[StyleSheet.absoluteFill, styles.hidden]} pointerEvents="none">
+              <NetworkVideoSurface controller={controller} />
+            </View>
+          ) : null}
+          <StillImage url={still} badge label={video.name} testID="player-still-loading" />
+        </>
+      );
       break;
     case 'surface':
       main = <EngineSurface controller={controller} live={liveShowModel} />;
@@ -537,6 +547,7 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', backgroundColor: black, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
+  hidden: { opacity: 0 },
   playBadge: {
     width: 45,
     height: 45,

@@ -40,7 +40,10 @@ export const WebViewContentWidget = observer(function WebViewContentWidget({
     style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
   };
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      style={StyleSheet.absoluteFill}
+      testID={controller.isVideoEnded.value ? 'webview-ended' : 'webview-box'}
+    >
       {page.html !== undefined
         ? createElement('iframe', {
             ...common,

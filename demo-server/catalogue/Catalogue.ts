@@ -372,7 +372,9 @@ export class Catalogue {
           const base = this.playable('episode', episodeId++, show.access);
           const episode: CatalogueEpisode = {
             ...base,
-            name: `S${s + 1} E${e} - ${base.name}`,
+            name: `S${s + 1} E${e} ${base.name}`,
+            // Every episode is the short HLS clip, so that one plays to its end in a few seconds.
+            stream: 'hls',
             planLevel: show.planLevel,
             isRestricted: show.isRestricted,
             language: show.language,
@@ -387,6 +389,14 @@ export class Catalogue {
         show.seasons.push(season);
         this.seasonsById.set(season.id, season);
       });
+      // The first show is free, so that its episodes play for every viewer (made after the
+      // draws, which keeps the rest of the catalogue as it was).
+      if (index === 0) {
+        for (const entry of [show, ...show.seasons.flatMap((season) => season.episodes)]) {
+          entry.access = 'free';
+          entry.planLevel = 0;
+        }
+      }
     });
   }
 

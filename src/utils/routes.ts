@@ -2,6 +2,7 @@ import type { ComingSoonModel } from '../screens/coming_soon/model/ComingSoonMod
 import type { GenreModel } from '../screens/genres/model/GenreModel';
 import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
+import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 
 /** Navigation arguments of each route. */
@@ -28,7 +29,8 @@ export type RootStackParamList = {
   WatchingProfile: { fromSplash?: boolean } | undefined;
   Language: undefined;
   MovieDetails: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
-  TvShow: { video: VideoPlayerModel; isFromContinueWatch?: boolean };
+  /** A show or an episode card's record, or an episode (the episode link). */
+  TvShow: { video?: VideoPlayerModel; episode?: EpisodeModel; isFromContinueWatch?: boolean };
   VideoDetails: { video: VideoPlayerModel };
   /** Every review of a title; `entertainmentId` absent lists all reviews. */
   ReviewList: { titleName: string; isMovie: boolean; entertainmentId?: number };

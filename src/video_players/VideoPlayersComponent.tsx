@@ -20,6 +20,7 @@ import { assetImage } from '../utils/asset_images';
 import { controllerRegistry } from '../utils/controller_registry';
 import { goBack } from '../utils/navigation';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
+import { NextEpisodeButton } from './component/NextEpisodeButton';
 import {
   DeviceNotSupportedComponent,
   VideoDescriptionWidget,
@@ -32,7 +33,6 @@ import type { LiveStreamSource } from './playback/linkResolution';
 import { renderPlayerAdDialog } from './playerAdDialog';
 import {
   getVideoURLLink,
-  isNextEpisodeVisible,
   isPayPerView,
   isSkipVisible,
   mainLayerOf,
@@ -275,17 +275,6 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     );
   };
 
-  const nextEpisode = async () => {
-    controller.isNearEnd.value = false;
-    controller.isLoading.value = true;
-    if (!controller.isTrailer.value) await controller.saveToContinueWatchVideo();
-    controller.pause();
-    timersRef.current.after(1000, () => {
-      controller.isLoading.value = false;
-      onWatchNextEpisode?.();
-    });
-  };
-
   const still = getVideoURLLink(
     video,
     liveShowModel ? (liveShowModel.posterImage ?? '') : undefined,
@@ -408,14 +397,13 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
             <Pill label={texts.skip} onPress={watchFlow} testID="player-skip" />
           </View>
         ) : null}
-        {gatedButtons && isNextEpisodeVisible(buttons) ? (
-          <View style={styles.bottomEnd}>
-            <Pill
-              label={texts.nextEpisode}
-              onPress={() => void nextEpisode()}
-              testID="player-next-episode"
-            />
-          </View>
+        {gatedButtons ? (
+          <NextEpisodeButton
+            controller={controller}
+            hasNextEpisode={hasNextEpisode}
+            createdForTrailer={isTrailer}
+            onWatchNextEpisode={onWatchNextEpisode}
+          />
         ) : null}
         {controller.isLoading.value ? (
           <View style={styles.loader} pointerEvents="none" testID="player-loader">

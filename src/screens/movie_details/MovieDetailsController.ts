@@ -1,5 +1,5 @@
 import { CoreServiceApis } from '../../network/CoreServiceApis';
-import { isSupportedDevice, locale } from '../../utils/app_common';
+import { isSupportedDevice } from '../../utils/app_common';
 import { isAlreadyStartedWatching } from '../../utils/common_base';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { StoredKeys } from '../../utils/constants';
@@ -21,6 +21,7 @@ import { yourReviewExists, type ReviewPage } from '../review_list/ReviewPage';
 import { MovieDetailModel } from './model/MovieDetailModel';
 import { MovieDetailResponse } from './model/MovieDetailResponse';
 import { detailsIdOf, isDownloadOffered, keepDownloadableQualities } from './details_rules';
+import { TitleActions } from './title_actions';
 
 function emptyAnswer(): MovieDetailResponse {
   return new MovieDetailResponse({ status: false, data: MovieDetailModel.empty(), message: '' });
@@ -41,7 +42,7 @@ export class MovieDetailsController extends PlayerPageController implements Revi
   readonly reviewBlock = new AddReviewController();
 
   private fetchCount = 0;
-  private likeRunning = false;
+  private readonly actions: TitleActions;
   /** An answer came: later fetches keep it on screen while they run. */
   private hasAnswer = false;
 
@@ -50,6 +51,15 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     private readonly api: CoreServiceApis = new CoreServiceApis(),
   ) {
     super(argument);
+    this.actions = new TitleActions({
+      api,
+      kind: 'movie',
+      isLoading: this.isLoading,
+      title: () => this.movieData.value,
+      changed: () => this.touch(),
+      reload: () => this.getMovieDetail({ showLoader: false }),
+      likeShowsLoader: true,
+    });
     if (argument instanceof VideoPlayerModel) {
       this.showWatchNow.value = !isAlreadyStartedWatching(argument.watchedTime);
     }
@@ -189,61 +199,13 @@ export class MovieDetailsController extends PlayerPageController implements Revi
   }
 
   /** Likes or unlikes; taps while a like request runs are ignored. */
-  async addLike(): Promise<void> {
-    if (this.likeRunning) return;
-    this.likeRunning = true;
-    const movie = this.movieData.value;
-    const isLike = movie.isLikes ? 0 : 1;
-    movie.isLikes = isLike === 1;
-    this.touch();
-    this.isLoading.value = true;
-    hideKeyBoardWithoutContext();
-    try {
-      try {
-        await this.api.likeMovie(
-          withProfileId({ entertainment_id: movie.id, is_like: isLike, type: 'movie' }),
-        );
-      } catch (error) {
-        movie.isLikes = isLike !== 1;
-        this.touch();
-        void errorSnackBar(error);
-        return;
-      }
-      await this.getMovieDetail({ showLoader: false });
-    } finally {
-      this.likeRunning = false;
-      this.isLoading.value = false;
-    }
+  addLike(): Promise<void> {
+    return this.actions.addLike();
   }
 
   /** Adds to or removes from the watch list; ignored while the page is loading. */
-  async saveWatchList(add: boolean): Promise<void> {
-    if (this.isLoading.value) return;
-    this.isLoading.value = true;
-    const movie = this.movieData.value;
-    movie.isWatchList = add;
-    this.touch();
-    hideKeyBoardWithoutContext();
-    try {
-      try {
-        if (add) {
-          await this.api.saveWatchList(
-            withProfileId({ entertainment_id: movie.id, type: 'movie' }),
-          );
-        } else {
-          await this.api.deleteFromWatchlist([movie.id]);
-        }
-      } catch (error) {
-        movie.isWatchList = !add;
-        this.touch();
-        void errorSnackBar(error);
-        return;
-      }
-      await this.getMovieDetail({ showLoader: false });
-      successSnackBar(add ? locale.value.addedToWatchList : locale.value.removedFromWatchList);
-    } finally {
-      this.isLoading.value = false;
-    }
+  saveWatchList(add: boolean): Promise<void> {
+    return this.actions.saveWatchList(add);
   }
 
   /** Loads the stored review into the block's input. */

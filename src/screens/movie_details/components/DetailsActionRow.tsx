@@ -32,23 +32,28 @@ export function afterSignIn(action: () => void): void {
 }
 
 export interface DetailsActionRowProps {
-  isWatchList: boolean;
-  onWatchList: () => void;
+  isWatchList?: boolean;
+  /** Absent: no watch-list button. */
+  onWatchList?: () => void;
   onShare: () => void;
   showDownload: boolean;
   isDownloaded: boolean;
   isDownloading: boolean;
   downloadProgress: number;
   onDownload: () => void;
-  isLikes: boolean;
-  onLike: () => void;
+  isLikes?: boolean;
+  /** Absent: no like button. */
+  onLike?: () => void;
   onPip: () => void;
   /** The title's link kind can be cast. */
   isCastable: boolean;
   onCast: () => void;
 }
 
-/** The row of actions under the player: watch list, share, download, like, PIP, cast. */
+/**
+ * The row of actions under the player: watch list, share, download, like, PIP, cast. A page
+ * leaves out the watch-list and like buttons by passing no handler for them.
+ */
 export const DetailsActionRow = observer(function DetailsActionRow(props: DetailsActionRowProps) {
   const texts = locale.value;
   const progress = props.downloadProgress;
@@ -64,17 +69,19 @@ export const DetailsActionRow = observer(function DetailsActionRow(props: Detail
       contentContainerStyle={styles.row}
       testID="details-actions"
     >
-      <CustomIconButton
-        testID="action-watchlist"
-        icon="assets/icons/ic_plus.png"
-        activeIcon="assets/icons/ic_check.png"
-        isActive={props.isWatchList}
-        height={22}
-        width={22}
-        padding={12}
-        onTap={props.onWatchList}
-        {...label(texts.watchlist.trim())}
-      />
+      {props.onWatchList ? (
+        <CustomIconButton
+          testID="action-watchlist"
+          icon="assets/icons/ic_plus.png"
+          activeIcon="assets/icons/ic_check.png"
+          isActive={props.isWatchList ?? false}
+          height={22}
+          width={22}
+          padding={12}
+          onTap={props.onWatchList}
+          {...label(texts.watchlist.trim())}
+        />
+      ) : null}
       <CustomIconButton
         testID="action-share"
         icon="assets/icons/ic_share.png"
@@ -112,17 +119,19 @@ export const DetailsActionRow = observer(function DetailsActionRow(props: Detail
           {...label(texts.download)}
         />
       ) : null}
-      <CustomIconButton
-        testID="action-like"
-        icon="assets/icons/ic_thumbsup.png"
-        activeIcon="assets/icons/ic_like.png"
-        isActive={props.isLikes}
-        height={20}
-        width={20}
-        padding={12}
-        onTap={props.onLike}
-        {...label(texts.like)}
-      />
+      {props.onLike ? (
+        <CustomIconButton
+          testID="action-like"
+          icon="assets/icons/ic_thumbsup.png"
+          activeIcon="assets/icons/ic_like.png"
+          isActive={props.isLikes ?? false}
+          height={20}
+          width={20}
+          padding={12}
+          onTap={props.onLike}
+          {...label(texts.like)}
+        />
+      ) : null}
       <CustomIconButton
         testID="action-pip"
         icon="assets/icons/ic_picture_in_picture.png"

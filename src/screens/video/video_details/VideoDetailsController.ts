@@ -1,6 +1,6 @@
 import { CoreServiceApis } from '../../../network/CoreServiceApis';
 import { isMoviePaid } from '../../../utils/access_gates';
-import { isSupportedDevice, locale } from '../../../utils/app_common';
+import { isSupportedDevice } from '../../../utils/app_common';
 import { StoredKeys } from '../../../utils/constants';
 import { eventBus } from '../../../utils/event_bus';
 import {
@@ -9,12 +9,9 @@ import {
   waitingFuture,
   type FutureState,
 } from '../../../utils/FutureState';
-import { hideKeyBoardWithoutContext } from '../../../utils/hideKeyBoardWithoutContext';
 import { preferences } from '../../../utils/local_storage';
 import { ON_ADD_VIDEO_QUALITY, PAUSE_PLAYER, REFRESH_SUBTITLE } from '../../../utils/player_events';
-import { withProfileId } from '../../../utils/request_bodies';
 import { rx } from '../../../utils/Rx';
-import { errorSnackBar, successSnackBar } from '../../../utils/snackbar';
 import { isAlreadyDownloaded } from '../../../utils/video_download';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../../video_players/PlayerPageController';
@@ -24,6 +21,7 @@ import {
   keepDownloadableQualities,
 } from '../../movie_details/details_rules';
 import { openCastDevicePicker, type CastChoice } from '../../cast/castFlow';
+import { TitleActions } from '../../movie_details/title_actions';
 import { VideoDetailResponse } from './model/VideoDetailResponse';
 import { VideoDetailsModel } from './model/VideoDetailsModel';
 
@@ -53,7 +51,7 @@ export class VideoDetailsController extends PlayerPageController {
   readonly revision = rx(0);
 
   private fetchCount = 0;
-  private likeRunning = false;
+  private readonly actions: TitleActions;
   /** An answer came: later fetches keep it on screen while they run. */
   private hasAnswer = false;
 
@@ -62,6 +60,15 @@ export class VideoDetailsController extends PlayerPageController {
     private readonly api: CoreServiceApis = new CoreServiceApis(),
   ) {
     super(argument);
+    this.actions = new TitleActions({
+      api,
+      kind: 'video',
+      isLoading: this.isLoading,
+      title: () => this.videoData.value,
+      changed: () => this.touch(),
+      reload: () => this.getMovieDetail({ showLoader: false }),
+      likeShowsLoader: false,
+    });
   }
 
   override onInit(): void {
@@ -123,59 +130,13 @@ export class VideoDetailsController extends PlayerPageController {
   }
 
   /** Likes or unlikes; taps while a like request runs are ignored. */
-  async addLike(): Promise<void> {
-    if (this.likeRunning) return;
-    this.likeRunning = true;
-    const video = this.videoData.value;
-    const isLike = video.isLikes ? 0 : 1;
-    video.isLikes = isLike === 1;
-    this.touch();
-    hideKeyBoardWithoutContext();
-    try {
-      try {
-        await this.api.likeMovie(
-          withProfileId({ entertainment_id: video.id, is_like: isLike, type: 'video' }),
-        );
-      } catch (error) {
-        video.isLikes = isLike !== 1;
-        this.touch();
-        void errorSnackBar(error);
-        return;
-      }
-      await this.getMovieDetail({ showLoader: false });
-    } finally {
-      this.likeRunning = false;
-    }
+  addLike(): Promise<void> {
+    return this.actions.addLike();
   }
 
   /** Adds to or removes from the watch list; ignored while the page is loading. */
-  async saveWatchList(add: boolean): Promise<void> {
-    hideKeyBoardWithoutContext();
-    if (this.isLoading.value) return;
-    this.isLoading.value = true;
-    const video = this.videoData.value;
-    video.isWatchList = add;
-    this.touch();
-    try {
-      try {
-        if (add) {
-          await this.api.saveWatchList(
-            withProfileId({ entertainment_id: video.id, type: 'video' }),
-          );
-        } else {
-          await this.api.deleteFromWatchlist([video.id]);
-        }
-      } catch (error) {
-        video.isWatchList = !add;
-        this.touch();
-        void errorSnackBar(error);
-        return;
-      }
-      await this.getMovieDetail({ showLoader: false });
-      successSnackBar(add ? locale.value.addedToWatchList : locale.value.removedFromWatchList);
-    } finally {
-      this.isLoading.value = false;
-    }
+  saveWatchList(add: boolean): Promise<void> {
+    return this.actions.saveWatchList(add);
   }
 
   /** The record a download of this video is kept under: the video's own id. */

@@ -291,6 +291,9 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     hasPlayableSurface: surfaceKindOf(controller.currentVideoType.value, liveShowModel) !== 'none',
   });
 
+  const keepEngine =
+    controller.currentVideoUrl.value !== '' &&
+    surfaceKindOf(controller.currentVideoType.value, liveShowModel) !== 'none';
   let main: ReactNode;
   switch (layer) {
     case 'guest':
@@ -308,20 +311,10 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
       main = <DeviceNotSupportedComponent name={video.name} onBack={goBack} />;
       break;
     case 'loading':
-      // A browser's network player opens through its view: the view sits under the still.
-      main = (
-        <>
-          {controller.networkPlayerController.value ? (
-            <View style={[StyleSheet.absoluteFill, styles.hidden]} pointerEvents="none">
-              <NetworkVideoSurface controller={controller} />
-            </View>
-          ) : null}
-          <StillImage url={still} badge label={video.name} testID="player-still-loading" />
-        </>
-      );
+      main = <StillImage url={still} badge label={video.name} testID="player-still-loading" />;
       break;
     case 'surface':
-      main = <EngineSurface controller={controller} live={liveShowModel} />;
+      main = null;
       break;
     case 'notFound':
       main = <ErrorBox />;
@@ -378,7 +371,18 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     <View style={styles.column}>
       <View style={[styles.block, { height: isPipMode ? 110 : 220 }]} testID="player-surface">
         <View style={StyleSheet.absoluteFill} testID={`player-layer-${layer}`}>
-          {main}
+          {/* The engine stays mounted while it loads or buffers (a browser's player opens
+              through its view); the still image covers it meanwhile. */}
+          {layer === 'surface' || (layer === 'loading' && keepEngine) ? (
+            <View style={StyleSheet.absoluteFill} key="engine">
+              <EngineSurface controller={controller} live={liveShowModel} />
+            </View>
+          ) : null}
+          {main ? (
+            <View style={StyleSheet.absoluteFill} key="main">
+              {main}
+            </View>
+          ) : null}
         </View>
         {subtitle ? (
           <View style={styles.subtitleBox} pointerEvents="none">
@@ -535,7 +539,6 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', backgroundColor: black, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  hidden: { opacity: 0 },
   playBadge: {
     width: 45,
     height: 45,

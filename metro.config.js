@@ -17,6 +17,9 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The web build loads its fonts as WOFF2 (src/app_theme/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The demo flavour (demo, e2e and Jest) resolves `x.demo.ts` before `x.ts`, which swaps the
 // platform adapters for scripted fakes. A release build never sets it.
 if (process.env.APP_FLAVOR === 'demo') {

@@ -23,138 +23,75 @@ import { appPath, routeForPath, type RootStackParamList } from './utils/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type OnDemandScreens = typeof import('./onDemandScreens');
+
+let onDemandScreens: OnDemandScreens | undefined;
+let pendingScreens: Promise<void> | undefined;
+
 /**
- * A screen off the start's path, loaded when first opened (the web build puts it in a bundle of
- * its own, so the first screen waits for less script). Until its script is there the route shows
- * the black background; no render of the screen is ever thrown away, so its controller is made
- * once.
+ * Fetches the bundle of screens off the start's path once; a failed fetch is tried again when
+ * a screen of it is next opened.
  */
-function lazyScreen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const fetchScreen = (): Promise<void> =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = module[name] as ComponentType<P>;
-      },
-      () => {
-        pending = undefined; // tried again when the screen is next opened
-      },
-    ));
-  return function LazyScreen(props: P) {
+function loadOnDemandScreens(): Promise<void> {
+  return (pendingScreens ??= import('./onDemandScreens').then(
+    (module) => {
+      onDemandScreens = module;
+    },
+    () => {
+      pendingScreens = undefined;
+    },
+  ));
+}
+
+/**
+ * A screen off the start's path, loaded when first opened (see `onDemandScreens`). Until its
+ * script is there the route shows the black background; no render of the screen is ever thrown
+ * away, so its controller is made once.
+ */
+function onDemandScreen<K extends keyof OnDemandScreens>(name: K): OnDemandScreens[K] {
+  function OnDemandScreen(props: object) {
     const [, setArrived] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      if (onDemandScreens) return;
       let live = true;
-      void fetchScreen().then(() => {
-        if (live) setArrived(true);
+      void loadOnDemandScreens().then(() => {
+        if (live && onDemandScreens) setArrived(true);
       });
       return () => {
         live = false;
       };
     }, []);
-    const Screen = loaded;
+    const Screen = onDemandScreens?.[name] as ComponentType<object> | undefined;
     return Screen ? <Screen {...props} /> : <View style={styles.root} />;
-  };
+  }
+  return OnDemandScreen as unknown as OnDemandScreens[K];
 }
 
-const SignInScreen = lazyScreen(
-  () => import('./screens/auth/sign_in/SignInScreen'),
-  'SignInScreen',
-);
-const ComingSoonDetailScreen = lazyScreen(
-  () => import('./screens/coming_soon/ComingSoonDetailScreen'),
-  'ComingSoonDetailScreen',
-);
-const LiveShowDetailsScreen = lazyScreen(
-  () => import('./screens/live_tv/live_tv_details/LiveShowDetailsScreen'),
-  'LiveShowDetailsScreen',
-);
-const MovieDetailsScreen = lazyScreen(
-  () => import('./screens/movie_details/MovieDetailsScreen'),
-  'MovieDetailsScreen',
-);
-const SubscriptionScreen = lazyScreen(
-  () => import('./screens/subscription/SubscriptionScreen'),
-  'SubscriptionScreen',
-);
-const TvShowScreen = lazyScreen(() => import('./screens/tv_show/TvShowScreen'), 'TvShowScreen');
-const VideoDetailsScreen = lazyScreen(
-  () => import('./screens/video/video_details/VideoDetailsScreen'),
-  'VideoDetailsScreen',
-);
-const LanguageScreen = lazyScreen(
-  () => import('./screens/setting/language/LanguageScreen'),
-  'LanguageScreen',
-);
-const WatchingProfileScreen = lazyScreen(
-  () => import('./screens/profile/watching_profile/WatchingProfileScreen'),
-  'WatchingProfileScreen',
-);
-const CastScreen = lazyScreen(() => import('./screens/cast/CastScreen'), 'CastScreen');
-const MovieListScreen = lazyScreen(
-  () => import('./screens/movie_list/MovieListScreen'),
-  'MovieListScreen',
-);
-const TvShowListScreen = lazyScreen(
-  () => import('./screens/tv_show/TvShowListScreen'),
-  'TvShowListScreen',
-);
-const VideoListScreen = lazyScreen(
-  () => import('./screens/video/VideoListScreen'),
-  'VideoListScreen',
-);
-const GenresListScreen = lazyScreen(
-  () => import('./screens/genres/GenresListScreen'),
-  'GenresListScreen',
-);
-const GenresDetailsScreen = lazyScreen(
-  () => import('./screens/genres/GenresDetailsScreen'),
-  'GenresDetailsScreen',
-);
-const PersonListScreen = lazyScreen(
-  () => import('./screens/person/PersonListScreen'),
-  'PersonListScreen',
-);
-const PersonDetailScreen = lazyScreen(
-  () => import('./screens/person/PersonDetailScreen'),
-  'PersonDetailScreen',
-);
-const ForgotPassword = lazyScreen(
-  () => import('./screens/auth/forgot_password/ForgotPassword'),
-  'ForgotPassword',
-);
-const SignUpScreen = lazyScreen(
-  () => import('./screens/auth/sign_up/SignUpScreen'),
-  'SignUpScreen',
-);
-const ReviewListScreen = lazyScreen(
-  () => import('./screens/review_list/ReviewListScreen'),
-  'ReviewListScreen',
-);
-const EmailOTPVerificationScreen = lazyScreen(
-  () => import('./screens/auth/email_verification/EmailOTPVerificationScreen'),
-  'EmailOTPVerificationScreen',
-);
-const ChangePasswordScreen = lazyScreen(
-  () => import('./screens/auth/change_password/ChangePasswordScreen'),
-  'ChangePasswordScreen',
-);
-const PasswordSetSuccess = lazyScreen(
-  () => import('./screens/auth/change_password/PasswordSetSuccess'),
-  'PasswordSetSuccess',
-);
-const QrScannerScreen = lazyScreen(
-  () => import('./screens/qr_scanner/QrScannerScreen'),
-  'QrScannerScreen',
-);
-const ChooseOptionScreen = lazyScreen(
-  () => import('./screens/walk_through/ChooseOptionScreen'),
-  'ChooseOptionScreen',
-);
+const SignInScreen = onDemandScreen('SignInScreen');
+const ComingSoonDetailScreen = onDemandScreen('ComingSoonDetailScreen');
+const LiveShowDetailsScreen = onDemandScreen('LiveShowDetailsScreen');
+const MovieDetailsScreen = onDemandScreen('MovieDetailsScreen');
+const SubscriptionScreen = onDemandScreen('SubscriptionScreen');
+const TvShowScreen = onDemandScreen('TvShowScreen');
+const VideoDetailsScreen = onDemandScreen('VideoDetailsScreen');
+const LanguageScreen = onDemandScreen('LanguageScreen');
+const WatchingProfileScreen = onDemandScreen('WatchingProfileScreen');
+const CastScreen = onDemandScreen('CastScreen');
+const MovieListScreen = onDemandScreen('MovieListScreen');
+const TvShowListScreen = onDemandScreen('TvShowListScreen');
+const VideoListScreen = onDemandScreen('VideoListScreen');
+const GenresListScreen = onDemandScreen('GenresListScreen');
+const GenresDetailsScreen = onDemandScreen('GenresDetailsScreen');
+const PersonListScreen = onDemandScreen('PersonListScreen');
+const PersonDetailScreen = onDemandScreen('PersonDetailScreen');
+const ForgotPassword = onDemandScreen('ForgotPassword');
+const SignUpScreen = onDemandScreen('SignUpScreen');
+const ReviewListScreen = onDemandScreen('ReviewListScreen');
+const EmailOTPVerificationScreen = onDemandScreen('EmailOTPVerificationScreen');
+const ChangePasswordScreen = onDemandScreen('ChangePasswordScreen');
+const PasswordSetSuccess = onDemandScreen('PasswordSetSuccess');
+const QrScannerScreen = onDemandScreen('QrScannerScreen');
+const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {

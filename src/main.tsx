@@ -54,22 +54,21 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
-/** Everything start-up does before the root application is shown, in its order. */
+/**
+ * Everything start-up does before the root application is shown. Steps that need nothing of
+ * each other run side by side: the platform services, and the two stores; what is restored
+ * from the stores follows in its order once both are read.
+ */
 export async function startUp(): Promise<void> {
-  await initializeMediaEngine();
-  await initializeYoutubePlayer();
   pushAuthService.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  await lockPortraitUp();
+  const platformServices = Promise.all([
+    initializeMediaEngine(),
+    initializeYoutubePlayer(),
+    lockPortraitUp(),
+    startPushServices(),
+  ]);
 
-  try {
-    await pushAuthService.initialize();
-    void new PushNotificationService().initFirebaseMessaging();
-    routeFatalErrorsToCrashReporting();
-  } catch {
-    // The app runs without push messages and crash reporting this time.
-  }
-
-  await localStorage.load();
+  await Promise.all([localStorage.load(), step('preferences', () => preferences.load())]);
 
   await step('language', () => {
     const code = storedLanguageCode();
@@ -81,7 +80,6 @@ export async function startUp(): Promise<void> {
     }
   });
 
-  await step('preferences', () => preferences.load());
   await step('language table', async () => {
     const code = selectedLanguageCode.value;
     // Built while `locale` still holds English, so the names stay English until the next start.
@@ -100,7 +98,19 @@ export async function startUp(): Promise<void> {
   await step('login state', restoreLoginState);
   await step('system bars', applySystemBars);
   await step('http client', () => installHttpClient());
+  await platformServices;
   void initializeMobileAds().catch(() => undefined);
+}
+
+/** Push messages and crash reporting; the app runs without them when they cannot start. */
+async function startPushServices(): Promise<void> {
+  try {
+    await pushAuthService.initialize();
+    void new PushNotificationService().initFirebaseMessaging();
+    routeFatalErrorsToCrashReporting();
+  } catch {
+    // The app runs without push messages and crash reporting this time.
+  }
 }
 
 /**

@@ -1,12 +1,7 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex/400Regular';
 import type { FontSource } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
+
+import { fontFiles } from './fontFiles';
 
 /** The Roboto weights the app ships. */
 export type RobotoWeight = 400 | 500 | 600 | 700 | 800;
@@ -25,15 +20,10 @@ const robotoFaces: Record<RobotoWeight, string> = {
  * already bold face). "Roboto" is registered too, for styles that name the family only.
  */
 export const appFonts = {
-  Roboto: Roboto_400Regular,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  RobotoFlex_400Regular,
-  // Hindi texts: Roboto has no Devanagari, and not every machine has a face that does.
-  NotoSansDevanagari_400Regular,
+  Roboto: fontFiles.Roboto_400Regular,
+  // Hindi texts: Roboto has no Devanagari, and not every machine has a face that does; it is
+  // among the files too.
+  ...fontFiles,
 } satisfies Record<string, FontSource>;
 
 // The browser takes each glyph from the first face that has it: Devanagari from the bundled Noto

@@ -1,5 +1,6 @@
-import { Paths } from 'expo-file-system';
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { appFileRoots } from '../platform/file_roots/appFileRoots';
 
 import { assetImage } from './asset_images';
 import { ServerManager, serverManager } from './server_manager';
@@ -36,16 +37,6 @@ const DEVICE_PATH_PREFIXES = ['file:', '/data', '/storage/emulated'];
 export function mediaBaseUrl(servers?: readonly string[]): string {
   const selection = servers === undefined ? serverManager() : new ServerManager(servers);
   return selection.mediaServer.replace(/\/api$/, '');
-}
-
-/** The app's document and cache directories; none on the web. */
-export function appFileRoots(): string[] {
-  if (Platform.OS === 'web') return [];
-  try {
-    return [Paths.document.uri, Paths.cache.uri].filter((uri) => uri.length > 0);
-  } catch {
-    return [];
-  }
 }
 
 /** The plain path of a `file://` address or an absolute path; undefined when it is unsafe. */

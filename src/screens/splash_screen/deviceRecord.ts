@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { PlatformDeviceInfo } from '../../platform/device_info/deviceInfoTypes';
+import { secureRandomUuid } from '../../platform/secure_random/secureRandom';
 import { StoredKeys } from '../../utils/constants';
 import { preferences } from '../../utils/local_storage';
 import { YourDevice } from '../setting/account_setting/model/YourDevice';
@@ -19,7 +18,7 @@ export async function installationDeviceId(platformId: string | null): Promise<s
   if (platformId) return platformId;
   const stored = preferences.getString(StoredKeys.deviceInstallId);
   if (stored) return stored;
-  const made = randomUUID();
+  const made = secureRandomUuid();
   preferences.setValue(StoredKeys.deviceInstallId, made);
   await preferences.flush();
   return made;

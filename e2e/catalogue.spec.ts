@@ -1,53 +1,17 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { ana, openAsGuest, openMovieList, openSignedInDashboard, requestsTo } from './session';
 
-const user = {
-  id: 7,
-  first_name: 'Ana',
-  last_name: 'Silva',
-  email: 'ana@example.com',
-  full_name: 'Ana Silva',
-  api_token: 'demo-token',
-  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
-};
+/** Ana, with the token these tests have always stored. */
+const user = { ...ana, api_token: 'demo-token' };
 
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-
-async function openAsGuest(page: Page): Promise<void> {
-  await seedStorage(page, { ...pref('IS_FIRST_TIME', false) });
-  await page.goto('/');
+async function openHomeAsGuest(page: Page): Promise<void> {
+  await openAsGuest(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 }
 
-async function openSignedIn(page: Page): Promise<void> {
-  await seedStorage(page, {
-    ...pref('IS_FIRST_TIME', false),
-    ...pref('IS_LOGGED_IN', true),
-    ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
-  await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
-}
-
-async function openMovieList(page: Page): Promise<void> {
-  await page.getByTestId('catalogue-menu-all').click();
-  await page.getByTestId('catalogue-menu-movies').click();
-  await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
-}
-
-async function calls(request: APIRequestContext, path: string): Promise<LogEntry[]> {
-  const res = await request.get('/__control/log');
-  return ((await res.json()) as { data: LogEntry[] }).data.filter((e) => e.path === path);
-}
+const openSignedIn = (page: Page) => openSignedInDashboard(page, { user });
 
 /** Scrolls the grid under the pointer until `target` shows. */
 async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
@@ -80,13 +44,13 @@ test.describe('catalogue lists', () => {
         })),
       },
     });
-    await openAsGuest(page);
+    await openHomeAsGuest(page);
     await openMovieList(page);
     await scrollUntilVisible(page, page.getByTestId('poster-grid-card-60'));
     await expect(page.getByTestId('poster-grid-card-61')).toHaveCount(0);
     // The app's requests, after this test's own three.
     const pages = async () =>
-      (await calls(request, '/api/v2/movie-list'))
+      (await requestsTo(request, '/api/v2/movie-list'))
         .slice(3)
         .map((e) => [e.query.per_page, e.query.page]);
     await expect.poll(pages).toEqual([
@@ -108,12 +72,12 @@ test.describe('catalogue lists', () => {
     await openMovieList(page);
     const banner = page.getByTestId('banner-slider');
     await expect(banner).toBeVisible();
-    expect(await calls(request, '/api/banner-data')).toHaveLength(1);
+    expect(await requestsTo(request, '/api/banner-data')).toHaveLength(1);
     await banner.getByTestId('slide-0-watch-list').click();
     await expect
-      .poll(async () => (await calls(request, '/api/banner-data')).map((e) => e.query.type))
+      .poll(async () => (await requestsTo(request, '/api/banner-data')).map((e) => e.query.type))
       .toEqual(['movie', 'movie']);
-    const saved = await calls(request, '/api/save-watchlist');
+    const saved = await requestsTo(request, '/api/save-watchlist');
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toMatchObject({ entertainment_id: expect.any(Number) });
   });
@@ -122,13 +86,16 @@ test.describe('catalogue lists', () => {
     page,
     request,
   }) => {
-    await openAsGuest(page);
+    await openHomeAsGuest(page);
     const row = genresRow(page);
     await row.scrollIntoViewIfNeeded();
     await row.locator('[data-testid$="-card-0"]').click();
     await expect(page.getByTestId('genre-titles-card-0')).toBeVisible();
     const genrePages = async () =>
-      (await calls(request, '/api/v2/movie-list')).map((e) => [e.query.genre_id, e.query.page]);
+      (await requestsTo(request, '/api/v2/movie-list')).map((e) => [
+        e.query.genre_id,
+        e.query.page,
+      ]);
     expect(await genrePages()).toEqual([['1', '1']]);
     // Collapsing the header, far from the end of the titles.
     await page.mouse.move(195, 700);
@@ -143,7 +110,7 @@ test.describe('catalogue lists', () => {
   test('opening the movie list over a genre page leaves the genre grid as it was', async ({
     page,
   }) => {
-    await openAsGuest(page);
+    await openHomeAsGuest(page);
     const row = genresRow(page);
     await row.scrollIntoViewIfNeeded();
     await row.locator('[data-testid$="-card-1"]').click();
@@ -172,14 +139,16 @@ test.describe('catalogue lists', () => {
     await page.getByTestId('poster-grid-card-2').click();
     const details = page.getByTestId('movie-details-screen');
     await expect(details.getByTestId('cast-row')).toBeVisible();
-    const firstMovie = Number((await calls(request, '/api/v2/movie-details'))[0].query.movie_id);
+    const firstMovie = Number(
+      (await requestsTo(request, '/api/v2/movie-details'))[0].query.movie_id,
+    );
     const firstName = await details.getByTestId('app-bar').textContent();
     await details.getByTestId('cast-row').getByRole('button').first().click();
 
     const person = page.getByTestId('person-detail-screen');
     await expect(person.getByTestId('person-name')).toBeVisible();
     await expect(person.getByTestId('person-titles-card-0')).toBeVisible();
-    const actorQueries = (await calls(request, '/api/v2/movie-list')).filter(
+    const actorQueries = (await requestsTo(request, '/api/v2/movie-list')).filter(
       (e) => e.query.actor_id !== undefined,
     );
     expect(actorQueries).toHaveLength(1);
@@ -196,8 +165,10 @@ test.describe('catalogue lists', () => {
 
     await expect(page.getByTestId('person-detail-screen')).toHaveCount(0);
     await expect(page.getByTestId('movie-details-screen')).toHaveCount(1);
-    await expect.poll(async () => (await calls(request, '/api/v2/movie-details')).length).toBe(2);
-    const opened = (await calls(request, '/api/v2/movie-details'))[1].query.movie_id;
+    await expect
+      .poll(async () => (await requestsTo(request, '/api/v2/movie-details')).length)
+      .toBe(2);
+    const opened = (await requestsTo(request, '/api/v2/movie-details'))[1].query.movie_id;
     expect(Number(opened)).not.toBe(firstMovie);
     // Back leads to the movie list: the first movie page is gone.
     await page.getByTestId('movie-details-screen').getByTestId('back-button').click();

@@ -1,57 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { ana, openMovieList, openSignedInDashboard, requestsTo } from './session';
 
-const user = {
-  id: 7,
-  first_name: 'Ana',
-  last_name: 'Silva',
-  email: 'ana@example.com',
-  full_name: 'Ana Silva',
-  api_token: 'demo-token',
-  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
-};
+/** Ana, with the token these tests have always stored. */
+const user = { ...ana, api_token: 'demo-token' };
 
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-
-/** Starts signed in as Ana, in `language`, on the dashboard. */
+/** Starts signed in as Ana, in `language`, on the movie list. */
 async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
-  await seedStorage(page, {
-    ...pref('IS_FIRST_TIME', false),
-    ...pref('IS_LOGGED_IN', true),
-    ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
-    '@file_store': JSON.stringify({ selected_language_code: language }),
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
-  await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
-  // The movie list, through the catalogue menu of the home tab.
-  await page.getByTestId('catalogue-menu-all').click();
-  await page.getByTestId('catalogue-menu-movies').click();
-  await expect(page.getByTestId('poster-grid-card-0')).toBeVisible();
-}
-
-async function log(request: APIRequestContext): Promise<LogEntry[]> {
-  const res = await request.get('/__control/log');
-  return ((await res.json()) as { data: LogEntry[] }).data;
-}
-
-async function calls(request: APIRequestContext, path: string): Promise<LogEntry[]> {
-  return (await log(request)).filter((e) => e.path === path);
+  await openSignedInDashboard(page, { user, language });
+  await openMovieList(page);
 }
 
 /** Opens the movie of the dashboard's card `index`; answers the movie's id. */
 async function openMovieCard(page: Page, request: APIRequestContext, index: number) {
   await page.getByTestId(`poster-grid-card-${index}`).click();
   await expect(page.getByTestId('movie-details-content')).toBeVisible();
-  const fetches = await calls(request, '/api/v2/movie-details');
+  const fetches = await requestsTo(request, '/api/v2/movie-details');
   expect(fetches).toHaveLength(1);
   return Number(fetches[0].query.movie_id);
 }
@@ -73,7 +38,7 @@ test.describe('movie details', () => {
     await expect(details.getByTestId('more-like-this')).toBeVisible();
     // The block starts in trailer mode: nothing of the movie plays until Watch Now.
     await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(0);
-    expect(await calls(request, '/api/save-entertainment-views')).toEqual([]);
+    expect(await requestsTo(request, '/api/save-entertainment-views')).toEqual([]);
 
     // The movie needs plan level 2: the plans screen opens, and the movie plays once chosen.
     await details.getByTestId('watch-now-button').click();
@@ -81,7 +46,9 @@ test.describe('movie details', () => {
     await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(1);
     await expect(details.getByTestId('watch-now-button')).toHaveCount(0);
     await expect
-      .poll(async () => (await calls(request, '/api/save-entertainment-views')).map((e) => e.body))
+      .poll(async () =>
+        (await requestsTo(request, '/api/save-entertainment-views')).map((e) => e.body),
+      )
       .toEqual([{ entertainment_id: movieId }]);
   });
 
@@ -118,18 +85,18 @@ test.describe('movie details', () => {
     await like.click();
     await expect(like.getByTestId('action-like-icon-active')).toBeVisible();
     await expect
-      .poll(async () => (await calls(request, '/api/save-likes')).map((e) => e.body))
+      .poll(async () => (await requestsTo(request, '/api/save-likes')).map((e) => e.body))
       .toEqual([{ entertainment_id: movieId, is_like: 1, type: 'movie' }]);
 
     const watchList = page.getByTestId('action-watchlist');
     await watchList.click();
     await expect(watchList.getByTestId('action-watchlist-icon-active')).toBeVisible();
     await expect(page.getByText('Adicionado à lista com sucesso')).toBeVisible();
-    expect((await calls(request, '/api/save-watchlist')).map((e) => e.body)).toEqual([
+    expect((await requestsTo(request, '/api/save-watchlist')).map((e) => e.body)).toEqual([
       { entertainment_id: movieId, type: 'movie' },
     ]);
     // After each change the page reloads the movie.
-    expect((await calls(request, '/api/v2/movie-details')).length).toBe(3);
+    expect((await requestsTo(request, '/api/v2/movie-details')).length).toBe(3);
   });
 
   test('write a review (a double tap makes one), edit it, delete it', async ({ page, request }) => {
@@ -142,7 +109,7 @@ test.describe('movie details', () => {
 
     await expect(block.getByTestId('own-review')).toBeVisible();
     await expect(block.getByTestId('own-review-text-text')).toHaveText('Um belo filme');
-    const written = await calls(request, '/api/save-rating');
+    const written = await requestsTo(request, '/api/save-rating');
     expect(written.map((e) => e.body)).toEqual([
       { id: '', entertainment_id: movieId, rating: 4, review: 'Um belo filme' },
     ]);
@@ -160,7 +127,7 @@ test.describe('movie details', () => {
     await block.getByTestId('review-text').fill('Mudei de ideia');
     await block.getByTestId('review-submit').click();
     await expect(block.getByTestId('own-review-text-text')).toHaveText('Mudei de ideia');
-    expect((await calls(request, '/api/save-rating')).map((e) => e.body)[1]).toEqual({
+    expect((await requestsTo(request, '/api/save-rating')).map((e) => e.body)[1]).toEqual({
       id: String(reviewId),
       entertainment_id: movieId,
       rating: 2,
@@ -171,7 +138,7 @@ test.describe('movie details', () => {
     await page.getByTestId('remove-review-ok').click();
     await expect(block.getByTestId('review-stars')).toBeVisible();
     await expect(block.getByTestId('own-review')).toHaveCount(0);
-    expect((await calls(request, '/api/delete-rating')).map((e) => e.body)).toEqual([
+    expect((await requestsTo(request, '/api/delete-rating')).map((e) => e.body)).toEqual([
       { id: reviewId },
     ]);
     // The details page stays open.
@@ -194,7 +161,7 @@ test.describe('movie details', () => {
     await page.mouse.wheel(0, 4000);
     await expect(screen.getByTestId(/^all-review-\d+$/)).toHaveCount(total);
     // The app's own requests (the test's count above asked for 100).
-    const pages = (await calls(request, '/api/get-rating'))
+    const pages = (await requestsTo(request, '/api/get-rating'))
       .filter((e) => e.query.per_page !== '100')
       .map((e) => [e.query.entertainment_id, e.query.per_page, e.query.page]);
     expect(pages).toEqual([
@@ -238,12 +205,12 @@ test.describe('video details', () => {
     );
     const details = page.getByTestId('video-details-screen');
     await expect(details.getByTestId('video-details-content')).toBeVisible();
-    expect((await calls(request, '/api/video-details')).map((e) => e.query.video_id)).toEqual([
+    expect((await requestsTo(request, '/api/video-details')).map((e) => e.query.video_id)).toEqual([
       '401',
     ]);
     await details.getByTestId('action-like').click();
     await expect
-      .poll(async () => (await calls(request, '/api/save-likes')).map((e) => e.body))
+      .poll(async () => (await requestsTo(request, '/api/save-likes')).map((e) => e.body))
       .toEqual([{ entertainment_id: 401, is_like: 1, type: 'video' }]);
   });
 });

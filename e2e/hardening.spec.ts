@@ -1,26 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import type { DemoLogEntry } from '../demo-server/server';
 import { expect, seedStorage, test } from './fixtures';
+import { ana, fileStore, pref, requestsTo } from './session';
 
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-const fileStore = (values: Record<string, unknown>) => ({ '@file_store': JSON.stringify(values) });
+/** Ana, with no token in her stored record. */
+const user = { ...ana, api_token: '' };
 
-const user = {
-  id: 7,
-  first_name: 'Ana',
-  last_name: 'Silva',
-  email: 'ana@example.com',
-  full_name: 'Ana Silva',
-  api_token: '',
-  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
-};
-
-async function configurationCalls(request: APIRequestContext): Promise<DemoLogEntry[]> {
-  const res = await request.get('/__control/log');
-  const log = ((await res.json()) as { data: DemoLogEntry[] }).data;
-  return log.filter((e) => e.path === '/api/app-configuration');
-}
+const configurationCalls = (request: APIRequestContext) =>
+  requestsTo(request, '/api/app-configuration');
 
 /** Any screen of the app (every screen's root carries a test id ending in "-screen"). */
 const anyScreen = (page: import('@playwright/test').Page) => page.getByTestId(/-screen$/).first();

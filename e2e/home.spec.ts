@@ -1,50 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { DemoLogEntry } from '../demo-server/DemoSession';
-import { demoSessionHeader, expect, seedStorage, test } from './fixtures';
-
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-const fileStore = (values: Record<string, unknown>) => ({ '@file_store': JSON.stringify(values) });
-
-const user = {
-  id: 7,
-  first_name: 'Ana',
-  last_name: 'Silva',
-  email: 'ana@example.com',
-  full_name: 'Ana Silva',
-  api_token: 'seeded-token',
-  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
-};
-
-async function requestLog(request: APIRequestContext): Promise<DemoLogEntry[]> {
-  const res = await request.get('/__control/log');
-  return ((await res.json()) as { data: DemoLogEntry[] }).data;
-}
-
-async function script(request: APIRequestContext, rule: Record<string, unknown>) {
-  const res = await request.post('/__control/script', { data: rule });
-  expect(res.ok(), 'script accepted').toBe(true);
-}
-
-async function openAsGuest(page: Page, language = 'pt') {
-  await seedStorage(page, {
-    ...pref('IS_FIRST_TIME', false),
-    ...fileStore({ selected_language_code: language }),
-  });
-  await page.goto('/');
-}
-
-/** Signed in from a stored session; the profile picker is passed by the demo hook. */
-async function openSignedIn(page: Page) {
-  await seedStorage(page, {
-    ...pref('IS_FIRST_TIME', false),
-    ...pref('IS_LOGGED_IN', true),
-    ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
-  await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
-}
+import { demoSessionHeader, expect, test } from './fixtures';
+import { openAsGuest, openSignedInDashboard, requestLog, script } from './session';
 
 const activeDot = (page: Page) =>
   page
@@ -59,7 +16,7 @@ test.describe('home tab', () => {
   }) => {
     await script(request, { path: '/api/v2/dashboard-detail', answers: [{ delayMs: 1500 }] });
     await script(request, { path: '/api/v2/dashboard-detail-data', answers: [{ delayMs: 2500 }] });
-    await openAsGuest(page);
+    await openAsGuest(page, 'pt');
 
     await expect(page.getByTestId('shimmer-home')).toBeVisible();
     await expect(page.getByTestId('row-0-top_10')).toBeVisible();
@@ -87,7 +44,7 @@ test.describe('home tab', () => {
 
   test('the slider advances every 6 s and wraps after the last slide', async ({ page }) => {
     await page.clock.install();
-    await openAsGuest(page);
+    await openAsGuest(page, 'pt');
     await expect(page.getByTestId('home-slider')).toBeVisible();
     await expect.poll(() => activeDot(page)).toBe(0);
     const slides = await page
@@ -115,7 +72,7 @@ test.describe('home tab', () => {
   });
 
   test("a guest's watch-list tap on a slide reaches sign-in", async ({ page, request }) => {
-    await openAsGuest(page);
+    await openAsGuest(page, 'pt');
     await page.getByTestId('slide-0-watch-list').click();
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     const saves = (await requestLog(request)).filter((e) => e.path === '/api/save-watchlist');
@@ -123,7 +80,7 @@ test.describe('home tab', () => {
   });
 
   test('a signed-in watch-list tap on a slide posts save-watchlist', async ({ page, request }) => {
-    await openSignedIn(page);
+    await openSignedInDashboard(page);
     const button = page.getByTestId('slide-0-watch-list');
     await expect(button).toHaveAttribute('aria-checked', 'false');
     await button.click();
@@ -150,7 +107,7 @@ test.describe('home tab', () => {
       },
     });
     expect(saved.ok(), await saved.text()).toBe(true);
-    await openSignedIn(page);
+    await openSignedInDashboard(page);
     const card = page.getByTestId('continue-watch-card-0');
     await expect(card).toBeVisible();
     await page.getByTestId('continue-watch-card-0-remove').click();
@@ -171,7 +128,7 @@ test.describe('home tab', () => {
       path: '/api/v2/dashboard-detail',
       answers: [{ status: 500 }],
     });
-    await openAsGuest(page);
+    await openAsGuest(page, 'pt');
     await expect(page.getByTestId('home-error')).toBeVisible();
     await page.getByRole('button', { name: 'Recarregar' }).click();
     await expect(page.getByTestId('row-0-top_10')).toBeVisible();
@@ -188,7 +145,7 @@ test.describe('home tab', () => {
       persist: true,
       answers: [{ status: 200, body: { ...config, enable_livetv: 0 } }],
     });
-    await openAsGuest(page);
+    await openAsGuest(page, 'pt');
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(4);
     await expect(page.getByTestId('tab-liveTv')).toHaveCount(0);
@@ -210,7 +167,7 @@ test.describe('home tab', () => {
   });
 
   test('the catalogue menu opens the movie list with its banner', async ({ page }) => {
-    await openAsGuest(page);
+    await openAsGuest(page, 'pt');
     await page.getByTestId('catalogue-menu-all').click();
     await expect(page.getByTestId('catalogue-menu-videos')).toBeVisible();
     await page.getByRole('button', { name: 'Filmes' }).click();

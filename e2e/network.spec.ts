@@ -1,28 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoPorts } from '../demo-server/demoPorts';
-import type { DemoLogEntry } from '../demo-server/server';
 import { expect, seedStorage, test } from './fixtures';
+import { fileStore, pref, requestsTo, script, signedInStorage, slimAna } from './session';
 
 const [firstPort, secondPort] = demoPorts();
 
-/** A preference as the app stores it: the JSON of the value under its prefixed key. */
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-const fileStore = (values: Record<string, unknown>) => ({ '@file_store': JSON.stringify(values) });
-
-async function requestLog(request: APIRequestContext): Promise<DemoLogEntry[]> {
-  const res = await request.get('/__control/log');
-  return ((await res.json()) as { data: DemoLogEntry[] }).data;
-}
-
-async function configurationCalls(request: APIRequestContext) {
-  return (await requestLog(request)).filter((e) => e.path === '/api/app-configuration');
-}
-
-async function script(request: APIRequestContext, rule: Record<string, unknown>) {
-  const res = await request.post('/__control/script', { data: rule });
-  expect(res.ok(), 'script accepted').toBe(true);
-}
+const configurationCalls = (request: APIRequestContext) =>
+  requestsTo(request, '/api/app-configuration');
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -89,17 +74,7 @@ test.describe('server access', () => {
   }) => {
     const cachedConfiguration = JSON.stringify({ status: true, site_description: 'cached copy' });
     await seedStorage(page, {
-      ...pref('IS_FIRST_TIME', false),
-      ...pref('IS_LOGGED_IN', true),
-      ...pref(
-        'USER_LOGIN_DATA',
-        JSON.stringify({
-          id: 7,
-          email: 'ana@example.com',
-          full_name: 'Ana Silva',
-          api_token: 'seeded-token',
-        }),
-      ),
+      ...signedInStorage(slimAna),
       ...pref('CONFIGURATION_RESPONSE', cachedConfiguration),
       ...fileStore({ selected_language_code: 'de' }),
     });

@@ -1,38 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { DemoLogEntry } from '../demo-server/server';
 import { expect, seedStorage, test } from './fixtures';
-
-/** A preference as the app stores it: the JSON of the value under its prefixed key. */
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-const fileStore = (values: Record<string, unknown>) => ({ '@file_store': JSON.stringify(values) });
+import { fileStore, pref, requestLog, routes, signedInStorage, slimAna } from './session';
 
 const shots = 'test-results/screens';
 
 /** A stored session of the demo account Ana (the token is one the demo server knows). */
-const storedSession = {
-  ...pref('IS_FIRST_TIME', false),
-  ...pref('IS_LOGGED_IN', true),
-  ...pref(
-    'USER_LOGIN_DATA',
-    JSON.stringify({
-      id: 7,
-      email: 'ana@example.com',
-      full_name: 'Ana Silva',
-      api_token: 'seeded-token',
-    }),
-  ),
-};
-
-async function requestLog(request: APIRequestContext): Promise<DemoLogEntry[]> {
-  const res = await request.get('/__control/log');
-  return ((await res.json()) as { data: DemoLogEntry[] }).data;
-}
-
-/** The navigation stack from the bottom, through the demo build's debug hook. */
-function routes(page: Page) {
-  return page.evaluate(() => window.__tivoraDebug?.routes() ?? []);
-}
+const storedSession = signedInStorage(slimAna);
 
 /** Swipes the walk-through by `pages` pages (negative: back), as a trackpad would. */
 async function swipe(page: Page, pages: number) {

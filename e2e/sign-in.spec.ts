@@ -1,33 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignInScreen, requestsTo } from './session';
 
-type DebugWindow = { __tivoraDebug?: { resetTo(name: string): void } };
 type FakeAuthWindow = { __fakeAuth?: { sentTo: string[]; googleFailure?: string } };
-
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function openSignIn(page: Page, storage: Record<string, string> = {}) {
-  await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false', ...storage });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.evaluate(() => (window as DebugWindow).__tivoraDebug!.resetTo('SignIn'));
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-}
-
-async function requests(request: APIRequestContext, pathName: string): Promise<LogEntry[]> {
-  const res = await request.get('/__control/log');
-  const entries = ((await res.json()) as { data: LogEntry[] }).data;
-  return entries.filter((e) => e.path === pathName);
-}
 
 async function signInByEmail(page: Page, email: string, password: string) {
   await page.getByTestId('login-mode-switch').click();
@@ -38,7 +17,7 @@ async function signInByEmail(page: Page, email: string, password: string) {
 
 test.describe('sign-in', () => {
   test('e-mail and password reach the profile picker', async ({ page, request }) => {
-    await openSignIn(page);
+    await openSignInScreen(page);
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/api/login'),
     );
@@ -46,7 +25,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
     expect((await sent).postDataJSON()).toMatchObject({ password: 'demo-pass-123' });
 
-    const [login] = await requests(request, '/api/login');
+    const [login] = await requestsTo(request, '/api/login');
     const body = login.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'email',
@@ -66,14 +45,14 @@ test.describe('sign-in', () => {
         answers: [{ status: 400, body: { status: false, message: 'Senha incorreta' } }],
       },
     });
-    await openSignIn(page);
+    await openSignInScreen(page);
     await signInByEmail(page, 'ana@example.com', 'whatever-123');
     await expect(page.getByTestId('snackbar')).toHaveText('Senha incorreta');
     await expect(page.getByTestId('email-field')).toBeVisible();
   });
 
   test('the device limit lists the other devices and logs one out', async ({ page, request }) => {
-    await openSignIn(page);
+    await openSignInScreen(page);
     // Carla's plan allows one device, and her television holds it.
     await signInByEmail(page, 'carla@example.com', 'demo-pass-789');
     const sheet = page.getByTestId('device-list-sheet');
@@ -85,7 +64,7 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', 'rgb(0, 128, 0)');
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('email-field')).toBeVisible();
-    const [logout] = await requests(request, '/api/device-logout-data');
+    const [logout] = await requestsTo(request, '/api/device-logout-data');
     expect(logout.query).toEqual({ device_id: 'carla-living-room-tv', user_id: '9' });
 
     // The freed place lets the same sign-in through.
@@ -94,7 +73,7 @@ test.describe('sign-in', () => {
   });
 
   test('phone: the country sheet, a wrong code, then the right one', async ({ page, request }) => {
-    await openSignIn(page);
+    await openSignInScreen(page);
     await page.getByTestId('country-box').click();
     await page.getByTestId('country-search').fill('+44');
     const rows = page.getByTestId(/^country-row-/);
@@ -127,7 +106,7 @@ test.describe('sign-in', () => {
       password: '+447700900123',
       id_token: expect.stringMatching(/^fake-id\./),
     });
-    const [social] = await requests(request, '/api/social-login');
+    const [social] = await requestsTo(request, '/api/social-login');
     // The server's log shows the secrets hidden.
     expect(social.body).toMatchObject({
       username: '+447700900123',
@@ -139,10 +118,10 @@ test.describe('sign-in', () => {
   });
 
   test('Google sign-in with the chosen account', async ({ page, request }) => {
-    await openSignIn(page);
+    await openSignInScreen(page);
     await page.getByTestId('google-sign-in-button').click();
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
-    const [social] = await requests(request, '/api/social-login');
+    const [social] = await requestsTo(request, '/api/social-login');
     expect(social.body).toMatchObject({
       email: 'ana@example.com',
       first_name: 'Ana',
@@ -152,14 +131,14 @@ test.describe('sign-in', () => {
   });
 
   test('a cancelled Google choice leaves the viewer on the form', async ({ page, request }) => {
-    await openSignIn(page);
+    await openSignInScreen(page);
     await page.evaluate(() => {
       (window as FakeAuthWindow).__fakeAuth!.googleFailure = 'cancelled';
     });
     await page.getByTestId('google-sign-in-button').click();
     await expect(page.getByTestId('snackbar')).toHaveText('Login cancelado');
     await expect(page.getByTestId('get-code-button')).toBeVisible();
-    expect(await requests(request, '/api/social-login')).toHaveLength(0);
+    expect(await requestsTo(request, '/api/social-login')).toHaveLength(0);
   });
 
   test('the server refuses a social sign-in without the service token', async ({ request }) => {
@@ -180,7 +159,7 @@ test.describe('sign-in', () => {
         answers: [{ status: 200, body: { ...config, enable_social_login: false } }],
       },
     });
-    await openSignIn(page);
+    await openSignInScreen(page);
     await expect(page.getByTestId('login-mode-switch')).toBeVisible();
     await expect(page.getByTestId('google-sign-in-button')).toHaveCount(0);
   });

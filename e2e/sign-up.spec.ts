@@ -1,13 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+import { expect, test } from './fixtures';
+import { fileStore, openSignInScreen, requestsTo } from './session';
 
 type TestWindow = {
   __tivoraDebug?: { resetTo(name: string): void; push(name: string): void };
@@ -15,22 +9,8 @@ type TestWindow = {
   __fakeScanner?: { scan(codes: (string | null)[]): boolean; isOpen: boolean };
 };
 
-async function requests(request: APIRequestContext, pathName: string): Promise<LogEntry[]> {
-  const res = await request.get('/__control/log');
-  const entries = ((await res.json()) as { data: LogEntry[] }).data;
-  return entries.filter((e) => e.path === pathName);
-}
-
-async function openSignIn(page: Page, language = 'pt') {
-  await seedStorage(page, {
-    '@pref/IS_FIRST_TIME': 'false',
-    '@file_store': JSON.stringify({ selected_language_code: language }),
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.evaluate(() => (window as TestWindow).__tivoraDebug!.resetTo('SignIn'));
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-}
+const openSignIn = (page: Page, language = 'pt') =>
+  openSignInScreen(page, fileStore({ selected_language_code: language }));
 
 async function signInAsAna(page: Page) {
   await openSignIn(page);
@@ -77,7 +57,7 @@ test.describe('sign-up', () => {
     // Verify before the mail's link was opened keeps the screen.
     await page.getByTestId('verify-email-button').click();
     await expect(page.getByTestId('email-verification-screen')).toBeVisible();
-    expect(await requests(request, '/api/register')).toEqual([]);
+    expect(await requestsTo(request, '/api/register')).toEqual([]);
 
     expect(
       await page.evaluate(() =>
@@ -87,7 +67,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('verify-email-button').click();
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
 
-    const [register] = await requests(request, '/api/register');
+    const [register] = await requestsTo(request, '/api/register');
     const body = register.body as Record<string, unknown>;
     expect(body).toMatchObject({
       email: 'bruna@example.com',
@@ -101,7 +81,7 @@ test.describe('sign-up', () => {
     expect(Object.keys(body)).toEqual(
       expect.arrayContaining(['password', 'confirm_password', 'id_token']),
     );
-    const [login] = await requests(request, '/api/login');
+    const [login] = await requestsTo(request, '/api/login');
     expect(login.body).toMatchObject({ email: 'bruna@example.com' });
     const signIn = (password: string) =>
       request.post('/api/login', {
@@ -136,7 +116,7 @@ test.describe('sign-up', () => {
     );
     await expect(page.getByTestId('sign-up-first-name')).toHaveValue('Bruna');
     await expect(page.getByTestId('sign-up-email')).toHaveValue('carlos.novo@example.com');
-    expect(await requests(request, '/api/login')).toEqual([]);
+    expect(await requestsTo(request, '/api/login')).toEqual([]);
   });
   test('phone sign-up after a confirmed code: register, phone sign-in and the picker', async ({
     page,
@@ -162,7 +142,7 @@ test.describe('sign-up', () => {
     await page.getByTestId('sign-up-button').click();
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
 
-    const [register] = await requests(request, '/api/register');
+    const [register] = await requestsTo(request, '/api/register');
     expect(register.body).toMatchObject({
       email: 'davi@example.com',
       mobile: '+55 11912340000',
@@ -172,7 +152,7 @@ test.describe('sign-up', () => {
     });
     expect(Object.keys(register.body as object)).toContain('id_token');
     expect(Object.keys(register.body as object)).not.toContain('confirm_password');
-    const logins = await requests(request, '/api/social-login');
+    const logins = await requestsTo(request, '/api/social-login');
     expect(logins.map((e) => (e.body as Record<string, unknown>).mobile)).toEqual([
       '+5511912340000',
       '+5511912340000',
@@ -197,7 +177,7 @@ test.describe('passwords', () => {
     await expect(page.getByTestId('snackbar')).toHaveText(
       'A reset link has been sent to your e-mail',
     );
-    const [sent] = await requests(request, '/api/forgot-password');
+    const [sent] = await requestsTo(request, '/api/forgot-password');
     expect(sent.body).toEqual({ email: 'ana@example.com' });
 
     await page.getByTestId('forgot-email').fill('a');
@@ -222,7 +202,7 @@ test.describe('passwords', () => {
     const newToken = ((await (await answer).json()) as { data: { api_token: string } }).data
       .api_token;
     await expect(page.getByTestId('password-set-success')).toBeVisible();
-    const [change] = await requests(request, '/api/change-password');
+    const [change] = await requestsTo(request, '/api/change-password');
     expect(Object.keys(change.body as object).sort()).toEqual(['new_password', 'old_password']);
     // The trimmed confirmation became the password.
     const login = (password: string) =>
@@ -257,11 +237,11 @@ test.describe('television sign-in', () => {
 
     await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
     await expect(page.getByText('Conectar esta TV à sua conta?')).toBeVisible();
-    expect(await requests(request, '/api/tv/confrim-session')).toEqual([]);
+    expect(await requestsTo(request, '/api/tv/confrim-session')).toEqual([]);
     await page.getByTestId('dialog-confirm').click();
 
     await expect(page.getByTestId('snackbar')).toHaveText('TV vinculada com sucesso!');
-    const sent = await requests(request, '/api/tv/confrim-session');
+    const sent = await requestsTo(request, '/api/tv/confrim-session');
     expect(sent.map((e) => e.body)).toEqual([{ session_id: 'tv-session-77' }]);
   });
 
@@ -273,6 +253,6 @@ test.describe('television sign-in', () => {
     await page.getByTestId('dialog-cancel').click();
     await expect(page.getByTestId('tv-sign-in-confirmation')).toHaveCount(0);
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
-    expect(await requests(request, '/api/tv/confrim-session')).toEqual([]);
+    expect(await requestsTo(request, '/api/tv/confrim-session')).toEqual([]);
   });
 });

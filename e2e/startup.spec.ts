@@ -1,30 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, seedStorage, test } from './fixtures';
-
-const user = {
-  id: 7,
-  first_name: 'Ana',
-  last_name: 'Silva',
-  email: 'ana@example.com',
-  full_name: 'Ana Silva',
-  api_token: 'seeded-token',
-  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
-};
-
-/** A preference as the app stores it: the JSON of the value under its prefixed key. */
-function pref(key: string, value: unknown): Record<string, string> {
-  return { [`@pref/${key}`]: JSON.stringify(value) };
-}
-
-function fileStore(values: Record<string, unknown>): Record<string, string> {
-  return { '@file_store': JSON.stringify(values) };
-}
-
-/** The navigation stack from the bottom, through the demo build's debug hook. */
-function routes(page: Page) {
-  return page.evaluate(() => window.__tivoraDebug?.routes() ?? []);
-}
+import { fileStore, pref, routes, seedSignedInSession } from './session';
 
 test.describe('start-up', () => {
   test('with empty storage the app opens in Portuguese, left to right, on the walk-through', async ({
@@ -57,12 +32,7 @@ test.describe('start-up', () => {
   });
 
   test('a seeded stored user starts signed in and stays so after a reload', async ({ page }) => {
-    await seedStorage(page, {
-      ...pref('IS_FIRST_TIME', false),
-      ...pref('IS_LOGGED_IN', true),
-      ...pref('USER_LOGIN_DATA', JSON.stringify(user)),
-      ...fileStore({ selected_language_code: 'de' }),
-    });
+    await seedSignedInSession(page, { language: 'de' });
     await page.goto('/');
     await expect.poll(() => routes(page)).toEqual([{ name: 'WatchingProfile' }]);
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');

@@ -92,6 +92,8 @@ const ChangePasswordScreen = onDemandScreen('ChangePasswordScreen');
 const PasswordSetSuccess = onDemandScreen('PasswordSetSuccess');
 const QrScannerScreen = onDemandScreen('QrScannerScreen');
 const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
+const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
+const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -182,6 +184,8 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="LiveShowDetails" component={LiveShowDetailsScreen} />
               <Stack.Screen name="ComingSoonDetail" component={ComingSoonDetailScreen} />
               <Stack.Screen name="Subscription" component={SubscriptionScreen} />
+              <Stack.Screen name="DownloadVideos" component={DownloadVideosScreen} />
+              <Stack.Screen name="DownloadDetails" component={DownloadDetailsScreen} />
               <Stack.Screen name="MovieList" component={MovieListScreen} />
               <Stack.Screen name="TvShowList" component={TvShowListScreen} />
               <Stack.Screen name="VideoList" component={VideoListScreen} />

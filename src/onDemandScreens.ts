@@ -29,3 +29,5 @@ export { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
 export { TvShowScreen } from './screens/tv_show/TvShowScreen';
 export { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 export { ChooseOptionScreen } from './screens/walk_through/ChooseOptionScreen';
+export { DownloadVideosScreen } from './screens/download_videos/DownloadVideosScreen';
+export { DownloadDetailsScreen } from './screens/download_videos/DownloadDetailsScreen';

@@ -50,6 +50,10 @@ export type RootStackParamList = {
   PersonDetail: { person: PersonModel; isFromHome: boolean };
   /** The plans screen; `requiredLevel` is the plan level the action that opened it needs. */
   Subscription: { requiredLevel?: number } | undefined;
+  /** The signed-in user's downloads. */
+  DownloadVideos: undefined;
+  /** One downloaded title, played from its file. */
+  DownloadDetails: { video: VideoPlayerModel };
   /** The cast screen: connects to the picked television and plays the title on it. */
   Cast: undefined;
 };

@@ -1,22 +1,363 @@
+import { downloadFiles } from '../platform/downloads/downloadFiles';
+import type { DownloadFileSystem } from '../platform/downloads/downloadFileTypes';
+import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 import { loginUserData } from './app_common';
+import { resolveImageSource } from './image_source';
 import { preferences } from './local_storage';
+import { errorSnackBar, successSnackBar } from './snackbar';
+import { toast } from './toast';
 
 /** The preference key of the signed-in user's download records. */
-export function downloadRecordsKey(): string {
-  return `DOWNLOAD_VIDEOS_${loginUserData.value.id}`;
+export function downloadRecordsKey(userId: number = loginUserData.value.id): string {
+  return `DOWNLOAD_VIDEOS_${userId}`;
 }
 
-/** Whether the device keeps a download record of the title with this id. */
-export function isAlreadyDownloaded(id: number): boolean {
-  for (const text of preferences.getStringList(downloadRecordsKey())) {
+// File names are ours: downloads/<user id>/<type>-<title id>-<quality>-<random>.<extension>.
+
+export const videoExtensions: readonly string[] = ['mp4', 'm4v', 'mov', 'webm', 'mkv'];
+export const imageExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'webp'];
+
+/**
+ * The extension of the address's last path segment when it is one of `allowed`, else
+ * `fallback`. The query and fragment never count.
+ */
+export function extensionOf(link: string, allowed: readonly string[], fallback: string): string {
+  let path: string;
+  try {
+    path = new URL(link).pathname;
+  } catch {
+    path = link.split(/[?#]/)[0] ?? '';
+  }
+  const last = path.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const extension = dot >= 0 ? last.slice(dot + 1).toLowerCase() : '';
+  return allowed.includes(extension) ? extension : fallback;
+}
+
+function namePart(text: string): string {
+  const part = text.toLowerCase().replace(/[^a-z0-9]+/g, '');
+  return part === '' ? 'x' : part.slice(0, 24);
+}
+
+function randomPart(): string {
+  return Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+}
+
+export interface DownloadNameParts {
+  type: string;
+  titleId: number;
+  quality: string;
+  link: string;
+  kind: 'video' | 'thumbnail';
+  random?: string;
+}
+
+/** The file name of one downloaded file: letters, digits, "-" and one ".". */
+export function downloadFileName(parts: DownloadNameParts): string {
+  const extension =
+    parts.kind === 'video'
+      ? extensionOf(parts.link, videoExtensions, 'mp4')
+      : extensionOf(parts.link, imageExtensions, 'jpg');
+  const id = Number.isSafeInteger(parts.titleId) ? parts.titleId : -1;
+  const random = namePart(parts.random ?? randomPart());
+  const kind = parts.kind === 'thumbnail' ? '-thumb' : '';
+  return `${namePart(parts.type)}-${id}-${namePart(parts.quality)}${kind}-${random}.${extension}`;
+}
+
+const USER_SEGMENT = /^-?\d+$/;
+const FILE_SEGMENT = /^[a-z0-9-]+\.[a-z0-9]+$/;
+
+/**
+ * Whether `path` names a file of our own inside the downloads directory `root`: exactly
+ * "<root>/<user id>/<file name>", with nothing that could step out of it (no "..", no
+ * separators or escapes in a segment, no query or fragment).
+ */
+export function isInsideDownloads(root: string, path: string): boolean {
+  if (root === '' || !path.startsWith(`${root}/`)) return false;
+  const segments = path.slice(root.length + 1).split('/');
+  return segments.length === 2 && USER_SEGMENT.test(segments[0]) && FILE_SEGMENT.test(segments[1]);
+}
+
+/** The full path of `fileName` in the user's downloads folder; throws when it would lie outside. */
+export function downloadPath(root: string, userId: number, fileName: string): string {
+  const path = `${root}/${userId}/${fileName}`;
+  if (!isInsideDownloads(root, path)) throw new Error('refused a download path');
+  return path;
+}
+
+/**
+ * An error as a log line: its text with any address's query and fragment cut off, since media
+ * links may carry access tokens.
+ */
+export function loggableError(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.replace(/([a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
+}
+
+/** Where the record list is kept: the preference store's list of texts. */
+export interface RecordListStorage {
+  read(key: string): string[];
+  /** Resolves once the list is stored; rejects when it cannot be. */
+  write(key: string, texts: string[]): Promise<void>;
+}
+
+const preferenceLists: RecordListStorage = {
+  read: (key) => preferences.getStringList(key),
+  write: async (key, texts) => {
+    if (!preferences.setValue(key, texts)) throw new Error('the download list was not stored');
+    await preferences.flush();
+  },
+};
+
+/** One stored text read as a record; undefined (and logged) when it is not a record. */
+function readRecord(text: string): VideoPlayerModel | undefined {
+  try {
+    const json: unknown = JSON.parse(text);
+    if (json && typeof json === 'object' && !Array.isArray(json)) {
+      return VideoPlayerModel.fromJson(json as Record<string, unknown>);
+    }
+  } catch {
+    // Logged below.
+  }
+  console.warn('Skipped an unreadable download record');
+  return undefined;
+}
+
+export type RemovalOutcome = 'removed' | 'failed' | 'missing';
+
+export interface DownloadCallbacks {
+  onLoading: (value: boolean) => void;
+  onProgress: (percent: number) => void;
+  onDone: () => void;
+}
+
+function absoluteHttp(link: string): string | undefined {
+  try {
+    const url = new URL(link.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The downloaded titles of the signed-in user: their files and the record list
+ * "DOWNLOAD_VIDEOS_<user id>". Every change of the list runs in one queue, so no change reads
+ * the list while another is between its read and its write.
+ */
+export class FileStorage {
+  private chain: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly files: DownloadFileSystem = downloadFiles,
+    private readonly lists: RecordListStorage = preferenceLists,
+    private readonly userId: () => number = () => loginUserData.value.id,
+  ) {}
+
+  get root(): string {
+    return this.files.root;
+  }
+
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.chain.then(work, work);
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+
+  private contains(path: string): boolean {
+    return isInsideDownloads(this.files.root, path);
+  }
+
+  /** The readable records, in the order they were added; unreadable entries are skipped. */
+  readDownloads(): VideoPlayerModel[] {
+    const records: VideoPlayerModel[] = [];
+    for (const text of this.lists.read(downloadRecordsKey(this.userId()))) {
+      const record = readRecord(text);
+      if (record) records.push(record);
+    }
+    return records;
+  }
+
+  /** True when a record of the id exists and its video file is on the device. */
+  async checkIfDownloaded(id: number): Promise<boolean> {
+    if (id < 0) return false;
+    const record = this.readDownloads().find((r) => r.id === id);
+    if (!record || !this.contains(record.videoUrlInput)) return false;
     try {
-      const record: unknown = JSON.parse(text);
-      if (record && typeof record === 'object' && (record as { id?: unknown }).id === id) {
-        return true;
-      }
+      return await this.files.exists(record.videoUrlInput);
     } catch {
-      // A damaged record counts as no download.
+      return false;
     }
   }
-  return false;
+
+  /** The stored files of a record that lie in the downloads directory. */
+  private ownFiles(record: VideoPlayerModel): string[] {
+    return [record.videoUrlInput, record.thumbnailImage].filter((p) => this.contains(p));
+  }
+
+  private async deleteQuietly(paths: readonly string[]): Promise<void> {
+    for (const path of paths) {
+      try {
+        await this.files.remove(path);
+      } catch (error) {
+        console.warn('Could not delete a downloaded file', loggableError(error));
+      }
+    }
+  }
+
+  /**
+   * Stores a finished download: its record takes the place of any record of the same id
+   * (whose own files are then deleted); other entries, unreadable ones too, stay.
+   */
+  saveRecord(record: VideoPlayerModel): Promise<void> {
+    return this.exclusive(async () => {
+      const key = downloadRecordsKey(this.userId());
+      const texts = this.lists.read(key);
+      const text = JSON.stringify(record.toJson());
+      const next: string[] = [];
+      const replaced: string[] = [];
+      let placed = false;
+      for (const entry of texts) {
+        const old = readRecord(entry);
+        if (old && old.id === record.id) {
+          replaced.push(...this.ownFiles(old));
+          if (!placed) next.push(text);
+          placed = true;
+        } else {
+          next.push(entry);
+        }
+      }
+      if (!placed) next.push(text);
+      await this.lists.write(key, next);
+      const kept = new Set(this.ownFiles(record));
+      await this.deleteQuietly(replaced.filter((p) => !kept.has(p)));
+    });
+  }
+
+  /**
+   * Removes the download of the title: both its files, then its records. When a file cannot
+   * be deleted the records stay and the answer is "failed"; other removals are not affected.
+   */
+  removeDownload(id: number): Promise<RemovalOutcome> {
+    return this.exclusive(async () => {
+      const key = downloadRecordsKey(this.userId());
+      const texts = this.lists.read(key);
+      const matching = texts
+        .map((text) => ({ text, record: readRecord(text) }))
+        .filter((entry) => entry.record?.id === id);
+      if (matching.length === 0) return 'missing';
+      try {
+        for (const { record } of matching) {
+          for (const path of this.ownFiles(record!)) await this.files.remove(path);
+        }
+      } catch (error) {
+        console.warn('Could not delete a downloaded file', loggableError(error));
+        return 'failed';
+      }
+      const gone = new Set(matching.map((entry) => entry.text));
+      await this.lists.write(
+        key,
+        texts.filter((text) => !gone.has(text)),
+      );
+      return 'removed';
+    });
+  }
+
+  /**
+   * Downloads the video at `link` and then the record's thumbnail, and stores the record.
+   * Success is shown only once the record is stored; a failed step leaves no file behind.
+   */
+  async storeVideoInLocalStore(
+    link: string,
+    callbacks: DownloadCallbacks,
+    record: VideoPlayerModel,
+    quality = '',
+  ): Promise<boolean> {
+    const { onLoading, onProgress, onDone } = callbacks;
+    onLoading(true);
+    const userId = this.userId();
+    const address = absoluteHttp(link);
+    let videoPath = '';
+    try {
+      if (!address) throw new Error('not an absolute address');
+      videoPath = downloadPath(
+        this.files.root,
+        userId,
+        downloadFileName({
+          type: record.type,
+          titleId: record.id,
+          quality,
+          link: address,
+          kind: 'video',
+        }),
+      );
+      await this.files.download(address, videoPath, onProgress);
+    } catch (error) {
+      console.warn('Error occurred: ', loggableError(error));
+      if (videoPath) await this.deleteQuietly([videoPath]);
+      onLoading(false);
+      toast('Invalid Video URL Path!!');
+      return false;
+    }
+
+    // The thumbnail is optional: without it the record keeps the remote one.
+    const stored = VideoPlayerModel.fromJson(record.toJson());
+    const image = resolveImageSource(record.thumbnailImage);
+    const thumbnailAddress = image.kind === 'network' ? absoluteHttp(image.uri) : undefined;
+    if (thumbnailAddress) {
+      const thumbnailPath = downloadPath(
+        this.files.root,
+        userId,
+        downloadFileName({
+          type: record.type,
+          titleId: record.id,
+          quality,
+          link: thumbnailAddress,
+          kind: 'thumbnail',
+        }),
+      );
+      try {
+        await this.files.download(thumbnailAddress, thumbnailPath, () => undefined);
+        stored.thumbnailImage = thumbnailPath;
+      } catch (error) {
+        console.warn('Thumbnail download failed; the remote image is kept', loggableError(error));
+        await this.deleteQuietly([thumbnailPath]);
+      }
+    }
+    stored.updateDownloadUrl(videoPath);
+
+    try {
+      if (userId !== this.userId()) throw new Error('the user changed during the download');
+      await this.saveRecord(stored);
+    } catch (error) {
+      console.warn('Error occurred: ', loggableError(error));
+      await this.deleteQuietly(this.ownFiles(stored));
+      onLoading(false);
+      void errorSnackBar(error);
+      return false;
+    }
+    onLoading(false);
+    successSnackBar(`${record.name} has been downloaded`);
+    onDone();
+    return true;
+  }
+
+  /** An address the player or an image view can open for a stored file. */
+  async playableUri(path: string): Promise<string> {
+    if (!this.contains(path)) throw new Error('not a downloaded file');
+    return this.files.playableUri(path);
+  }
+
+  /** Whether `path` is one of the downloaded files (else it is a remote address or empty). */
+  isDownloadedFile(path: string): boolean {
+    return this.contains(path);
+  }
+}
+
+/** The app's one download store. */
+export const fileStorage = new FileStorage();
+
+/** Whether the signed-in user's title with this id is downloaded and its file is present. */
+export function checkIfDownloaded(id: number): Promise<boolean> {
+  return fileStorage.checkIfDownloaded(id);
 }

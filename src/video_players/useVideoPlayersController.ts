@@ -24,7 +24,8 @@ export function useVideoPlayersController(
   const [controller] = useState(() =>
     controllerRegistry.acquire(
       VideoPlayersController,
-      playerTagOf(video),
+      // A downloaded copy plays apart from the title's own page below it on the stack.
+      isFromDownloads ? `download-${playerTagOf(video)}` : playerTagOf(video),
       () => new VideoPlayersController(isTrailer, liveShowModel, video, { isFromDownloads }),
     ),
   );

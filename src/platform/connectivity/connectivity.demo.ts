@@ -4,8 +4,11 @@
  */
 export const fakeConnectivity = {
   online: true,
+  /** The kind of the current connection. */
+  connectionType: 'wifi' as 'wifi' | 'cellular' | 'none',
   reset() {
     this.online = true;
+    this.connectionType = 'wifi';
   },
 };
 
@@ -13,4 +16,8 @@ export async function isNetworkAvailable(): Promise<boolean> {
   const browser = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
   if (typeof browser?.onLine === 'boolean' && !browser.onLine) return false;
   return fakeConnectivity.online;
+}
+
+export async function isOnWifi(): Promise<boolean> {
+  return (await isNetworkAvailable()) && fakeConnectivity.connectionType === 'wifi';
 }

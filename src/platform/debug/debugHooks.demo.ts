@@ -1,4 +1,5 @@
 import { fakeAuth } from '../auth/authService.demo';
+import { fakeConnectivity } from '../connectivity/connectivity.demo';
 import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
 import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
@@ -25,6 +26,8 @@ declare global {
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
     /** The scripted authentication service (codes, Google accounts, failures). */
     __fakeAuth?: typeof fakeAuth;
+    /** The scripted connection (its kind: Wi-Fi or mobile data). */
+    __fakeConnectivity?: typeof fakeConnectivity;
     /** The scripted camera scanner: `scan([...codes])` is one detection. */
     __fakeScanner?: typeof fakeScanner;
   }
@@ -54,6 +57,7 @@ export function installDebugHooks(): void {
     },
   };
   window.__fakeAuth = fakeAuth;
+  window.__fakeConnectivity = fakeConnectivity;
   window.__fakeScanner = fakeScanner;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);

@@ -7,8 +7,7 @@ import { white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
 import { CircleBackButton } from '../../components/CircleBackButton';
 import { CollapsingHeaderGrid } from '../../components/CollapsingHeaderGrid';
-import { ListEmptyState, ListErrorState } from '../../components/ListStates';
-import { LoaderWidget } from '../../components/LoaderWidget';
+import { listBodyFooter } from '../../components/ListBodyFooter';
 import { MarqueeText } from '../../components/MarqueeText';
 import { PosterCardComponent } from '../../components/PosterCardComponent';
 import { isRTL } from '../../utils/app_common';
@@ -46,24 +45,12 @@ export const GenresDetailsScreen = observer(function GenresDetailsScreen({ route
   const list = controller.list;
   const body = listBodyOf(list);
 
-  let footer = null;
-  if (body === 'placeholder') {
-    footer = (
-      <View style={styles.centre}>
-        <LoaderWidget isBlurBackground={false} testID="genre-titles-loading" />
-      </View>
-    );
-  } else if (body === 'error') {
-    footer = (
-      <ListErrorState
-        testID="genre-titles-error"
-        error={listErrorOf(list)}
-        onReload={() => void controller.refresh()}
-      />
-    );
-  } else if (body === 'empty') {
-    footer = <ListEmptyState testID="genre-titles-empty" />;
-  }
+  const footer = listBodyFooter({
+    testID: 'genre-titles',
+    body,
+    error: listErrorOf(list),
+    onReload: () => void controller.refresh(),
+  });
 
   const nextPage = () => {
     if (!list.isLoading.value) controller.onNextPage();
@@ -113,5 +100,4 @@ export const GenresDetailsScreen = observer(function GenresDetailsScreen({ route
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  centre: { alignItems: 'center', padding: 32 },
 });

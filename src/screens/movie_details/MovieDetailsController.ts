@@ -11,7 +11,9 @@ import { ON_ADD_VIDEO_QUALITY, PAUSE_PLAYER, REFRESH_SUBTITLE } from '../../util
 import { withProfileId } from '../../utils/request_bodies';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
-import { isAlreadyDownloaded } from '../../utils/video_download';
+import { navigateAndWait } from '../../utils/navigation';
+import { checkIfDownloaded, type DownloadCallbacks } from '../../utils/video_download';
+import { openDownloadSheet } from '../download_videos/openDownloadSheet';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
 import { openCastDevicePicker, type CastChoice } from '../cast/castFlow';
@@ -142,11 +144,11 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     }
     keepDownloadableQualities(movie.downloadQuality);
     this.touch();
-    this.checkIfAlreadyDownloaded();
+    void this.checkIfAlreadyDownloaded();
     this.checkYourReview();
   }
 
-  checkIfAlreadyDownloaded(): void {
+  async checkIfAlreadyDownloaded(): Promise<void> {
     const movie = this.movieData.value;
     this.isDownloadAvailable.value = isDownloadOffered({
       downloadStatus: movie.downloadStatus,
@@ -155,7 +157,12 @@ export class MovieDetailsController extends PlayerPageController implements Revi
       access: movie.movieAccess,
       isPurchased: movie.isPurchased,
     });
-    this.isDownloaded.value = movie.id >= 0 && isAlreadyDownloaded(movie.id);
+    const id = movie.id;
+    const downloaded = await checkIfDownloaded(id);
+    // A later answer may have moved the page on to another title.
+    if (!this.isClosed && this.movieData.value.id === id) {
+      this.isDownloaded.value = downloaded;
+    }
   }
 
   checkYourReview(): void {
@@ -261,18 +268,44 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     });
   }
 
-  handleDownloads(): void {
+  /** A downloaded movie opens the downloads screen (checked again on return); else the sheet. */
+  async handleDownloads(): Promise<void> {
+    // One download of the page's title at a time.
+    if (this.isDownloading.value) return;
     if (this.isDownloaded.value) {
       eventBus.emit(PAUSE_PLAYER);
+      try {
+        await navigateAndWait('DownloadVideos');
+      } catch {
+        return;
+      }
+      if (!this.isClosed) await this.checkIfAlreadyDownloaded();
       return;
     }
     this.download();
   }
 
-  /** Pauses the player and prepares the download record for the download sheet. */
+  /** Pauses the player and opens the download sheet with the movie's qualities. */
   download(): VideoPlayerModel {
     eventBus.emit(PAUSE_PLAYER);
-    return this.downloadRecord();
+    const record = this.downloadRecord();
+    openDownloadSheet(this.movieData.value.downloadQuality, record, this.downloadCallbacks());
+    return record;
+  }
+
+  /** The sheet's reports: progress and busy state on the action, a new check when done. */
+  downloadCallbacks(): DownloadCallbacks {
+    return {
+      onProgress: (percent) => {
+        this.downloadProgress.value = percent;
+      },
+      onLoading: (value) => {
+        this.isDownloading.value = value;
+        // An ended download (done or failed) shows no progress any more.
+        if (!value) this.downloadProgress.value = 0;
+      },
+      onDone: () => void this.checkIfAlreadyDownloaded(),
+    };
   }
 
   /** Casts a copy of the page's record: its trailer while the page shows it, else the movie. */

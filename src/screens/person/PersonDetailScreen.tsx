@@ -8,8 +8,7 @@ import { kitTextStyle } from '../../app_theme/text_styles';
 import { AppText } from '../../components/AppText';
 import { CircleBackButton } from '../../components/CircleBackButton';
 import { CollapsingHeaderGrid } from '../../components/CollapsingHeaderGrid';
-import { ListEmptyState, ListErrorState } from '../../components/ListStates';
-import { LoaderWidget } from '../../components/LoaderWidget';
+import { listBodyFooter } from '../../components/ListBodyFooter';
 import { MarqueeText } from '../../components/MarqueeText';
 import { PosterCardComponent } from '../../components/PosterCardComponent';
 import { appConfigs, isRTL, locale } from '../../utils/app_common';
@@ -82,24 +81,12 @@ export const PersonDetailScreen = observer(function PersonDetailScreen({ route }
   const body = showTitles ? listBodyOf(list) : 'none';
   const expandedHeight = height * 0.61;
 
-  let footer = null;
-  if (body === 'placeholder') {
-    footer = (
-      <View style={styles.centre}>
-        <LoaderWidget isBlurBackground={false} testID="person-titles-loading" />
-      </View>
-    );
-  } else if (body === 'error') {
-    footer = (
-      <ListErrorState
-        testID="person-titles-error"
-        error={listErrorOf(list)}
-        onReload={() => void controller.refresh()}
-      />
-    );
-  } else if (body === 'empty') {
-    footer = <ListEmptyState testID="person-titles-empty" />;
-  }
+  const footer = listBodyFooter({
+    testID: 'person-titles',
+    body,
+    error: listErrorOf(list),
+    onReload: () => void controller.refresh(),
+  });
 
   const nextPage = () => {
     if (!list.isLoading.value) controller.onNextPage();
@@ -163,5 +150,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: cardColor },
   details: { position: 'absolute', bottom: 12, start: 0, end: 0 },
   heading: { paddingHorizontal: 16, paddingVertical: 14 },
-  centre: { alignItems: 'center', padding: 32 },
 });

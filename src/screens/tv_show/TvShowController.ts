@@ -11,10 +11,12 @@ import { preferences } from '../../utils/local_storage';
 import { ON_ADD_VIDEO_QUALITY, PAUSE_PLAYER, REFRESH_SUBTITLE } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
-import { isAlreadyDownloaded } from '../../utils/video_download';
+import { navigateAndWait } from '../../utils/navigation';
+import { checkIfDownloaded, type DownloadCallbacks } from '../../utils/video_download';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
 import { openCastDevicePicker, type CastChoice } from '../cast/castFlow';
+import { openDownloadSheet } from '../download_videos/openDownloadSheet';
 import { isDownloadOffered, keepDownloadableQualities } from '../movie_details/details_rules';
 import { TitleActions } from '../movie_details/title_actions';
 import { AddReviewController } from '../review_list/AddReviewController';
@@ -333,7 +335,7 @@ export class TvShowController extends PlayerPageController implements ReviewPage
         });
       }
       keepDownloadableQualities(episode.downloadQuality);
-      this.checkIfAlreadyDownloaded();
+      void this.checkIfAlreadyDownloaded();
       if (!changeVideo) {
         await this.getTvShowDetail({ showLoader: false, tvShowId: episode.entertainmentId });
       }
@@ -473,7 +475,7 @@ export class TvShowController extends PlayerPageController implements ReviewPage
 
   // Downloads of the current episode.
 
-  checkIfAlreadyDownloaded(): void {
+  async checkIfAlreadyDownloaded(): Promise<void> {
     const episode = this.currentEpisode.value;
     this.isDownloadAvailable.value = isDownloadOffered({
       downloadStatus: episode.downloadStatus === 1,
@@ -482,7 +484,12 @@ export class TvShowController extends PlayerPageController implements ReviewPage
       access: episode.access,
       isPurchased: episode.isPurchased,
     });
-    this.isDownloaded.value = episode.id >= 0 && isAlreadyDownloaded(episode.id);
+    const id = episode.id;
+    const downloaded = id >= 0 && (await checkIfDownloaded(id));
+    // A later switch may have moved the page on to another episode.
+    if (!this.isClosed && this.currentEpisode.value.id === id) {
+      this.isDownloaded.value = downloaded;
+    }
   }
 
   /** The record a download of the current episode is kept under: the episode's own id. */
@@ -511,18 +518,44 @@ export class TvShowController extends PlayerPageController implements ReviewPage
     });
   }
 
-  handleDownloads(): void {
+  /** A downloaded episode opens the downloads screen (checked again on return); else the sheet. */
+  async handleDownloads(): Promise<void> {
+    // One download of the current episode at a time.
+    if (this.isDownloading.value) return;
     if (this.isDownloaded.value) {
       eventBus.emit(PAUSE_PLAYER);
+      try {
+        await navigateAndWait('DownloadVideos');
+      } catch {
+        return;
+      }
+      if (!this.isClosed) await this.checkIfAlreadyDownloaded();
       return;
     }
     this.download();
   }
 
-  /** Pauses the player and prepares the download record for the download sheet. */
+  /** Pauses the player and opens the download sheet with the episode's qualities. */
   download(): VideoPlayerModel {
     eventBus.emit(PAUSE_PLAYER);
-    return this.downloadRecord();
+    const record = this.downloadRecord();
+    openDownloadSheet(this.currentEpisode.value.downloadQuality, record, this.downloadCallbacks());
+    return record;
+  }
+
+  /** The sheet's reports: progress and busy state on the action, a new check when done. */
+  downloadCallbacks(): DownloadCallbacks {
+    return {
+      onProgress: (percent) => {
+        this.downloadProgress.value = percent;
+      },
+      onLoading: (value) => {
+        this.isDownloading.value = value;
+        // An ended download (done or failed) shows no progress any more.
+        if (!value) this.downloadProgress.value = 0;
+      },
+      onDone: () => void this.checkIfAlreadyDownloaded(),
+    };
   }
 
   /** What a cast of this page would send: the show's trailer in show mode, else the episode. */

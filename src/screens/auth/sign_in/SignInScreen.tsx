@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../../../app_theme/colors';
 import { commonW500PrimaryTextStyle, kitTextStyle } from '../../../app_theme/text_styles';
 import { AppLogoWidget } from '../../../components/AppLogoWidget';
-import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import { AppText } from '../../../components/AppText';
 import { Constants } from '../../../utils/constants';
 import { appConfigs, locale } from '../../../utils/app_common';
 import { showBottomSheet } from '../../../utils/bottom_sheet/bottomSheets';
 import { useController } from '../../../utils/controller_registry';
 import { push } from '../../../utils/navigation';
+import { AuthFormScaffold } from '../components/AuthFormScaffold';
 import { DeviceListComponent } from './components/DeviceListComponent';
 import { EmailFormComponent } from './components/EmailFormComponent';
 import { OTPVerifyComponent } from './components/OTPVerifyComponent';
@@ -51,100 +51,76 @@ export const SignInScreen = observer(function SignInScreen() {
   const plain = kitTextStyle('secondary', { size: 14 });
 
   return (
-    <AppScaffoldNew
-      testID="sign-in-screen"
-      hasLeadingWidget
-      hideAppBar={false}
-      topBarBgColor="transparent"
-      scaffoldBackgroundColor="#000000"
-      isLoading={controller.isLoading}
-      overlayWidgets={[]}
-      body={
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'web' ? undefined : 'padding'}
+    <AuthFormScaffold testID="sign-in-screen" isLoading={controller.isLoading}>
+      <View style={styles.logo}>
+        <AppLogoWidget />
+      </View>
+      <View style={styles.gap20} />
+      <AppText style={commonW500PrimaryTextStyle({ size: 20 })}>
+        {texts.welcomeBackToTivora}
+      </AppText>
+      <View style={styles.gap8} />
+      <AppText style={kitTextStyle('secondary')}>{texts.weHaveEagerlyAwaitedYourReturn}</AppText>
+      <View style={styles.gap40} />
+      {isEmail ? (
+        <EmailFormComponent controller={controller} />
+      ) : (
+        <PhoneFormComponent controller={controller} />
+      )}
+      <AppText style={[plain, styles.centre]}>
+        {texts.dontHaveAnAccount}{' '}
+        <AppText
+          testID="sign-up-link"
+          accessibilityRole="link"
+          style={red}
+          onPress={() => push('SignUp')}
         >
-          <ScrollView
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <View style={styles.logo}>
-              <AppLogoWidget />
-            </View>
-            <View style={styles.gap20} />
-            <AppText style={commonW500PrimaryTextStyle({ size: 20 })}>
-              {texts.welcomeBackToTivora}
-            </AppText>
-            <View style={styles.gap8} />
-            <AppText style={kitTextStyle('secondary')}>
-              {texts.weHaveEagerlyAwaitedYourReturn}
-            </AppText>
-            <View style={styles.gap40} />
-            {isEmail ? (
-              <EmailFormComponent controller={controller} />
-            ) : (
-              <PhoneFormComponent controller={controller} />
-            )}
-            <AppText style={[plain, styles.centre]}>
-              {texts.dontHaveAnAccount}{' '}
-              <AppText
-                testID="sign-up-link"
-                accessibilityRole="link"
-                style={red}
-                onPress={() => push('SignUp')}
-              >
-                {texts.signUp}
-              </AppText>
-            </AppText>
-            <View style={styles.gap40} />
-            <View style={styles.orRow}>
-              <View style={styles.divider} />
-              <AppText style={[plain, styles.or]}>{texts.or}</AppText>
-              <View style={styles.divider} />
-            </View>
-            <View style={styles.gap28} />
-            <SocialIconWidget
-              testID="login-mode-switch"
-              icon={isEmail ? <PhoneIcon /> : <EmailIcon />}
-              label={isEmail ? texts.loginWithOtp : texts.loginWithEmail}
-              onPress={() => controller.toggleLoginMode()}
-            />
-            <View style={styles.gap16} />
-            {appConfigs.value.isEnableSocialLogin ? (
-              <SocialAuthComponent controller={controller} />
-            ) : null}
-            <View style={styles.gap48} />
-            <AppText
-              testID="terms-link"
-              accessibilityRole="link"
-              style={[plain, styles.centre]}
-              onPress={() => controller.openPage('terms-conditions')}
-            >
-              {`${texts.bySigningYouAgreeTo} ${Constants.appTitle} `}
-              <AppText style={red}>{`${texts.termsConditions} `}</AppText>
-              {texts.ofAll}
-            </AppText>
-            <AppText
-              testID="privacy-link"
-              accessibilityRole="link"
-              style={[plain, styles.centre]}
-              onPress={() => controller.openPage('privacy-policy')}
-            >
-              {/\s$/.test(texts.servicesAnd) ? texts.servicesAnd : `${texts.servicesAnd} `}
-              <AppText style={red}>{texts.privacyPolicy}</AppText>
-            </AppText>
-            <View style={styles.gap24} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      }
-    />
+          {texts.signUp}
+        </AppText>
+      </AppText>
+      <View style={styles.gap40} />
+      <View style={styles.orRow}>
+        <View style={styles.divider} />
+        <AppText style={[plain, styles.or]}>{texts.or}</AppText>
+        <View style={styles.divider} />
+      </View>
+      <View style={styles.gap28} />
+      <SocialIconWidget
+        testID="login-mode-switch"
+        icon={isEmail ? <PhoneIcon /> : <EmailIcon />}
+        label={isEmail ? texts.loginWithOtp : texts.loginWithEmail}
+        onPress={() => controller.toggleLoginMode()}
+      />
+      <View style={styles.gap16} />
+      {appConfigs.value.isEnableSocialLogin ? (
+        <SocialAuthComponent controller={controller} />
+      ) : null}
+      <View style={styles.gap48} />
+      <AppText
+        testID="terms-link"
+        accessibilityRole="link"
+        style={[plain, styles.centre]}
+        onPress={() => controller.openPage('terms-conditions')}
+      >
+        {`${texts.bySigningYouAgreeTo} ${Constants.appTitle} `}
+        <AppText style={red}>{`${texts.termsConditions} `}</AppText>
+        {texts.ofAll}
+      </AppText>
+      <AppText
+        testID="privacy-link"
+        accessibilityRole="link"
+        style={[plain, styles.centre]}
+        onPress={() => controller.openPage('privacy-policy')}
+      >
+        {/\s$/.test(texts.servicesAnd) ? texts.servicesAnd : `${texts.servicesAnd} `}
+        <AppText style={red}>{texts.privacyPolicy}</AppText>
+      </AppText>
+      <View style={styles.gap24} />
+    </AuthFormScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { paddingHorizontal: 24 },
   logo: { alignItems: 'center' },
   centre: { textAlign: 'center' },
   orRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,21 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { brandRed } from '../../../app_theme/colors';
 import { inputDecoration } from '../../../app_theme/input_decorations';
 import { commonW500PrimaryTextStyle, kitTextStyle } from '../../../app_theme/text_styles';
 import { AppLogoWidget } from '../../../components/AppLogoWidget';
-import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import { AppText } from '../../../components/AppText';
 import { AppTextField } from '../../../components/AppTextField';
 import { DateField } from '../../../platform/date_picker/DateField';
@@ -28,6 +19,7 @@ import {
 import { flagEmoji, getValidPhoneNumberLength } from '../../../utils/country_picker/phone_rules';
 import type { RootStackParamList } from '../../../utils/routes';
 import { AuthButton } from '../components/AuthButton';
+import { AuthFormScaffold } from '../components/AuthFormScaffold';
 import { PasswordField } from '../components/PasswordField';
 import { EmailIcon, GlyphIcon, PhoneIcon } from '../sign_in/components/SignInIcons';
 import { GENDERS, SignUpController, type SignUpField } from './SignUpController';
@@ -57,198 +49,172 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const phoneLocked = controller.isOTPSignUp.value;
 
   return (
-    <AppScaffoldNew
-      testID="sign-up-screen"
-      hasLeadingWidget
-      hideAppBar={false}
-      topBarBgColor="transparent"
-      scaffoldBackgroundColor="#000000"
-      isLoading={controller.isLoading}
-      overlayWidgets={[]}
-      body={
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        >
-          <ScrollView
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <View style={styles.centred}>
-              <AppLogoWidget />
-            </View>
-            <AppText style={[commonW500PrimaryTextStyle({ size: 20 }), styles.centreText]}>
-              {texts.createYourAccount}
-            </AppText>
-            <View style={styles.gap8} />
-            <AppText style={[kitTextStyle('secondary'), styles.centreText]}>
-              {texts.completeProfileSubtitle}
-            </AppText>
-            <View style={styles.gap32} />
+    <AuthFormScaffold testID="sign-up-screen" isLoading={controller.isLoading}>
+      <View style={styles.centred}>
+        <AppLogoWidget />
+      </View>
+      <AppText style={[commonW500PrimaryTextStyle({ size: 20 }), styles.centreText]}>
+        {texts.createYourAccount}
+      </AppText>
+      <View style={styles.gap8} />
+      <AppText style={[kitTextStyle('secondary'), styles.centreText]}>
+        {texts.completeProfileSubtitle}
+      </AppText>
+      <View style={styles.gap32} />
 
-            <View style={styles.phoneRow}>
-              <Pressable
-                testID="sign-up-country-box"
-                accessibilityRole="button"
-                accessibilityLabel={`${country.name} ${controller.countryCode.value}`}
-                accessibilityState={{ disabled: phoneLocked }}
-                disabled={phoneLocked}
-                style={styles.countryBox}
-                onPress={() =>
-                  showCustomCountryListBottomSheet(countrySheetStyle(), (picked) =>
-                    controller.changeCountry(picked),
-                  )
-                }
-              >
-                <AppText style={styles.flag}>{flagEmoji(country.iso2Cc)}</AppText>
-                <AppText
-                  testID="sign-up-country-code"
-                  style={[kitTextStyle('primary'), styles.code]}
-                >
-                  {controller.countryCode.value}
-                </AppText>
-                {phoneLocked ? null : (
-                  <AppText style={kitTextStyle('primary', { color: '#999797', size: 14 })}>
-                    ▾
-                  </AppText>
-                )}
-              </Pressable>
-              <View style={styles.fill}>
-                <AppTextField
-                  testID="sign-up-phone"
-                  accessibilityLabel={texts.mobileNumber}
-                  {...field('phone')}
-                  editable={!phoneLocked}
-                  keyboardType="number-pad"
-                  autoComplete="tel"
-                  maxLength={getValidPhoneNumberLength(country)}
-                  returnKeyType="next"
-                  onSubmitEditing={() => refs.firstName.current?.focus()}
-                  decoration={inputDecoration({
-                    hintText: texts.mobileNumber,
-                    prefixIcon: <PhoneIcon />,
-                  })}
-                />
+      <View style={styles.phoneRow}>
+        <Pressable
+          testID="sign-up-country-box"
+          accessibilityRole="button"
+          accessibilityLabel={`${country.name} ${controller.countryCode.value}`}
+          accessibilityState={{ disabled: phoneLocked }}
+          disabled={phoneLocked}
+          style={styles.countryBox}
+          onPress={() =>
+            showCustomCountryListBottomSheet(countrySheetStyle(), (picked) =>
+              controller.changeCountry(picked),
+            )
+          }
+        >
+          <AppText style={styles.flag}>{flagEmoji(country.iso2Cc)}</AppText>
+          <AppText testID="sign-up-country-code" style={[kitTextStyle('primary'), styles.code]}>
+            {controller.countryCode.value}
+          </AppText>
+          {phoneLocked ? null : (
+            <AppText style={kitTextStyle('primary', { color: '#999797', size: 14 })}>▾</AppText>
+          )}
+        </Pressable>
+        <View style={styles.fill}>
+          <AppTextField
+            testID="sign-up-phone"
+            accessibilityLabel={texts.mobileNumber}
+            {...field('phone')}
+            editable={!phoneLocked}
+            keyboardType="number-pad"
+            autoComplete="tel"
+            maxLength={getValidPhoneNumberLength(country)}
+            returnKeyType="next"
+            onSubmitEditing={() => refs.firstName.current?.focus()}
+            decoration={inputDecoration({
+              hintText: texts.mobileNumber,
+              prefixIcon: <PhoneIcon />,
+            })}
+          />
+        </View>
+      </View>
+      <View style={styles.gap16} />
+      <AppTextField
+        ref={refs.firstName}
+        testID="sign-up-first-name"
+        accessibilityLabel={texts.firstName}
+        {...field('firstName')}
+        autoCapitalize="words"
+        returnKeyType="next"
+        onSubmitEditing={() => refs.lastName.current?.focus()}
+        decoration={inputDecoration({ hintText: texts.firstName, prefixIcon: <UserIcon /> })}
+      />
+      <View style={styles.gap16} />
+      <AppTextField
+        ref={refs.lastName}
+        testID="sign-up-last-name"
+        accessibilityLabel={texts.lastName}
+        {...field('lastName')}
+        autoCapitalize="words"
+        returnKeyType="next"
+        onSubmitEditing={() => refs.email.current?.focus()}
+        decoration={inputDecoration({ hintText: texts.lastName, prefixIcon: <UserIcon /> })}
+      />
+      <View style={styles.gap16} />
+      <AppTextField
+        testID="sign-up-date-of-birth-field"
+        accessibilityLabel={texts.dateOfBirth}
+        {...field('dateOfBirth')}
+        decoration={inputDecoration({
+          hintText: texts.dateOfBirth,
+          prefixIcon: <BirthdateIcon />,
+        })}
+        inputSlot={
+          <DateField
+            testID="sign-up-date-of-birth"
+            value={controller.fields.dateOfBirth.value}
+            onChange={(text) => controller.setField('dateOfBirth', text)}
+            hint={texts.dateOfBirth}
+            confirmText={texts.ok}
+            cancelText={texts.cancel}
+            helpText={texts.dateOfBirth}
+          />
+        }
+      />
+      <View style={styles.gap16} />
+      <View style={styles.genderRow}>
+        <GenderIcon />
+        <AppText style={[kitTextStyle('secondary', { size: 14 }), styles.genderLabel]}>
+          {texts.gender}
+        </AppText>
+      </View>
+      <View style={styles.radios} accessibilityRole="radiogroup">
+        {GENDERS.map((value) => {
+          const selected = controller.gender.value === value;
+          return (
+            <Pressable
+              key={value}
+              testID={`gender-${value}`}
+              accessibilityRole="radio"
+              accessibilityLabel={texts[value]}
+              accessibilityState={{ checked: selected }}
+              onPress={() => controller.setGender(value)}
+              style={styles.radio}
+            >
+              <View style={[styles.radioOuter, selected && styles.radioOuterOn]}>
+                {selected ? <View style={styles.radioInner} /> : null}
               </View>
-            </View>
-            <View style={styles.gap16} />
-            <AppTextField
-              ref={refs.firstName}
-              testID="sign-up-first-name"
-              accessibilityLabel={texts.firstName}
-              {...field('firstName')}
-              autoCapitalize="words"
-              returnKeyType="next"
-              onSubmitEditing={() => refs.lastName.current?.focus()}
-              decoration={inputDecoration({ hintText: texts.firstName, prefixIcon: <UserIcon /> })}
-            />
-            <View style={styles.gap16} />
-            <AppTextField
-              ref={refs.lastName}
-              testID="sign-up-last-name"
-              accessibilityLabel={texts.lastName}
-              {...field('lastName')}
-              autoCapitalize="words"
-              returnKeyType="next"
-              onSubmitEditing={() => refs.email.current?.focus()}
-              decoration={inputDecoration({ hintText: texts.lastName, prefixIcon: <UserIcon /> })}
-            />
-            <View style={styles.gap16} />
-            <AppTextField
-              testID="sign-up-date-of-birth-field"
-              accessibilityLabel={texts.dateOfBirth}
-              {...field('dateOfBirth')}
-              decoration={inputDecoration({
-                hintText: texts.dateOfBirth,
-                prefixIcon: <BirthdateIcon />,
-              })}
-              inputSlot={
-                <DateField
-                  testID="sign-up-date-of-birth"
-                  value={controller.fields.dateOfBirth.value}
-                  onChange={(text) => controller.setField('dateOfBirth', text)}
-                  hint={texts.dateOfBirth}
-                  confirmText={texts.ok}
-                  cancelText={texts.cancel}
-                  helpText={texts.dateOfBirth}
-                />
-              }
-            />
-            <View style={styles.gap16} />
-            <View style={styles.genderRow}>
-              <GenderIcon />
-              <AppText style={[kitTextStyle('secondary', { size: 14 }), styles.genderLabel]}>
-                {texts.gender}
-              </AppText>
-            </View>
-            <View style={styles.radios} accessibilityRole="radiogroup">
-              {GENDERS.map((value) => {
-                const selected = controller.gender.value === value;
-                return (
-                  <Pressable
-                    key={value}
-                    testID={`gender-${value}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={texts[value]}
-                    accessibilityState={{ checked: selected }}
-                    onPress={() => controller.setGender(value)}
-                    style={styles.radio}
-                  >
-                    <View style={[styles.radioOuter, selected && styles.radioOuterOn]}>
-                      {selected ? <View style={styles.radioInner} /> : null}
-                    </View>
-                    <AppText style={kitTextStyle('primary', { size: 14 })}>{texts[value]}</AppText>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <View style={styles.gap16} />
-            <AppTextField
-              ref={refs.email}
-              testID="sign-up-email"
-              accessibilityLabel={texts.email}
-              {...field('email')}
-              keyboardType="email-address"
-              autoComplete="email"
-              returnKeyType="next"
-              onSubmitEditing={() => refs.password.current?.focus()}
-              decoration={inputDecoration({ hintText: texts.email, prefixIcon: <EmailIcon /> })}
-            />
-            <View style={styles.gap16} />
-            <PasswordField
-              ref={refs.password}
-              testID="sign-up-password"
-              hint={texts.password}
-              {...field('password')}
-              onSubmitEditing={() => refs.confirmPassword.current?.focus()}
-            />
-            <View style={styles.gap16} />
-            <PasswordField
-              ref={refs.confirmPassword}
-              testID="sign-up-confirm-password"
-              hint={texts.confirmPassword}
-              {...field('confirmPassword')}
-              returnKeyType="done"
-              onSubmitEditing={() => controller.onSignUpPressed()}
-            />
-            <View style={styles.gap32} />
-            <AuthButton
-              testID="sign-up-button"
-              label={texts.signUp}
-              onPress={() => controller.onSignUpPressed()}
-            />
-            <View style={styles.gap32} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      }
-    />
+              <AppText style={kitTextStyle('primary', { size: 14 })}>{texts[value]}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.gap16} />
+      <AppTextField
+        ref={refs.email}
+        testID="sign-up-email"
+        accessibilityLabel={texts.email}
+        {...field('email')}
+        keyboardType="email-address"
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => refs.password.current?.focus()}
+        decoration={inputDecoration({ hintText: texts.email, prefixIcon: <EmailIcon /> })}
+      />
+      <View style={styles.gap16} />
+      <PasswordField
+        ref={refs.password}
+        testID="sign-up-password"
+        hint={texts.password}
+        {...field('password')}
+        onSubmitEditing={() => refs.confirmPassword.current?.focus()}
+      />
+      <View style={styles.gap16} />
+      <PasswordField
+        ref={refs.confirmPassword}
+        testID="sign-up-confirm-password"
+        hint={texts.confirmPassword}
+        {...field('confirmPassword')}
+        returnKeyType="done"
+        onSubmitEditing={() => controller.onSignUpPressed()}
+      />
+      <View style={styles.gap32} />
+      <AuthButton
+        testID="sign-up-button"
+        label={texts.signUp}
+        onPress={() => controller.onSignUpPressed()}
+      />
+      <View style={styles.gap32} />
+    </AuthFormScaffold>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 24 },
   centred: { alignItems: 'center' },
   centreText: { textAlign: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SectionCardRow } from '../../../components/SectionCardRow';
 import { push } from '../../../utils/navigation';
-import { RowHeader } from '../../home/components/RowHeader';
-import { capitalizeEachWord } from '../../home/homeNavigation';
 import type { CategoryListModel } from '../../home/model/CategoryListModel';
 import { openGenrePage } from '../genreNavigation';
 import type { GenreModel } from '../model/GenreModel';
@@ -19,31 +17,15 @@ export const GenreComponent = observer(function GenreComponent({
 }) {
   const items = section.items as GenreModel[];
   return (
-    <View testID={testID}>
-      <RowHeader
-        title={capitalizeEachWord(section.title)}
-        showViewAll={items.length > 0}
-        onViewAll={() => push('GenresList', { title: section.title })}
-        testID={`${testID}-header`}
-      />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item, i) => `${item.id}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.cards}
-        renderItem={({ item, index }) => (
-          <GenresCard
-            genre={item}
-            testID={`${testID}-card-${index}`}
-            onPress={() => openGenrePage(item)}
-          />
-        )}
-      />
-    </View>
+    <SectionCardRow
+      title={section.title}
+      items={items}
+      testID={testID}
+      showViewAll={items.length > 0}
+      onViewAll={() => push('GenresList', { title: section.title })}
+      renderCard={(item, cardTestID) => (
+        <GenresCard genre={item} testID={cardTestID} onPress={() => openGenrePage(item)} />
+      )}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  cards: { paddingHorizontal: 16, gap: 10 },
 });

@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
-import { CachedImageWidget } from '../../../components/CachedImageWidget';
+import { NamedImageCard } from '../../../components/NamedImageCard';
 import type { GenreModel } from '../model/GenreModel';
 
 /** A genre's picture with its name near the bottom over a darkening lower half. */
@@ -22,20 +21,15 @@ export function GenresCard({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={genre.name}
-      testID={testID}
+    <NamedImageCard
+      name={genre.name}
+      url={genre.genreImage}
+      width={width}
+      height={height}
+      shade={{ colour: '#000000D9', from: 0.5 }}
       onPress={onPress}
-      style={[styles.card, { width, height }]}
+      testID={testID}
     >
-      <CachedImageWidget url={genre.genreImage} width={width} height={height} fit="cover" />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['#00000000', '#00000000', '#000000D9']}
-        locations={[0, 0.5, 1]}
-        style={StyleSheet.absoluteFill}
-      />
       <View style={styles.name} pointerEvents="box-none">
         <ScrollView
           horizontal
@@ -47,12 +41,11 @@ export function GenresCard({
           </AppText>
         </ScrollView>
       </View>
-    </Pressable>
+    </NamedImageCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 6, overflow: 'hidden' },
   name: { position: 'absolute', bottom: 8, start: 4, end: 4 },
   nameLine: { flexGrow: 1, justifyContent: 'center' },
 });

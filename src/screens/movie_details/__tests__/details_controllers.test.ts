@@ -11,6 +11,8 @@ import {
 import { controllerRegistry } from '../../../utils/controller_registry';
 import { eventBus } from '../../../utils/event_bus';
 import { preferences } from '../../../utils/local_storage';
+import { fakeDownloadFiles } from '../../../platform/downloads/downloadFiles.demo';
+import { downloadFiles } from '../../../platform/downloads/downloadFiles';
 import { ON_ADD_VIDEO_QUALITY, REFRESH_SUBTITLE } from '../../../utils/player_events';
 import { ExtensionSnackbar } from '../../../utils/snackbar';
 import { BaseResponseModel } from '../../../models/BaseResponseModel';
@@ -220,14 +222,23 @@ describe('download availability', () => {
     ).toBe(offered);
   });
 
-  it('the downloaded check and the download record use the title’s own id', async () => {
-    preferences.setValue('DOWNLOAD_VIDEOS_7', [JSON.stringify({ id: 17 })]);
+  it.each([
+    ['its file is on the device', true],
+    ['its file was deleted outside the app', false],
+  ])('the downloaded check uses the title’s own id: %s', async (_label, hasFile) => {
+    const path = `${downloadFiles.root}/7/movie-17-480p-abcd1234.mp4`;
+    fakeDownloadFiles.reset();
+    if (hasFile) fakeDownloadFiles.files.set(path, 'x');
+    preferences.setValue('DOWNLOAD_VIDEOS_7', [
+      JSON.stringify({ id: 17, video_upload_type: 'file', video_url_input: path }),
+    ]);
     const row = new VideoPlayerModel({ id: 555, entertainmentId: 17 });
     const controller = controllerRegistry.put(
       new MovieDetailsController(row, fakeApi({ getMovieDetails: () => movieAnswer() }, [])),
     );
     await flush();
-    expect(controller.isDownloaded.value).toBe(true);
+    await flush();
+    expect(controller.isDownloaded.value).toBe(hasFile);
     expect(controller.downloadRecord().id).toBe(17);
     expect(controller.downloadRecord().type).toBe('movie');
   });

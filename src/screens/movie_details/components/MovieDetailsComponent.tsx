@@ -29,14 +29,14 @@ export const MovieDetailsComponent = observer(function MovieDetailsComponent({
     if (!controller.isDownloaded.value && movie.planLevel !== 0) {
       onSubscriptionLoginCheck(
         () => {
-          if (currentSubscription.value.level >= movie.planLevel) controller.handleDownloads();
+          if (currentSubscription.value.level >= movie.planLevel) void controller.handleDownloads();
         },
         movie.movieAccess,
         { planId: movie.planId, planLevel: movie.planLevel },
       );
       return;
     }
-    controller.handleDownloads();
+    void controller.handleDownloads();
   };
   const onCast = () => onCastTap(video.videoUploadType, () => controller.openCastDevicePicker());
 

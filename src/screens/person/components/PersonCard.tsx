@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
-import { CachedImageWidget } from '../../../components/CachedImageWidget';
+import { NamedImageCard } from '../../../components/NamedImageCard';
 import type { PersonModel } from '../model/PersonModel';
 
 /** A person's picture filling the card, darkening towards the bottom, with the name on it. */
@@ -22,31 +21,25 @@ export function PersonCard({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={person.name}
-      testID={testID}
+    <NamedImageCard
+      name={person.name}
+      url={person.profileImage}
+      width={width}
+      height={height}
+      shade={{ colour: '#000000E6', from: 0.45 }}
       onPress={onPress}
-      style={[styles.card, { width, height }]}
+      testID={testID}
     >
-      <CachedImageWidget url={person.profileImage} width={width} height={height} fit="cover" />
-      <LinearGradient
-        pointerEvents="none"
-        colors={['#00000000', '#00000000', '#000000E6']}
-        locations={[0, 0.45, 1]}
-        style={StyleSheet.absoluteFill}
-      />
       <AppText
         numberOfLines={2}
         style={[kitTextStyle('bold', { size: 12, color: white }), styles.name]}
       >
         {person.name}
       </AppText>
-    </Pressable>
+    </NamedImageCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 6, overflow: 'hidden' },
   name: { position: 'absolute', bottom: 8, start: 6, end: 6, textAlign: 'center' },
 });

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SectionCardRow } from '../../../components/SectionCardRow';
 import { push } from '../../../utils/navigation';
-import { RowHeader } from '../../home/components/RowHeader';
-import { capitalizeEachWord } from '../../home/homeNavigation';
 import type { CategoryListModel } from '../../home/model/CategoryListModel';
 import type { PersonModel } from '../model/PersonModel';
 import { openPersonPage } from '../personNavigation';
@@ -19,31 +17,15 @@ export const PersonComponent = observer(function PersonComponent({
 }) {
   const items = section.items as PersonModel[];
   return (
-    <View testID={testID}>
-      <RowHeader
-        title={capitalizeEachWord(section.title)}
-        showViewAll={items.length > 6}
-        onViewAll={() => push('PersonList', { title: section.title })}
-        testID={`${testID}-header`}
-      />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item, i) => `${item.id}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.cards}
-        renderItem={({ item, index }) => (
-          <PersonCard
-            person={item}
-            testID={`${testID}-card-${index}`}
-            onPress={() => openPersonPage(item, true)}
-          />
-        )}
-      />
-    </View>
+    <SectionCardRow
+      title={section.title}
+      items={items}
+      testID={testID}
+      showViewAll={items.length > 6}
+      onViewAll={() => push('PersonList', { title: section.title })}
+      renderCard={(item, cardTestID) => (
+        <PersonCard person={item} testID={cardTestID} onPress={() => openPersonPage(item, true)} />
+      )}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  cards: { paddingHorizontal: 16, gap: 10 },
 });

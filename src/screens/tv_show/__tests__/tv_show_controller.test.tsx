@@ -22,12 +22,15 @@ import { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlan
 import { TvShowSeasonComponent } from '../components/TvShowSeasonComponent';
 import { EpisodeModel } from '../model/EpisodeModel';
 import { TvShowModel } from '../model/TvShowModel';
+import { openDownloadSheet } from '../../download_videos/openDownloadSheet';
 import {
   startModeOf,
   toggleRowOf,
   TvShowController,
   visibleEpisodeRows,
 } from '../TvShowController';
+
+jest.mock('../../download_videos/openDownloadSheet', () => ({ openDownloadSheet: jest.fn() }));
 
 // A show of three seasons (10, 9 and 12 episodes) and a pay-per-view-free catalogue of its
 // episodes; season s has id 10 + s and its episode n the id 100 * s + n.
@@ -504,6 +507,30 @@ describe('episode switches', () => {
     await flush();
     const record = controller.downloadRecord();
     expect([record.id, record.type, record.entertainmentId]).toEqual([104, 'episode', SHOW_ID]);
+  });
+
+  it('Download opens the sheet for the current episode; a downloaded one opens the downloads', async () => {
+    const { controller } = await shownWithEpisodes();
+    controller.switchEpisode(controller.episodeList[3], 3);
+    await flush();
+    const sheet = jest.mocked(openDownloadSheet);
+    sheet.mockClear();
+    await controller.handleDownloads();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0][1].id).toBe(104);
+
+    // While that download runs a second tap does nothing.
+    sheet.mock.calls[0][2].onLoading(true);
+    await controller.handleDownloads();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    sheet.mock.calls[0][2].onLoading(false);
+
+    const opened = jest.spyOn(navigation, 'navigateAndWait').mockResolvedValue(undefined);
+    controller.isDownloaded.value = true;
+    await controller.handleDownloads();
+    expect(opened).toHaveBeenCalledWith('DownloadVideos');
+    expect(sheet).toHaveBeenCalledTimes(1);
+    opened.mockRestore();
   });
 });
 

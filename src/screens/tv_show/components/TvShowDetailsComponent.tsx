@@ -34,14 +34,15 @@ export const TvShowDetailsComponent = observer(function TvShowDetailsComponent({
     if (!controller.isDownloaded.value && episode.planLevel !== 0) {
       onSubscriptionLoginCheck(
         () => {
-          if (currentSubscription.value.level >= episode.planLevel) controller.handleDownloads();
+          if (currentSubscription.value.level >= episode.planLevel)
+            void controller.handleDownloads();
         },
         episode.access,
         { planId: episode.planId, planLevel: episode.planLevel },
       );
       return;
     }
-    controller.handleDownloads();
+    void controller.handleDownloads();
   };
   const onCast = () => onCastTap(video.videoUploadType, () => controller.openCastDevicePicker());
   const common = {

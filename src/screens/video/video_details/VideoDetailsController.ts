@@ -10,9 +10,11 @@ import {
   type FutureState,
 } from '../../../utils/FutureState';
 import { preferences } from '../../../utils/local_storage';
-import { ON_ADD_VIDEO_QUALITY, PAUSE_PLAYER, REFRESH_SUBTITLE } from '../../../utils/player_events';
+import { ON_ADD_VIDEO_QUALITY, REFRESH_SUBTITLE } from '../../../utils/player_events';
 import { rx } from '../../../utils/Rx';
-import { isAlreadyDownloaded } from '../../../utils/video_download';
+import { navigateAndWait } from '../../../utils/navigation';
+import { checkIfDownloaded, type DownloadCallbacks } from '../../../utils/video_download';
+import { openDownloadSheet } from '../../download_videos/openDownloadSheet';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../../video_players/PlayerPageController';
 import {
@@ -112,12 +114,12 @@ export class VideoDetailsController extends PlayerPageController {
     if (video.subtitleInfo.length > 0) eventBus.emit(REFRESH_SUBTITLE, video.subtitleInfo);
     if (video.videoLinks.length > 0) eventBus.emit(ON_ADD_VIDEO_QUALITY, video.videoLinks);
     keepDownloadableQualities(video.downloadQuality);
-    this.checkIfAlreadyDownloaded();
+    void this.checkIfAlreadyDownloaded();
     this.videoModel.value.isPurchased = video.isPurchased;
     this.touch();
   }
 
-  checkIfAlreadyDownloaded(): void {
+  async checkIfAlreadyDownloaded(): Promise<void> {
     const video = this.videoData.value;
     this.isDownloadAvailable.value = isDownloadOffered({
       downloadStatus: video.downloadStatus,
@@ -126,7 +128,12 @@ export class VideoDetailsController extends PlayerPageController {
       access: video.access,
       isPurchased: video.isPurchased,
     });
-    this.isDownloaded.value = video.id >= 0 && isAlreadyDownloaded(video.id);
+    const id = video.id;
+    const downloaded = await checkIfDownloaded(id);
+    // A later answer may have moved the page on to another title.
+    if (!this.isClosed && this.videoData.value.id === id) {
+      this.isDownloaded.value = downloaded;
+    }
   }
 
   /** Likes or unlikes; taps while a like request runs are ignored. */
@@ -166,15 +173,42 @@ export class VideoDetailsController extends PlayerPageController {
     });
   }
 
-  handleDownload(): void {
-    if (this.isDownloaded.value) return;
+  /** A downloaded video opens the downloads screen (checked again on return); else the sheet. */
+  async handleDownload(): Promise<void> {
+    // One download of the page's title at a time.
+    if (this.isDownloading.value) return;
+    if (this.isDownloaded.value) {
+      try {
+        await navigateAndWait('DownloadVideos');
+      } catch {
+        return;
+      }
+      if (!this.isClosed) await this.checkIfAlreadyDownloaded();
+      return;
+    }
     this.download();
   }
 
-  /** Prepares the download record for the download sheet. */
+  /** Opens the download sheet with the video's qualities. */
   download(): VideoPlayerModel {
-    eventBus.emit(PAUSE_PLAYER);
-    return this.downloadRecord();
+    const record = this.downloadRecord();
+    openDownloadSheet(this.videoData.value.downloadQuality, record, this.downloadCallbacks());
+    return record;
+  }
+
+  /** The sheet's reports: progress and busy state on the action, a new check when done. */
+  downloadCallbacks(): DownloadCallbacks {
+    return {
+      onProgress: (percent) => {
+        this.downloadProgress.value = percent;
+      },
+      onLoading: (value) => {
+        this.isDownloading.value = value;
+        // An ended download (done or failed) shows no progress any more.
+        if (!value) this.downloadProgress.value = 0;
+      },
+      onDone: () => void this.checkIfAlreadyDownloaded(),
+    };
   }
 
   /** Casts a copy of the page's record: a video always casts itself. */

@@ -25,14 +25,14 @@ export const VideoDetailsComponent = observer(function VideoDetailsComponent({
     if (!controller.isDownloaded.value && data.planLevel !== 0) {
       onSubscriptionLoginCheck(
         () => {
-          if (currentSubscription.value.level >= data.planLevel) controller.handleDownload();
+          if (currentSubscription.value.level >= data.planLevel) void controller.handleDownload();
         },
         data.access,
         { planId: shown.planId, planLevel: shown.requiredPlanLevel },
       );
       return;
     }
-    controller.handleDownload();
+    void controller.handleDownload();
   };
   const onCast = () => onCastTap(shown.videoUploadType, () => controller.openCastDevicePicker());
 

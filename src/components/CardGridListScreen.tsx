@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { black } from '../app_theme/colors';
+import type { Rx } from '../utils/Rx';
+import { AppScaffoldNew } from './AppScaffoldNew';
+import { GridList } from './GridList';
+
+/**
+ * A black screen with a back bar and `title`, over a grid of cards that pages on and pulls to
+ * refresh; `stateView` (loading, error, empty) shows instead of the grid while given.
+ */
+export function CardGridListScreen<T extends { id: number }>({
+  testID,
+  title,
+  isLoading,
+  stateView,
+  gridTestID,
+  items,
+  renderItem,
+  controller,
+}: {
+  testID: string;
+  title: string;
+  isLoading?: Rx<boolean>;
+  stateView: ReactElement | null;
+  gridTestID: string;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  controller: {
+    onNextPage(): void;
+    refresh(options: { showLoader: boolean }): Promise<void>;
+  };
+}) {
+  const { width, height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const content = stateView ?? (
+    <GridList
+      testID={gridTestID}
+      data={items}
+      keyOf={(item, i) => `${item.id}-${i}`}
+      columnGap={width * 0.045}
+      rowGap={height * 0.02}
+      sidePadding={width * 0.045}
+      header={null}
+      bottomPadding={24}
+      renderItem={renderItem}
+      onEndReached={() => controller.onNextPage()}
+      refreshing={refreshing}
+      onRefresh={() => {
+        setRefreshing(true);
+        void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
+      }}
+    />
+  );
+
+  return (
+    <AppScaffoldNew
+      testID={testID}
+      appBarTitle={title}
+      hasLeadingWidget
+      hideAppBar={false}
+      topBarBgColor={black}
+      scaffoldBackgroundColor={black}
+      overlayWidgets={[]}
+      body={content}
+      isLoading={isLoading}
+    />
+  );
+}

@@ -92,6 +92,34 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The device web view and YouTube player need their native modules: tests see plain views
+// that keep the props they were given.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props) {
+    return React.createElement(View, { testID: 'native-webview', webViewProps: props });
+  }
+  return { WebView, default: WebView };
+});
+jest.mock('react-native-youtube-iframe', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const YoutubePlayer = React.forwardRef(function YoutubePlayer(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      getCurrentTime: async () => 0,
+      getDuration: async () => 0,
+      seekTo: () => {},
+    }));
+    return React.createElement(View, { testID: 'native-youtube', youtubeProps: props });
+  });
+  return {
+    __esModule: true,
+    default: YoutubePlayer,
+    PLAYER_STATES: { PLAYING: 'playing', PAUSED: 'paused', ENDED: 'ended' },
+  };
+});
+
 // The native random source is absent under Jest; Node's serves instead.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -1,3 +1,4 @@
+import { embedPages } from './embed/embedPages';
 import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -168,6 +169,11 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       await answerRoute(fakeAuth, state, req, res, rawPath, query, false);
     } else if (isUnder(rawPath, '/media')) {
       await media.serve(req, res, rawPath);
+    } else if (embedPages[rawPath]) {
+      const embed = embedPages[rawPath];
+      res.setHeader('Content-Type', embed.type);
+      res.setHeader('Cache-Control', 'no-cache');
+      res.end(embed.body);
     } else if (rawPath === benchBlankPath) {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
       res.setHeader('Cache-Control', 'no-cache');

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DemoLogEntry } from '../demo-server/DemoSession';
 import { expect, seedStorage, test } from './fixtures';
+import { openSignInScreen } from './session';
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
 
@@ -23,12 +24,27 @@ async function adTitles(request: APIRequestContext): Promise<{ linear: number; o
 }
 
 /**
- * A guest on the dashboard, once its active video and custom ads have arrived (the splash's
- * configuration sync loads both for a guest).
+ * A viewer on the dashboard (a guest, or Ana signed in on her premium plan so titles play),
+ * once the active video and custom ads have arrived.
  */
-async function openDashboard(page: Page, request: APIRequestContext): Promise<void> {
-  await seedStorage(page, pref('IS_FIRST_TIME', false));
-  await page.goto('/');
+async function openDashboard(
+  page: Page,
+  request: APIRequestContext,
+  { signedIn = false }: { signedIn?: boolean } = {},
+): Promise<void> {
+  if (signedIn) {
+    // Signing in reloads the active ads.
+    await openSignInScreen(page);
+    await page.getByTestId('login-mode-switch').click();
+    await page.getByTestId('email-field').fill('ana@example.com');
+    await page.getByTestId('password-field').fill('demo-pass-123');
+    await page.getByTestId('email-sign-in-button').click();
+    await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+    await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
+  } else {
+    await seedStorage(page, pref('IS_FIRST_TIME', false));
+    await page.goto('/');
+  }
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect
     .poll(async () => {
@@ -58,7 +74,7 @@ test.describe('video ads', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    await openDashboard(page, request);
+    await openDashboard(page, request, { signedIn: true });
     const { linear } = await adTitles(request);
     await openVideo(page, linear);
 
@@ -104,7 +120,7 @@ test.describe('video ads', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await openDashboard(page, request);
+    await openDashboard(page, request, { signedIn: true });
     const { overlay } = await adTitles(request);
     await openVideo(page, overlay);
     await expect(titleVideo(page)).toHaveCount(1);
@@ -164,12 +180,11 @@ test.describe('custom ads', () => {
 
   test("the dialog's Skip comes 10 s after its ad video is ready", async ({ page, request }) => {
     test.setTimeout(90_000);
-    await openDashboard(page, request);
+    await openDashboard(page, request, { signedIn: true });
     const res = await request.get('/api/custom-ads/get-active');
     const playerAd = (
       (await res.json()) as { data: (AdJson & { placement: string; target_categories: string })[] }
     ).data.find((ad) => ad.placement === 'player')!;
-    await openDashboard(page, request);
     await openVideo(page, Number(playerAd.target_categories.slice(1, -1)));
     const dialog = page.getByTestId('custom-ad-dialog');
     await expect(dialog).toBeVisible({ timeout: 20_000 });

@@ -1,5 +1,6 @@
 // Exports the web app in the demo flavour into dist/, pointed at the local demo server.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +18,9 @@ const env = {
   EXPO_PUBLIC_APP_FLAVOR: 'demo',
   EXPO_PUBLIC_SERVER_URLS:
     process.env.EXPO_PUBLIC_SERVER_URLS || ports.map((p) => `http://${host}:${p}/`).join(','),
+  // The demo server stands in for the YouTube IFrame API, whose host is not reachable here.
+  EXPO_PUBLIC_YOUTUBE_API_URL:
+    process.env.EXPO_PUBLIC_YOUTUBE_API_URL || '/embed/youtube-iframe-api.js',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   CI: '1',
@@ -32,4 +36,17 @@ child.on('error', (e) => {
   console.error(`Cannot run expo: ${e.message}`);
   process.exit(1);
 });
-child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+child.on('exit', (code, signal) => {
+  if (code === 0) copyPlayerAssets();
+  process.exit(code ?? (signal ? 1 : 0));
+});
+
+/** The embedded pages' video.js player ships with the app, at its pinned version. */
+function copyPlayerAssets() {
+  const from = path.join(root, 'node_modules', 'video.js', 'dist');
+  const to = path.join(root, 'dist', 'player', 'video.js-8.9.0');
+  fs.mkdirSync(to, { recursive: true });
+  for (const file of ['video.min.js', 'video-js.min.css']) {
+    fs.copyFileSync(path.join(from, file), path.join(to, file));
+  }
+}

@@ -106,8 +106,44 @@ function rentalFields(entry: PlayableEntry, purchased: boolean): Json {
   };
 }
 
+/**
+ * Free movies that play in the embedded web view or on YouTube: an embed page of this server
+ * (which reports its end), the bundled video.js player on the demo MP4, and a YouTube title
+ * (trailer and title) whose IFrame API is this server's stand-in.
+ */
+export const embeddedDemoMovies = { generic: 236, videoJs: 237, youtube: 238 } as const;
+
+function embeddedOverride(id: number, origin: string): Json | undefined {
+  const free = { access: 'free', movie_access: 'free', plan_id: 0, plan_level: 0 };
+  if (id === embeddedDemoMovies.generic) {
+    return {
+      ...free,
+      video_upload_type: 'Embedded',
+      video_url_input: `<iframe src="${origin}/embed/ends.html" allowfullscreen></iframe>`,
+    };
+  }
+  if (id === embeddedDemoMovies.videoJs) {
+    return { ...free, video_upload_type: 'Embedded', video_url_input: mediaPaths.trailer.slice(1) };
+  }
+  if (id === embeddedDemoMovies.youtube) {
+    return {
+      ...free,
+      trailer_url_type: 'YouTube',
+      trailer_url: 'https://www.youtube.com/watch?v=demoTrailer',
+      video_upload_type: 'YouTube',
+      video_url_input: 'https://www.youtube.com/watch?v=demoTitle',
+    };
+  }
+  return undefined;
+}
+
 /** The fields of an entry that every content form shares. */
 function playableFields(entry: PlayableEntry, flags: ViewerFlags): Json {
+  const { origin } = flags;
+  return { ...basePlayableFields(entry, flags), ...embeddedOverride(entry.id, origin) };
+}
+
+function basePlayableFields(entry: PlayableEntry, flags: ViewerFlags): Json {
   const { origin } = flags;
   const stream = streamOf(entry, origin);
   const plan = Catalogue.instance().planForLevel(entry.planLevel);

@@ -66,6 +66,7 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_all.png': require('../../assets/icons/ic_all.png'),
   'assets/icons/ic_icon.png': require('../../assets/icons/ic_icon.png'),
   'assets/images/ic_rating.png': require('../../assets/images/ic_rating.png'),
+  'assets/images/ic_device_not_supported.png': require('../../assets/images/ic_device_not_supported.png'),
   'assets/images/walkthrough_images/walk_image1.png': require('../../assets/images/walkthrough_images/walk_image1.png'),
   'assets/images/walkthrough_images/walk_image2.png': require('../../assets/images/walkthrough_images/walk_image2.png'),
   'assets/images/walkthrough_images/walk_image3.png': require('../../assets/images/walkthrough_images/walk_image3.png'),

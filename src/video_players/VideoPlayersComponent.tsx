@@ -1,91 +1,385 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { black, white } from '../app_theme/colors';
+import { LinearAdLayer } from '../ads/components/PlayerAdLayers';
+import { showCustomAdDialog } from '../ads/custom_ads/showCustomAd';
+import type { CustomAd } from '../ads/model/CustomAd';
+import { black, brandRed, cardColor, rentedColor, white } from '../app_theme/colors';
+import { kitTextStyle } from '../app_theme/text_styles';
 import { AppText } from '../components/AppText';
 import { CachedImageWidget } from '../components/CachedImageWidget';
 import { LoaderWidget } from '../components/LoaderWidget';
-import { RentAndPaidButton } from '../components/RentAndPaidButton';
-import { WatchNowButton } from '../components/WatchNowButton';
-import { PriceComponent } from '../screens/subscription/components/PriceComponent';
-import type { GateAction } from '../utils/access_gates';
-import { LinearAdLayer } from '../ads/components/PlayerAdLayers';
-import { useInPlayerCustomAd } from '../ads/custom_ads/useInPlayerCustomAd';
-import { isLoggedIn, isSupportedDevice } from '../utils/app_common';
+import { DashboardController } from '../screens/dashboard/DashboardController';
+import {
+  doIfLogin,
+  isMoviePaid,
+  onSubscriptionLoginCheck,
+  type GateAction,
+} from '../utils/access_gates';
+import { isLoggedIn, isSupportedDevice, locale } from '../utils/app_common';
+import { assetImage } from '../utils/asset_images';
+import { controllerRegistry } from '../utils/controller_registry';
+import { goBack } from '../utils/navigation';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
 import { NextEpisodeButton } from './component/NextEpisodeButton';
+import {
+  DeviceNotSupportedComponent,
+  VideoDescriptionWidget,
+} from './component/VideoDescriptionWidget';
 import { VideoSettingsDialog } from './component/VideoSettingsDialog';
+import { WebViewContentWidget } from './component/WebViewContentWidget';
+import { YouTubePlayerWidget } from './component/YouTubePlayerWidget';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
-import { isNetworkKind, type LiveStreamSource } from './playback/linkResolution';
+import type { LiveStreamSource } from './playback/linkResolution';
+import {
+  getVideoURLLink,
+  isPayPerView,
+  isSkipVisible,
+  mainLayerOf,
+  surfaceKindOf,
+  youtubeNearEnd,
+} from './playerBlockRules';
 import { useVideoPlayersController } from './useVideoPlayersController';
+import type { VideoPlayersController } from './VideoPlayersController';
+import {
+  choosePlayerAd,
+  OneShotTimers,
+  runWatchFlow,
+  shouldShowAutomaticAd,
+  watchFlowAccess,
+} from './watchFlow';
 
 export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
   /** The page's Watch Now action; it runs after the plan gate lets the viewer in. */
-  onWatchNow: GateAction;
+  onWatchNow?: GateAction;
   /** The block starts on the title's trailer. */
   isTrailer?: boolean;
-  /** The app is in picture-in-picture. */
+  /** The app is in picture-in-picture: a smaller block without the description. */
   isPipMode?: boolean;
-  /** Whether the Watch Now button shows; the pages pass false once the title itself plays. */
+  /** Whether the description block shows its Watch Now button. */
   showWatchNow?: boolean;
-  /** A TV-show page: a loaded episode follows the playing one. */
   hasNextEpisode?: boolean;
-  /** Plays the episode that follows the playing one. */
   onWatchNextEpisode?: () => void;
-  /** Set for a live channel. */
-  liveShowModel?: LiveStreamSource;
-  /** The title plays from its downloaded file, with no ads. */
+  isComingSoonScreen?: boolean;
   isFromDownloads?: boolean;
+  /** Set for a live channel. */
+  liveShowModel?: LiveStreamSource & { posterImage?: string };
 }
 
 /** A pay-per-view title the viewer has not rented yet. */
 export function needsRental(video: VideoPlayerModel): boolean {
-  return video.movieAccess === 'pay-per-view' && !video.isPurchased;
+  return isPayPerView(video) && !video.isPurchased;
 }
 
+function playerAds(): readonly CustomAd[] {
+  return controllerRegistry.find(DashboardController)?.customAds ?? [];
+}
+
+function StillImage({
+  url,
+  badge,
+  onPress,
+  label,
+  testID,
+}: {
+  url: string;
+  badge: boolean;
+  onPress?: () => void;
+  label: string;
+  testID: string;
+}) {
+  const body = (
+    <>
+      {url !== '' ? (
+        <CachedImageWidget url={url} style={StyleSheet.absoluteFill} />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: cardColor }]} />
+      )}
+      {badge ? (
+        <View style={styles.playBadge}>
+          <Image source={assetImage('assets/icons/ic_play.png')} style={styles.playIcon} />
+        </View>
+      ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.center} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.center}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function ErrorBox() {
+  return (
+    <View style={[styles.center, { backgroundColor: black }]} testID="player-error-box">
+      <AppText style={{ color: brandRed, fontSize: 28 }}>⚠</AppText>
+      <AppText style={kitTextStyle('primary', { size: 14, color: white })}>
+        {locale.value.videoNotFound}
+      </AppText>
+    </View>
+  );
+}
+
+function Pill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <AppText style={kitTextStyle('primary', { size: 14, color: white })}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const EngineSurface = observer(function EngineSurface({
+  controller,
+  live,
+}: {
+  controller: VideoPlayersController;
+  live: LiveStreamSource | undefined;
+}) {
+  const url = controller.currentVideoUrl.value;
+  if (url === '') return <ErrorBox />;
+  switch (surfaceKindOf(controller.currentVideoType.value, live)) {
+    case 'webView':
+      return <WebViewContentWidget controller={controller} />;
+    case 'youtube':
+      return (
+        <YouTubePlayerWidget
+          key={url}
+          link={url}
+          controller={controller}
+          startPosition={controller.videoModel.value.watchedTime}
+          errorView={<ErrorBox />}
+          onReady={(engine) => controller.initializeYoutubePlayer(engine)}
+          onProgress={(position, duration) => {
+            controller.isNearEnd.value = youtubeNearEnd(position, duration);
+            controller.isPlaying.value = position >= 1;
+            controller.updateCurrentSubtitle(position);
+          }}
+        />
+      );
+    case 'network':
+    case 'live':
+      return <NetworkVideoSurface controller={controller} />;
+    default:
+      return <ErrorBox />;
+  }
+});
+
 /**
- * The page's player block: the player surface (the poster until something plays), then the
- * Rent button for a title still to be rented, else Watch Now.
+ * The player block at the top of every page that plays: the main layer (a playing surface, the
+ * still image behind a gate, the unsupported-device panel or an error box), its buttons and
+ * badges, the watch flow, and the description block under it.
  */
 export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   videoModel,
   onWatchNow,
-  isTrailer = false,
+  isTrailer = true,
   isPipMode = false,
-  showWatchNow = true,
+  showWatchNow = false,
   hasNextEpisode = false,
   onWatchNextEpisode,
-  liveShowModel,
+  isComingSoonScreen = false,
   isFromDownloads = false,
+  liveShowModel,
 }: VideoPlayersComponentProps) {
   const controller = useVideoPlayersController(videoModel, {
     isTrailer,
     liveShowModel,
     isFromDownloads,
   });
-  useInPlayerCustomAd(controller, { isTrailer, showWatchNow });
-  const [rentSheetOpen, setRentSheetOpen] = useState(false);
+  const timersRef = useRef<OneShotTimers>(new OneShotTimers());
+  const [rentDetailsOpen, setRentDetailsOpen] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const isNetwork =
-    isNetworkKind(controller.currentVideoType.value) &&
-    controller.networkPlayerController.value !== undefined;
-  const still = videoModel.thumbnailImage || videoModel.posterImage;
+  const texts = locale.value;
+  const video = controller.videoModel.value;
+
+  useEffect(() => {
+    const timers = new OneShotTimers();
+    timersRef.current = timers;
+    return () => timers.cancelAll();
+  }, []);
+
+  // The ad plays with sound in its own dialog; the title waits paused under it.
+  const showCustomAd = (ad: CustomAd, onlyPop: boolean): Promise<void> =>
+    new Promise((resolve) => {
+      controller.pause();
+      showCustomAdDialog(ad, resolve);
+      if (onlyPop) resolve();
+    });
+
+  // The automatic player ad: once per controller, after set-up, for a title not bought.
+  const customAdHandled = controller.customAdHandled.value;
+  useEffect(() => {
+    const ad = choosePlayerAd(playerAds(), controller.videoModel.value);
+    if (
+      shouldShowAutomaticAd({
+        isComingSoonScreen,
+        showWatchNow,
+        createdForTrailer: isTrailer,
+        hasQualifyingAd: ad !== undefined,
+        customAdHandled,
+      }) &&
+      ad
+    ) {
+      controller.customAdHandled.value = true;
+      timersRef.current.after(100, () => void showCustomAd(ad, true));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customAdHandled]);
+
+  const watchFlow = () => {
+    const current = controller.videoModel.value;
+    void runWatchFlow(
+      {
+        setLoading: (value) => {
+          controller.isLoading.value = value;
+        },
+        pause: () => controller.pause(),
+        chooseAd: () => choosePlayerAd(playerAds(), current),
+        markAdHandled: () => {
+          controller.customAdHandled.value = true;
+        },
+        showAd: (ad) => showCustomAd(ad, false),
+        gate: (onPass) =>
+          onSubscriptionLoginCheck(onPass, watchFlowAccess(current), {
+            planId: current.planId,
+            planLevel: current.requiredPlanLevel,
+          }),
+        onWatchNow,
+      },
+      timersRef.current,
+    );
+  };
+
+  const still = getVideoURLLink(
+    video,
+    liveShowModel ? (liveShowModel.posterImage ?? '') : undefined,
+  );
+  const loggedIn = isLoggedIn.value;
+  const supported = isSupportedDevice.value;
+  const layer = mainLayerOf({
+    isLoggedIn: loggedIn,
+    isSupportedDevice: supported,
+    isLoading: controller.isLoading.value,
+    isTrailer: controller.isTrailer.value,
+    isMoviePaid: isMoviePaid(video.requiredPlanLevel),
+    video,
+    hasPlayableSurface: surfaceKindOf(controller.currentVideoType.value, liveShowModel) !== 'none',
+  });
+
+  const keepEngine =
+    controller.currentVideoUrl.value !== '' &&
+    surfaceKindOf(controller.currentVideoType.value, liveShowModel) !== 'none';
+  let main: ReactNode;
+  switch (layer) {
+    case 'guest':
+      main = (
+        <StillImage
+          url={still}
+          badge
+          label={video.name}
+          testID="player-still-guest"
+          onPress={() => doIfLogin(() => undefined)}
+        />
+      );
+      break;
+    case 'unsupported':
+      main = <DeviceNotSupportedComponent name={video.name} onBack={goBack} />;
+      break;
+    case 'loading':
+      main = <StillImage url={still} badge label={video.name} testID="player-still-loading" />;
+      break;
+    case 'surface':
+      main = null;
+      break;
+    case 'notFound':
+      main = <ErrorBox />;
+      break;
+    case 'rent':
+      main = (
+        <StillImage
+          url={still}
+          badge
+          label={texts.rentDetails}
+          testID="player-still-rent"
+          onPress={() => setRentDetailsOpen(true)}
+        />
+      );
+      break;
+    case 'planTooLow':
+      main = (
+        <StillImage
+          url={still}
+          badge
+          label={video.name}
+          testID="player-still-plan"
+          onPress={() =>
+            // A free title above the viewer's level is gated as paid: the still always leads on.
+            onSubscriptionLoginCheck(
+              () => undefined,
+              video.movieAccess === 'free' ? 'paid' : video.movieAccess,
+              { planId: video.planId, planLevel: video.requiredPlanLevel },
+            )
+          }
+        />
+      );
+      break;
+  }
+
+  const buttons = {
+    createdForTrailer: isTrailer,
+    isComingSoonScreen,
+    showWatchNow,
+    hasNextEpisode,
+    isNearEnd: controller.isNearEnd.value,
+    isPlaying: controller.isPlaying.value,
+  };
+  const gatedButtons = loggedIn && supported;
   const subtitle = controller.currentSubtitleText.value;
   const showSettings =
     !liveShowModel &&
     !controller.isTrailer.value &&
     !controller.isLoading.value &&
     controller.isPlaying.value;
+  const rentBanner = needsRental(video);
 
   return (
-    <View style={styles.block}>
-      <View style={styles.surface} testID="player-surface">
-        {still && !controller.isPlaying.value ? (
-          <CachedImageWidget url={still} style={StyleSheet.absoluteFill} />
-        ) : null}
-        {isNetwork ? <NetworkVideoSurface controller={controller} /> : null}
+    <View style={styles.column}>
+      <View style={[styles.block, { height: isPipMode ? 110 : 220 }]} testID="player-surface">
+        <View style={StyleSheet.absoluteFill} testID={`player-layer-${layer}`}>
+          {/* The engine stays mounted while it loads or buffers (a browser's player opens
+              through its view); the still image covers it meanwhile. */}
+          {layer === 'surface' || (layer === 'loading' && keepEngine) ? (
+            <View style={StyleSheet.absoluteFill} key="engine">
+              <EngineSurface controller={controller} live={liveShowModel} />
+            </View>
+          ) : null}
+          {main ? (
+            <View style={StyleSheet.absoluteFill} key="main">
+              {main}
+            </View>
+          ) : null}
+        </View>
         {subtitle ? (
           <View style={styles.subtitleBox} pointerEvents="none">
             <AppText style={styles.subtitle} testID="player-subtitle">
@@ -93,16 +387,69 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
             </AppText>
           </View>
         ) : null}
-        {controller.isLoading.value || controller.isSubtitleLoading.value ? (
+        {controller.isSubtitleLoading.value ? (
+          <View style={styles.loader} pointerEvents="none">
+            <LoaderWidget isBlurBackground={false} />
+          </View>
+        ) : null}
+        {gatedButtons && isSkipVisible(buttons) ? (
+          <View style={styles.bottomEnd}>
+            <Pill label={texts.skip} onPress={watchFlow} testID="player-skip" />
+          </View>
+        ) : null}
+        {gatedButtons ? (
+          <NextEpisodeButton
+            controller={controller}
+            hasNextEpisode={hasNextEpisode}
+            createdForTrailer={isTrailer}
+            onWatchNextEpisode={onWatchNextEpisode}
+          />
+        ) : null}
+        {controller.isLoading.value ? (
           <View style={styles.loader} pointerEvents="none" testID="player-loader">
             <LoaderWidget isBlurBackground={false} />
+          </View>
+        ) : null}
+        <View style={styles.topStart} pointerEvents="none">
+          {controller.isTrailer.value && isTrailer && !liveShowModel ? (
+            <View style={styles.badge} testID="player-trailer-badge">
+              <AppText style={kitTextStyle('bold', { size: 11, color: white })}>
+                {texts.trailer}
+              </AppText>
+            </View>
+          ) : null}
+          {isPayPerView(video) ? (
+            <View style={[styles.badge, styles.rentBadge]} testID="player-rent-badge">
+              <Image source={assetImage('assets/icons/ic_rent.png')} style={styles.rentIcon} />
+              <AppText style={kitTextStyle('bold', { size: 11, color: white })}>
+                {video.isPurchased ? texts.rented : texts.rent}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        {rentBanner ? (
+          <View style={styles.rentalBanner} testID="player-rental-banner">
+            <AppText
+              numberOfLines={2}
+              style={[styles.flex, kitTextStyle('secondary', { size: 12, color: white })]}
+            >
+              {texts.rentedesc(video.availableFor, String(video.accessDuration))}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.rentDetails}
+              onPress={() => setRentDetailsOpen(true)}
+              testID="player-rental-info"
+            >
+              <AppText style={{ color: brandRed, fontSize: 18 }}>ⓘ</AppText>
+            </Pressable>
           </View>
         ) : null}
         {showSettings ? (
           <Pressable
             style={styles.settingsButton}
             onPress={() => {
-              setSettingsOpen(true);
+              if (loggedIn) setSettingsOpen(true);
             }}
             accessibilityRole="button"
             accessibilityLabel="Settings"
@@ -111,32 +458,48 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
             <AppText style={styles.settingsIcon}>⚙</AppText>
           </Pressable>
         ) : null}
-        {isLoggedIn.value && isSupportedDevice.value ? (
-          <NextEpisodeButton
-            controller={controller}
-            hasNextEpisode={hasNextEpisode}
-            createdForTrailer={isTrailer}
-            onWatchNextEpisode={onWatchNextEpisode}
-          />
-        ) : null}
-        <LinearAdLayer ads={controller.ads} />
+        {/* Overlay-ad and video-ad layers are stacked here, above everything else. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-ad-layers">
+          <LinearAdLayer ads={controller.ads} />
+        </View>
       </View>
-      <View style={styles.buttons}>
-        {isPipMode ? null : needsRental(videoModel) ? (
-          <RentAndPaidButton
-            price={videoModel.price}
-            discount={videoModel.discount}
-            discountedPrice={videoModel.discountedPrice}
-            onRent={() => setRentSheetOpen(true)}
-          />
-        ) : showWatchNow ? (
-          <WatchNowButton
-            onWatch={onWatchNow}
-            planId={videoModel.planId}
-            planLevel={videoModel.requiredPlanLevel}
-          />
-        ) : null}
-      </View>
+      {isPipMode ? null : (
+        <VideoDescriptionWidget
+          videoModel={video}
+          isTrailer={isTrailer}
+          showWatchNow={showWatchNow}
+          pause={() => controller.pause()}
+          onWatchNow={watchFlow}
+        />
+      )}
+      <Modal
+        visible={rentDetailsOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => setRentDetailsOpen(false)}
+      >
+        <View style={styles.dialogBackdrop}>
+          <View style={styles.dialog} testID="rent-details-dialog">
+            <AppText style={kitTextStyle('bold', { size: 18, color: white })}>
+              {texts.rentDetails}
+            </AppText>
+            <AppText style={kitTextStyle('secondary', { size: 14 })}>
+              {texts.rentedesc(video.availableFor, String(video.accessDuration))}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={() => setRentDetailsOpen(false)}
+              style={styles.dialogAction}
+              testID="rent-details-close"
+            >
+              <AppText style={kitTextStyle('bold', { size: 14, color: brandRed })}>
+                {texts.close}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
       <Modal
         visible={settingsOpen}
         transparent
@@ -147,26 +510,11 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
           style={styles.sheetBackdrop}
           testID="settings-sheet-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.close}
           onPress={() => setSettingsOpen(false)}
         />
         <View style={styles.sheet}>
           <VideoSettingsDialog controller={controller} onClose={() => setSettingsOpen(false)} />
-        </View>
-      </Modal>
-      <Modal
-        visible={rentSheetOpen}
-        transparent
-        animationType="none"
-        onRequestClose={() => setRentSheetOpen(false)}
-      >
-        <Pressable
-          style={styles.sheetBackdrop}
-          testID="rent-sheet-backdrop"
-          onPress={() => setRentSheetOpen(false)}
-        />
-        <View style={styles.sheet} testID="rent-sheet">
-          <PriceComponent isRent rentContent={videoModel} onClose={() => setRentSheetOpen(false)} />
         </View>
       </Modal>
     </View>
@@ -174,20 +522,20 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
 });
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch' },
-  surface: {
-    aspectRatio: 16 / 9,
-    backgroundColor: black,
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-  },
-  subtitleBox: {
-    position: 'absolute',
-    start: 16,
-    end: 16,
-    bottom: 36,
+  column: { alignSelf: 'stretch' },
+  block: { alignSelf: 'stretch', backgroundColor: black, overflow: 'hidden' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  playBadge: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: '#000000B3',
     alignItems: 'center',
+    justifyContent: 'center',
   },
+  playIcon: { width: 18, height: 18, tintColor: white },
+  subtitleBox: { position: 'absolute', start: 16, end: 16, bottom: 36, alignItems: 'center' },
   subtitle: {
     color: white,
     backgroundColor: '#000000B3',
@@ -197,6 +545,39 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottomEnd: { position: 'absolute', bottom: 44, end: 12 },
+  pill: {
+    borderWidth: 1,
+    borderColor: white,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    backgroundColor: '#00000066',
+  },
+  topStart: { position: 'absolute', top: 8, start: 8, flexDirection: 'row', gap: 6 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#000000B3',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  rentBadge: { backgroundColor: rentedColor },
+  rentIcon: { width: 12, height: 12, tintColor: white },
+  rentalBanner: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#000000CC',
+  },
   settingsButton: {
     position: 'absolute',
     top: 8,
@@ -209,7 +590,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   settingsIcon: { color: white, fontSize: 18 },
-  buttons: { paddingHorizontal: 16, paddingTop: 16 },
   sheetBackdrop: { flex: 1, backgroundColor: '#00000080' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  dialogBackdrop: {
+    flex: 1,
+    backgroundColor: '#000000B3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: cardColor,
+    borderRadius: 12,
+    padding: 20,
+    gap: 12,
+    alignSelf: 'stretch',
+  },
+  dialogAction: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 8 },
 });

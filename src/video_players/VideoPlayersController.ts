@@ -30,6 +30,9 @@ import {
 import { rx } from '../utils/Rx';
 import { toast } from '../utils/toast';
 import { CoreServiceApis, type JsonRequest } from '../network/CoreServiceApis';
+import { lockLandscape, lockPortraitUp } from '../platform/orientation/orientation';
+import { embeddedPageBase, pageBridge } from '../platform/webview/pageBridge';
+import { PlaybackSettings } from './playback/playbackSettings';
 import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake/keepAwake';
 import {
   createNetworkPlayer,
@@ -55,6 +58,13 @@ import {
 } from './playback/linkResolution';
 import { continueWatchBody, startDateBody, viewCompletedBody } from './playback/progressReports';
 import { bestNetworkQuality, checkQualitySupported, qualityPriorityOf } from './playback/qualities';
+import { movieEmbedCode, vimeoRequest } from './embedded_video/movieEmbedCode';
+import {
+  embeddedNearEnd,
+  newPageNonce,
+  readChannelEnvelope,
+  readChannelMessage,
+} from './embedded_video/videoChannel';
 import { decodeSubtitleBytes } from './subtitles/decodeSubtitleBytes';
 import { fetchSubtitleFile, type FetchLike } from './subtitles/fetchSubtitleFile';
 import { cueTextAt, parseSubtitles, type SubtitleCue } from './subtitles/parseSubtitles';
@@ -77,6 +87,20 @@ export interface YoutubeEngine {
   pause(): void;
   seekTo(seconds: number): void;
   dispose(): void;
+}
+
+/** What the web-view surface loads: a built page, or (Vimeo) an address with headers. */
+export interface WebViewPage {
+  /** Renewed for every start, so that the surface builds a new view. */
+  readonly key: number;
+  /** Every message of the page carries it. */
+  readonly nonce: string;
+  readonly html?: string;
+  readonly baseUrl?: string;
+  readonly uri?: string;
+  readonly headers?: Record<string, string>;
+  /** The page's variant, for the surface's sizing and for logs. */
+  readonly variant: 'youtube' | 'generic' | 'native' | 'vimeo';
 }
 
 /** The server calls the player makes. */
@@ -141,6 +165,12 @@ export class VideoPlayersController extends BaseController {
   readonly networkPlayerValue = rx<NetworkPlayerValue | undefined>(undefined);
   readonly youtubeController = rx<YoutubeEngine | undefined>(undefined);
   readonly customAdHandled = rx(true);
+  readonly webViewController = rx<WebViewPage | undefined>(undefined);
+  /** Starts the post-roll ads when the title has ended; the ads feature sets it. */
+  playPostRoll: (() => Promise<void>) | undefined;
+  // An embedded page's post-roll: whether the title has one, and whether it has started.
+  readonly hasPostRollAds = rx(false);
+  readonly isPostRollStarted = rx(false);
 
   // Qualities and subtitles.
   readonly currentQuality = rx('default');
@@ -275,6 +305,7 @@ export class VideoPlayersController extends BaseController {
     this.youtubeController.value = undefined;
     for (const stop of this.stopListening) stop();
     this.stopListening = [];
+    this.removeVideoChannelListener();
     this.setAwake(false);
     if (report) void this.postContinueWatch(report);
   }
@@ -333,8 +364,10 @@ export class VideoPlayersController extends BaseController {
     if (kind === 'vimeo' || kind === 'embedded') {
       // Web pages play in their own surface: no network engine alongside them.
       this.disposeNetworkPlayer();
+      this.initializeWebViewPlayer(pair.url);
       return;
     }
+    this.removeVideoChannelListener();
     if (!isNetworkKind(kind)) return;
     if (this.networkPlayerController.value && !this.openingPlayer) return;
     this.disposeNetworkPlayer();
@@ -570,8 +603,10 @@ export class VideoPlayersController extends BaseController {
       }
       if (kind === 'embedded' || kind === 'vimeo') {
         this.disposeNetworkPlayer();
+        this.initializeWebViewPlayer(url);
         return;
       }
+      this.removeVideoChannelListener();
       if (!isNetworkKind(kind)) return;
       const player = this.networkPlayerController.value;
       if (!player) {
@@ -612,6 +647,107 @@ export class VideoPlayersController extends BaseController {
     } finally {
       if (!this.isStale(generation)) this.isLoading.value = false;
     }
+  }
+
+  // Embedded web-view playback.
+
+  private webViewKeys = 0;
+
+  /** Starts the web-view engine for a content text (an embed code, an address or a link). */
+  initializeWebViewPlayer(content: string): void {
+    this.isNearEnd.value = false;
+    this.removeVideoChannelListener();
+    const nonce = newPageNonce();
+    const key = ++this.webViewKeys;
+    if (this.currentVideoType.value.trim().toLowerCase() === 'vimeo') {
+      const { uri, headers } = vimeoRequest(content);
+      this.webViewController.value = { key, nonce, uri, headers, variant: 'vimeo' };
+      return;
+    }
+    const baseUrl = PlaybackSettings.serviceWebUrl;
+    const built = movieEmbedCode(content, {
+      nonce,
+      baseUrl: embeddedPageBase(),
+      bridge: pageBridge(),
+    });
+    this.webViewController.value = {
+      key,
+      nonce,
+      html: built.html,
+      baseUrl: embeddedPageBase() ?? baseUrl,
+      variant: built.variant,
+    };
+  }
+
+  /** Drops the current page's channel: its later messages change nothing. */
+  removeVideoChannelListener(): void {
+    if (this.webViewController.value) this.webViewController.value = undefined;
+  }
+
+  /** The web view finished loading its page. */
+  onWebViewLoaded(): void {
+    this.isPostRollStarted.value = false;
+    this.isLoading.value = false;
+  }
+
+  /** The web view failed to load its page. */
+  onWebViewError(description: string): void {
+    this.isLoading.value = false;
+    this.handleError(description);
+  }
+
+  handleError(description: string): void {
+    this.errorMessage.value = description;
+  }
+
+  /** A message the page posted on its channel, still in its envelope. */
+  onVideoChannelMessage(raw: unknown, page: WebViewPage): void {
+    if (this.isGone || this.webViewController.value !== page) return;
+    const message = readChannelEnvelope(raw, page.nonce);
+    if (message === undefined) return;
+    const event = readChannelMessage(message);
+    if (event.kind === 'time') {
+      this.isNearEnd.value = embeddedNearEnd(event.current, event.duration);
+      if (this.subtitleCues.value.length > 0) this.updateCurrentSubtitle(event.current);
+      return;
+    }
+    if (event.kind !== 'word') return;
+    switch (event.word) {
+      case 'ready':
+        this.isNearEnd.value = false;
+        break;
+      case 'playing':
+        this.isPlaying.value = true;
+        break;
+      case 'paused':
+        this.isPlaying.value = false;
+        break;
+      case 'ended':
+        this.isVideoEnded.value = true;
+        this.startPostRollAtEnd();
+        break;
+      case 'entered_fullscreen':
+        this.isFullScreen.value = true;
+        void lockLandscape();
+        break;
+      case 'exited_fullscreen':
+        this.isFullScreen.value = false;
+        void lockPortraitUp();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private startPostRollAtEnd(): void {
+    if (this.isTrailer.value || this.isPostRollStarted.value || !this.hasPostRollAds.value) return;
+    const play = this.playPostRoll;
+    if (!play) return;
+    this.isPostRollStarted.value = true;
+    void play().catch((error: unknown) => {
+      if (__DEV__) console.warn('Post-roll failed', String(error));
+    });
+    this.isPostRollStarted.value = false;
   }
 
   /** Pauses whichever engine is started. */

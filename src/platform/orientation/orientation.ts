@@ -11,3 +11,12 @@ export async function lockPortraitUp(): Promise<void> {
     // not supported here
   }
 }
+
+/** Limits the interface to the two landscape orientations (full-screen playback). */
+export async function lockLandscape(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+  } catch {
+    // not supported here
+  }
+}

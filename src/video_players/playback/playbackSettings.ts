@@ -20,3 +20,14 @@ export const PlaybackSettings = {
   userAgent:
     'Mozilla/5.0 (Linux; Android 10; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36',
 };
+
+/** Where the embedded pages find their scripts. */
+export const EmbeddedPageSettings = {
+  /** YouTube's host name, as it appears in embed addresses. */
+  youtubeHost: 'youtube.com',
+  /** The YouTube IFrame Player API script. */
+  youtubeApiUrl: process.env.EXPO_PUBLIC_YOUTUBE_API_URL || 'https://www.youtube.com/iframe_api',
+  /** The bundled video.js player (shipped with the app, same origin as the web build). */
+  videoJsScript: '/player/video.js-8.9.0/video.min.js',
+  videoJsStyle: '/player/video.js-8.9.0/video-js.min.css',
+};

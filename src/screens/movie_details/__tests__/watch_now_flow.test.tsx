@@ -79,31 +79,45 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   stop();
   controllerRegistry.reset();
 });
 
+/** Watch Now pauses the trailer and passes the gate one second later. */
+async function pressWatchNow(): Promise<void> {
+  fireEvent.press(screen.getByTestId('watch-now-button'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
 describe('Watch Now on the movie page', () => {
   it('opens the plans screen and plays once, only after a plan of the required level is chosen', async () => {
+    jest.useFakeTimers();
     render(<App video={movie()} />);
     expect(screen.getByTestId('movie-details-screen')).toBeTruthy();
 
     // Coming back without a plan: nothing plays.
-    fireEvent.press(screen.getByTestId('watch-now-button'));
+    await pressWatchNow();
     expect(await screen.findByTestId('subscription-screen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('subscription-back')));
     expect(watchRequests).toEqual([]);
 
     // A plan below the required level: nothing plays.
-    fireEvent.press(screen.getByTestId('watch-now-button'));
+    await pressWatchNow();
     await act(async () => fireEvent.press(await screen.findByTestId('plan-level-1')));
     expect(currentSubscription.value.level).toBe(1);
     expect(watchRequests).toEqual([]);
 
     // The required level: the movie plays, once.
-    fireEvent.press(screen.getByTestId('watch-now-button'));
+    await pressWatchNow();
     await act(async () => fireEvent.press(await screen.findByTestId('plan-level-2')));
     expect(screen.queryByTestId('subscription-screen')).toBeNull();
+    // The watch flow goes on a second after the gate has let the viewer in.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     expect(watchRequests).toEqual([
       ['https://cdn.example/night.m3u8', false, 'hls', 'movie', null],
     ]);

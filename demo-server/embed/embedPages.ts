@@ -1,0 +1,47 @@
+// Pages that stand in for outside players: an embed page that plays a short while and reports
+// its end to the page that frames it, and the YouTube IFrame Player API (whose real host is not
+// reachable here) with a player that plays a 10 s video.
+
+const endsPage = `<!DOCTYPE html><html><head><meta charset="UTF-8"><title>Embed</title></head>
+<body style="margin:0;background:#123;color:#fff;font:16px sans-serif">
+<p id="state">playing</p>
+<script>
+var post = function (event) { window.parent.postMessage(JSON.stringify(event), '*'); };
+post({ event: 'playing' });
+setTimeout(function () {
+  document.getElementById('state').textContent = 'ended';
+  post({ event: 'ended' });
+}, 1500);
+</script></body></html>`;
+
+const fakeYoutubeApi = `(function () {
+  var PLAYING = 1, PAUSED = 2, ENDED = 0;
+  function Player(element, options) {
+    var self = this, started = 0, offset = 0, state = -1, duration = 10;
+    var box = document.createElement('div');
+    box.setAttribute('data-testid', 'fake-youtube-player');
+    box.setAttribute('data-video-id', options.videoId || '');
+    box.style.cssText = 'position:absolute;inset:0;background:#300';
+    element.replaceWith(box);
+    var now = function () { return state === PLAYING ? offset + (Date.now() - started) / 1000 : offset; };
+    self.getCurrentTime = function () { return Math.min(now(), duration); };
+    self.getDuration = function () { return duration; };
+    self.getPlayerState = function () { return now() >= duration ? ENDED : state; };
+    self.playVideo = function () { if (state !== PLAYING) { started = Date.now(); state = PLAYING; } };
+    self.pauseVideo = function () { offset = now(); state = PAUSED; };
+    self.seekTo = function (s) { offset = s; started = Date.now(); };
+    self.destroy = function () { box.remove(); };
+    setTimeout(function () {
+      if (options.events && options.events.onReady) options.events.onReady({ target: self });
+      self.playVideo();
+    }, 0);
+  }
+  window.YT = { Player: Player, PlayerState: { PLAYING: PLAYING, PAUSED: PAUSED, ENDED: ENDED } };
+  if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
+})();`;
+
+/** The stand-in pages by path. */
+export const embedPages: Record<string, { type: string; body: string }> = {
+  '/embed/ends.html': { type: 'text/html; charset=utf-8', body: endsPage },
+  '/embed/youtube-iframe-api.js': { type: 'text/javascript; charset=utf-8', body: fakeYoutubeApi },
+};

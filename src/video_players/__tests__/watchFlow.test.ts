@@ -1,0 +1,144 @@
+import { CustomAd } from '../../ads/model/CustomAd';
+import { calendarDate } from '../../ads/model/ad_fields';
+import { VideoPlayerModel } from '../model/VideoPlayerModel';
+import {
+  choosePlayerAd,
+  isPlayerAdFor,
+  OneShotTimers,
+  runWatchFlow,
+  shouldShowAutomaticAd,
+  watchFlowAccess,
+  type WatchFlowSteps,
+} from '../watchFlow';
+
+const today = calendarDate(2026, 5, 10);
+const movie = new VideoPlayerModel({ id: 7, type: 'movie' });
+const ad = (fields: Partial<CustomAd>) =>
+  new CustomAd({ placement: 'player', targetContentType: 'movie', ...fields });
+
+describe('player ad choice', () => {
+  it.each<[string, Partial<CustomAd>, VideoPlayerModel, boolean]>([
+    ['a player ad for movies', {}, movie, true],
+    ['placement in any case', { placement: 'Player' }, movie, true],
+    ['another placement', { placement: 'banner' }, movie, false],
+    ['an empty content type', { targetContentType: '' }, movie, false],
+    [
+      'a tvshow ad on a tv_show',
+      { targetContentType: 'tvshow' },
+      new VideoPlayerModel({ type: 'tv_show' }),
+      true,
+    ],
+    [
+      'a tvshow ad on an episode',
+      { targetContentType: 'tvshow' },
+      new VideoPlayerModel({ type: 'episode' }),
+      false,
+    ],
+    ['ids naming the title', { targetCategories: '[3,7]' }, movie, true],
+    ['ids naming others', { targetCategories: '[3]' }, movie, false],
+    ['the id as a text', { targetCategories: '["7"]' }, movie, false],
+    ['an empty list', { targetCategories: '[]' }, movie, true],
+    ['not a list', { targetCategories: '7,8' }, movie, false],
+    ['ending today', { endDate: calendarDate(2026, 5, 10) }, movie, true],
+    ['starting tomorrow', { startDate: calendarDate(2026, 5, 11) }, movie, false],
+  ])('%s', (_name, fields, video, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(isPlayerAdFor(ad(fields), video, today)).toBe(expected);
+  });
+
+  it('draws among the qualifying ads only', () => {
+    const ads = [ad({ id: 1, placement: 'banner' }), ad({ id: 2 }), ad({ id: 3 })];
+    expect(choosePlayerAd(ads, movie, today, () => 0)?.id).toBe(2);
+    expect(choosePlayerAd(ads, movie, today, () => 0.99)?.id).toBe(3);
+    expect(choosePlayerAd([], movie, today)).toBeUndefined();
+  });
+
+  it('shows by itself only once, off trailer pages, for a title not bought', () => {
+    const input = {
+      isComingSoonScreen: false,
+      showWatchNow: false,
+      createdForTrailer: false,
+      hasQualifyingAd: true,
+      customAdHandled: false,
+    };
+    expect(shouldShowAutomaticAd(input)).toBe(true);
+    expect(shouldShowAutomaticAd({ ...input, customAdHandled: true })).toBe(false);
+    expect(shouldShowAutomaticAd({ ...input, createdForTrailer: true })).toBe(false);
+    expect(
+      shouldShowAutomaticAd({ ...input, createdForTrailer: true, isComingSoonScreen: true }),
+    ).toBe(true);
+    expect(shouldShowAutomaticAd({ ...input, isComingSoonScreen: true, showWatchNow: true })).toBe(
+      false,
+    );
+  });
+
+  it('a title of plan 0 and level 0 is free content', () => {
+    expect(watchFlowAccess(new VideoPlayerModel({ planId: 0, requiredPlanLevel: 0 }))).toBe('free');
+    expect(watchFlowAccess(new VideoPlayerModel({ planId: 2, requiredPlanLevel: 0 }))).toBe('paid');
+  });
+});
+
+describe('watch flow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function steps(adToShow?: CustomAd) {
+    const log: string[] = [];
+    let closeAd: () => void = () => undefined;
+    const s: WatchFlowSteps = {
+      setLoading: (v) => log.push(`loading ${v}`),
+      pause: async () => {
+        log.push('pause');
+      },
+      chooseAd: () => adToShow,
+      markAdHandled: () => log.push('ad handled'),
+      showAd: () =>
+        new Promise<void>((resolve) => {
+          log.push('ad shown');
+          closeAd = resolve;
+        }),
+      gate: (onPass) => {
+        log.push('gate');
+        onPass();
+      },
+      onWatchNow: () => log.push('watch'),
+    };
+    return { s, log, close: () => closeAd() };
+  }
+
+  it('without an ad the title starts one second after the tap', async () => {
+    const { s, log } = steps();
+    const timers = new OneShotTimers();
+    await runWatchFlow(s, timers);
+    expect(log).toEqual(['loading true', 'pause']);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(log).not.toContain('watch');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(log).toEqual(['loading true', 'pause', 'loading false', 'gate', 'watch']);
+  });
+
+  it('with an ad the title starts one second after the dialog closes, once', async () => {
+    const { s, log, close } = steps(ad({}));
+    const timers = new OneShotTimers();
+    const flow = runWatchFlow(s, timers);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(log).toEqual(['loading true', 'pause', 'ad handled', 'ad shown']);
+    close();
+    await flow;
+    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(log.filter((l) => l === 'watch')).toHaveLength(1);
+  });
+
+  it('a block that goes away cancels the pending start', async () => {
+    const { s, log } = steps();
+    const timers = new OneShotTimers();
+    await runWatchFlow(s, timers);
+    timers.cancelAll();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(log).toEqual(['loading true', 'pause']);
+    timers.after(10, () => log.push('late'));
+    await jest.advanceTimersByTimeAsync(20);
+    expect(log).not.toContain('late');
+  });
+});

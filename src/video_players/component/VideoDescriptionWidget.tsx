@@ -1,0 +1,243 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { black, dimGreyColor, white } from '../../app_theme/colors';
+import { kitTextStyle } from '../../app_theme/text_styles';
+import { AppText } from '../../components/AppText';
+import { readMoreTextWidget } from '../../components/readMoreTextWidget';
+import { RentAndPaidButton } from '../../components/RentAndPaidButton';
+import { WatchNowButton } from '../../components/WatchNowButton';
+import { CoreServiceApis, type JsonRequest } from '../../network/CoreServiceApis';
+import { PriceComponent } from '../../screens/subscription/components/PriceComponent';
+import { locale, loginUserData, profileId } from '../../utils/app_common';
+import { assetImage } from '../../utils/asset_images';
+import { movieDurationTime } from '../../utils/extension/duration_formats';
+import { errorSnackBar } from '../../utils/snackbar';
+import type { VideoPlayerModel } from '../model/VideoPlayerModel';
+import { startDateBody } from '../playback/progressReports';
+import { isPayPerView } from '../playerBlockRules';
+
+export interface VideoDescriptionWidgetProps {
+  videoModel: VideoPlayerModel;
+  isTrailer: boolean;
+  showWatchNow: boolean;
+  onWatchNow: () => void;
+  showDescription?: boolean;
+  showContentRating?: boolean;
+  hideActions?: boolean;
+  /** Paused before the rent sheet opens. */
+  pause?: () => Promise<void> | void;
+  /** Posts the start of a rental's viewing window. */
+  postStartDate?: (request: JsonRequest) => Promise<unknown>;
+}
+
+function capitalised(text: string): string {
+  return text === '' ? '' : text[0].toUpperCase() + text.slice(1);
+}
+
+/** The title's badges, metadata line, action button and read-more description. */
+export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
+  videoModel: video,
+  isTrailer,
+  showWatchNow,
+  onWatchNow,
+  showDescription = true,
+  showContentRating = true,
+  hideActions = false,
+  pause,
+  postStartDate = (request) => new CoreServiceApis().startDate(request),
+}: VideoDescriptionWidgetProps) {
+  const texts = locale.value;
+  const [rentSheetOpen, setRentSheetOpen] = useState(false);
+  const genres = video.genres.map((g) => g.name).filter((n) => n !== '');
+  const duration = video.duration !== '' ? movieDurationTime(video.duration) : '';
+  const wantsAction = (showWatchNow || isTrailer) && !hideActions;
+  const rentNeeded = isPayPerView(video) && !video.isPurchased;
+
+  const watch = async () => {
+    if (isPayPerView(video) && video.isPurchased && video.purchaseType === 'rental') {
+      try {
+        await postStartDate(startDateBody(video, loginUserData.value.id, profileId.value));
+      } catch (error) {
+        void errorSnackBar(error);
+        return;
+      }
+    }
+    onWatchNow();
+  };
+
+  return (
+    <View style={styles.block} testID="video-description">
+      {video.isRestricted ? (
+        <View style={styles.ageBadge} testID="restricted-badge">
+          <AppText
+            style={kitTextStyle('bold', { size: 12, color: black })}
+          >{`${texts.ua18}+`}</AppText>
+        </View>
+      ) : null}
+      {genres.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <AppText style={kitTextStyle('secondary', { size: 12 })} testID="description-genres">
+            {genres.join(' • ')}
+          </AppText>
+        </ScrollView>
+      ) : null}
+      <AppText style={kitTextStyle('bold', { size: 22, color: white })} testID="description-name">
+        {video.name}
+      </AppText>
+      <View style={styles.metaLine} testID="description-meta">
+        {video.releaseYear !== -1 ? (
+          <AppText style={styles.meta}>{String(video.releaseYear)}</AppText>
+        ) : null}
+        {video.language !== '' ? (
+          <View style={styles.metaItem}>
+            <Image source={assetImage('assets/icons/ic_translate.png')} style={styles.icon} />
+            <AppText style={styles.meta}>{capitalised(video.language)}</AppText>
+          </View>
+        ) : null}
+        {duration !== '' ? (
+          <View style={styles.metaItem}>
+            <Image source={assetImage('assets/icons/ic_clock.png')} style={styles.icon} />
+            <AppText style={styles.meta}>{duration}</AppText>
+          </View>
+        ) : null}
+        {video.imdbRating !== '' ? (
+          <View style={styles.metaItem}>
+            <Image source={assetImage('assets/icons/ic_star.png')} style={styles.icon} />
+            <AppText style={styles.meta}>{`${video.imdbRating} (${texts.imdb})`}</AppText>
+          </View>
+        ) : null}
+      </View>
+      {showContentRating && video.contentRating !== '' ? (
+        <AppText style={styles.rating} testID="description-content-rating">
+          {`${texts.contentRating} : ${video.contentRating}`}
+        </AppText>
+      ) : null}
+      {wantsAction && rentNeeded ? (
+        <RentAndPaidButton
+          price={video.price}
+          discount={video.discount}
+          discountedPrice={video.discountedPrice}
+          onRent={() => {
+            void Promise.resolve(pause?.()).then(() => setRentSheetOpen(true));
+          }}
+        />
+      ) : wantsAction && (showWatchNow || video.isPurchased) ? (
+        <WatchNowButton
+          onWatch={() => void watch()}
+          planId={video.planId}
+          planLevel={video.requiredPlanLevel}
+        />
+      ) : null}
+      {showDescription && video.description !== ''
+        ? readMoreTextWidget(video.description, 'description-text')
+        : null}
+      <Modal
+        visible={rentSheetOpen}
+        transparent
+        animationType="none"
+        onRequestClose={() => setRentSheetOpen(false)}
+      >
+        <Pressable
+          style={styles.sheetBackdrop}
+          testID="rent-sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={() => setRentSheetOpen(false)}
+        />
+        <View style={styles.sheet} testID="rent-sheet">
+          <PriceComponent isRent rentContent={video} onClose={() => setRentSheetOpen(false)} />
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+export interface DeviceNotSupportedComponentProps {
+  name: string;
+  onBack: () => void;
+}
+
+/** Replaces the player when the plan does not allow this kind of device. */
+export const DeviceNotSupportedComponent = observer(function DeviceNotSupportedComponent({
+  name,
+  onBack,
+}: DeviceNotSupportedComponentProps) {
+  const texts = locale.value;
+  return (
+    <View style={styles.unsupported} testID="device-not-supported">
+      <View style={styles.unsupportedColumn}>
+        <View style={{ height: 42 }} />
+        <Image
+          source={assetImage('assets/images/ic_device_not_supported.png')}
+          style={styles.unsupportedImage}
+        />
+        <View style={{ height: 8 }} />
+        <AppText style={kitTextStyle('bold', { size: 14, color: white })}>
+          {texts.yourDeviceIsNot}
+        </AppText>
+        <View style={{ height: 2 }} />
+        <AppText style={kitTextStyle('secondary', { size: 12 })}>
+          {texts.pleaseUpgradeToContinue}
+        </AppText>
+      </View>
+      <View style={styles.unsupportedTop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.circleButton}
+          testID="unsupported-back"
+        >
+          <AppText style={{ color: white }}>‹</AppText>
+        </Pressable>
+        <AppText
+          numberOfLines={1}
+          style={[kitTextStyle('bold', { size: 18, color: white }), styles.flex]}
+        >
+          {name}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  ageBadge: {
+    alignSelf: 'flex-start',
+    backgroundColor: white,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  metaLine: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center', gap: 12 },
+  metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  meta: kitTextStyle('secondary', { size: 12 }),
+  icon: { width: 14, height: 14, tintColor: dimGreyColor },
+  rating: { ...kitTextStyle('bold', { size: 11, color: dimGreyColor }), fontWeight: '900' },
+  sheetBackdrop: { flex: 1, backgroundColor: '#00000080' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  unsupported: { flex: 1, backgroundColor: black },
+  unsupportedColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unsupportedImage: { width: 100, height: 100 },
+  unsupportedTop: {
+    position: 'absolute',
+    top: 10,
+    start: 12,
+    end: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  circleButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#00000099',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+
+import type { VideoPlayersController, YoutubeEngine } from '../VideoPlayersController';
+
+export interface YouTubePlayerWidgetProps {
+  link: string;
+  controller: VideoPlayersController;
+  /** Watch-time text "hh:mm:ss"; empty: from the start. */
+  startPosition: string;
+  errorView: ReactElement;
+  onReady: (engine: YoutubeEngine) => void;
+  /** Seconds. */
+  onProgress: (position: number, duration: number) => void;
+  hideControls?: boolean;
+}

@@ -810,8 +810,16 @@ export class VideoPlayersController extends BaseController {
     if (!isListOf(payload, VideoLinks) || payload.length === 0) return;
     this.qualityPriority.value = qualityPriorityOf(payload);
     this.videoQualities.value = payload;
-    if (this.currentVideoUrl.value.trim() !== '') return;
-    const best = bestNetworkQuality(payload);
+    this.startBestQuality();
+  }
+
+  /**
+   * Starts the best network quality when nothing is playing. A trailer page lists the title's
+   * qualities but never starts the title from them: that waits for Watch Now.
+   */
+  private startBestQuality(): void {
+    if (this.isGone || this.isTrailer.value || this.currentVideoUrl.value.trim() !== '') return;
+    const best = bestNetworkQuality(this.videoQualities.value);
     if (!best || best.url === '') return;
     this.currentVideoType.value = best.type;
     this.currentVideoUrl.value = best.url;

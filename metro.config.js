@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { buildSettingsKey, checkServerList } = require('./scripts/buildSettings');
+const { copyPlayerAssets, deviceAssetDir, deviceAssetExt } = require('./scripts/playerAssets');
 
 checkServerList(process.env);
 
@@ -17,8 +18,10 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// The web build loads its fonts as WOFF2 (src/app_theme/fontFiles.web.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build loads its fonts as WOFF2 (src/app_theme/fontFiles.web.ts); device bundles carry
+// the embedded pages' video.js player as assets (src/platform/webview/bundledPlayer.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', deviceAssetExt];
+copyPlayerAssets(deviceAssetDir, `.${deviceAssetExt}`);
 
 // The demo flavour (demo, e2e and Jest) resolves `x.demo.ts` before `x.ts`, which swaps the
 // platform adapters for scripted fakes. A release build never sets it.

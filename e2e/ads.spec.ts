@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DemoLogEntry } from '../demo-server/DemoSession';
 import { expect, seedStorage, test } from './fixtures';
-import { openSignInScreen } from './session';
+import { movieById, openSignInScreen } from './session';
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
 
@@ -54,6 +54,20 @@ async function openDashboard(
       );
     })
     .toBe(true);
+}
+
+/** Pauses the page's installed clock at about its current time. */
+async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      // The page's clock passed that moment meanwhile: take the next one.
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 async function openVideo(page: Page, id: number): Promise<void> {
@@ -138,11 +152,16 @@ test.describe('video ads', () => {
 
 test.describe('custom ads', () => {
   test('the home carousel moves to the next ad every 30 s', async ({ page, request }) => {
+    // The ads come 4 s late, so the clock is paused before the carousel's timer starts.
+    await request.post('/__control/script', {
+      data: { path: '/api/custom-ads/get-active', answers: [{ delayMs: 4000 }] },
+    });
     await page.clock.install();
     await openDashboard(page, request);
+    await pauseClock(page);
     const carousel = page.getByTestId('home-custom-ads');
+    await expect(carousel).toBeVisible({ timeout: 15_000 });
     await carousel.scrollIntoViewIfNeeded();
-    await expect(carousel).toBeVisible();
     const active = () =>
       carousel
         .getByTestId(/^home-custom-ads-dot(-active)?$/)
@@ -151,15 +170,24 @@ test.describe('custom ads', () => {
         );
     await expect(carousel.getByTestId(/^home-custom-ads-dot(-active)?$/)).toHaveCount(3);
     await expect.poll(active).toBe(0);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // A move animates: the clock runs on in small steps until the dots have settled.
+    const settlesAt = (index: number) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return active();
+        })
+        .toBe(index);
     await page.clock.runFor(29_000);
     expect(await active()).toBe(0);
-    await page.clock.runFor(3_500);
-    await expect.poll(active).toBe(1);
+    await page.clock.runFor(1_000);
+    await settlesAt(1);
+    await page.clock.runFor(28_000);
+    expect(await active()).toBe(1);
+    await page.clock.runFor(2_000);
+    await settlesAt(2);
     await page.clock.runFor(30_000);
-    await expect.poll(active).toBe(2);
-    await page.clock.runFor(30_000);
-    await expect.poll(active).toBe(0);
+    await settlesAt(0);
   });
 
   test("the video page shows its title's banner carousel", async ({ page, request }) => {
@@ -196,5 +224,41 @@ test.describe('custom ads', () => {
     await expect(dialog.getByTestId('custom-ad-skip')).toBeVisible({ timeout: 15_000 });
     await dialog.getByTestId('custom-ad-skip').click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('Watch Now with a player ad shows the ad first; closing it starts the movie once', async ({
+    page,
+    request,
+  }) => {
+    await openDashboard(page, request, { signedIn: true });
+    const res = await request.get('/api/custom-ads/get-active');
+    const ad = (
+      (await res.json()) as { data: (AdJson & { target_content_type: string })[] }
+    ).data.find((a) => a.placement === 'player' && a.target_content_type === 'movie')!;
+    const movieId = Number(String(ad.target_categories).slice(1, -1));
+    // Opened from its list row, as a card opens it.
+    const row = await movieById(request, movieId);
+    await page.evaluate((json) => window.__tivoraDebug!.openTitle(json), row);
+    const details = page.getByTestId('movie-details-screen');
+    await expect(details.getByTestId('movie-details-content')).toBeVisible();
+    // On the trailer page the ad waits for the viewer's decision to watch.
+    await expect(details.getByTestId('player-trailer-badge')).toBeVisible();
+    await expect(page.getByTestId('custom-ad-dialog')).toHaveCount(0);
+
+    await details.getByTestId('watch-now-button').click();
+    const dialog = page.getByTestId('custom-ad-dialog');
+    await expect(dialog.getByTestId('custom-ad-image')).toBeVisible();
+    await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(0);
+    await dialog.getByTestId('custom-ad-close').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(1);
+    await expect(details.getByTestId('watch-now-button')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await requestLog(request))
+          .filter((e) => e.path === '/api/save-entertainment-views')
+          .map((e) => e.body),
+      )
+      .toEqual([{ entertainment_id: movieId }]);
   });
 });

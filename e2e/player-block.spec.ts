@@ -1,11 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
+import { movieById, movies, type Row } from './session';
 
 // The player block's gates and its embedded and YouTube surfaces, as a viewer meets them.
-
-const auth = { Authorization: 'Bearer seeded-token' };
-type Row = Record<string, unknown> & { id: number };
 
 function viewer(level: number) {
   return {
@@ -20,23 +18,6 @@ function viewer(level: number) {
 }
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
-
-async function movies(request: APIRequestContext, page = 1): Promise<Row[]> {
-  const res = await request.get(
-    `/api/v2/movie-list?per_page=30&page=${page}&user_id=7&is_restricted=0`,
-    { headers: auth },
-  );
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as { data: Row[] }).data;
-}
-
-async function movieById(request: APIRequestContext, id: number): Promise<Row> {
-  for (let p = 1; p <= 10; p++) {
-    const row = (await movies(request, p)).find((r) => r.id === id);
-    if (row) return row;
-  }
-  throw new Error(`movie ${id} not listed`);
-}
 
 /** Opens the app (signed in at `level`, or as a guest) on the details page of `row`. */
 async function open(page: Page, row: Row, level: number | 'guest'): Promise<void> {

@@ -113,3 +113,25 @@ export async function openSignInScreen(page: Page, storage: Record<string, strin
   await page.evaluate(() => window.__tivoraDebug!.resetTo('SignIn'));
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
+
+/** A movie list row as the app receives it. */
+export type Row = Record<string, unknown> & { id: number };
+
+/** One page of the movie list, as Ana sees it. */
+export async function movies(request: APIRequestContext, page = 1): Promise<Row[]> {
+  const res = await request.get(
+    `/api/v2/movie-list?per_page=30&page=${page}&user_id=7&is_restricted=0`,
+    { headers: { Authorization: 'Bearer seeded-token' } },
+  );
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { data: Row[] }).data;
+}
+
+/** The movie list row of the movie `id`. */
+export async function movieById(request: APIRequestContext, id: number): Promise<Row> {
+  for (let p = 1; p <= 10; p++) {
+    const row = (await movies(request, p)).find((r) => r.id === id);
+    if (row) return row;
+  }
+  throw new Error(`movie ${id} not listed`);
+}

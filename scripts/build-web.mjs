@@ -1,10 +1,12 @@
 // Exports the web app in the demo flavour into dist/, pointed at the local demo server.
 import { spawn } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The embedded pages' video.js player, served beside the app.
+const { copyPlayerAssets } = createRequire(import.meta.url)('./playerAssets.js');
 
 const ports = (process.env.DEMO_PORTS || '4310,4311,4312')
   .split(',')
@@ -37,16 +39,6 @@ child.on('error', (e) => {
   process.exit(1);
 });
 child.on('exit', (code, signal) => {
-  if (code === 0) copyPlayerAssets();
+  if (code === 0) copyPlayerAssets(path.join(root, 'dist', 'player', 'video.js-8.9.0'));
   process.exit(code ?? (signal ? 1 : 0));
 });
-
-/** The embedded pages' video.js player ships with the app, at its pinned version. */
-function copyPlayerAssets() {
-  const from = path.join(root, 'node_modules', 'video.js', 'dist');
-  const to = path.join(root, 'dist', 'player', 'video.js-8.9.0');
-  fs.mkdirSync(to, { recursive: true });
-  for (const file of ['video.min.js', 'video-js.min.css']) {
-    fs.copyFileSync(path.join(from, file), path.join(to, file));
-  }
-}

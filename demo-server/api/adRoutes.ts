@@ -23,13 +23,19 @@ function isFreeMp4(title: CatalogueTitle): boolean {
 }
 
 /**
- * The titles the ads are for: the first three free, released MP4 videos. The first plays the
- * linear ads and an image overlay, the second the VAST overlay, the third the player's custom
- * ad in its dialog.
+ * The titles the ads are for: the first three free, released MP4 videos and the first such
+ * movie. The first video plays the linear ads and an image overlay, the second the VAST overlay,
+ * the third the player's custom ad in its dialog; the movie's Watch Now shows a player ad.
  */
-export function demoAdTitles(): { linear: number; overlay: number; playerAd: number } {
+export function demoAdTitles(): {
+  linear: number;
+  overlay: number;
+  playerAd: number;
+  watchNowAd: number;
+} {
   const [first, second, third] = Catalogue.instance().videos.filter(isFreeMp4);
-  return { linear: first.id, overlay: second.id, playerAd: third.id };
+  const movie = Catalogue.instance().movies.find(isFreeMp4)!;
+  return { linear: first.id, overlay: second.id, playerAd: third.id, watchNowAd: movie.id };
 }
 
 function vastAd(
@@ -104,7 +110,7 @@ function customAd(
 }
 
 function customAds(origin: string): Record<string, unknown>[] {
-  const { linear, playerAd } = demoAdTitles();
+  const { linear, playerAd, watchNowAd } = demoAdTitles();
   const image = (key: string) => imageUrl(origin, 'ads', key);
   return [
     customAd(1, 'home_page', 'image', image('home1'), {
@@ -122,6 +128,9 @@ function customAds(origin: string): Record<string, unknown>[] {
     customAd(9, 'player', 'video', origin + mediaPaths.ad, {
       target_content_type: 'video',
       target_categories: `[${playerAd}]`,
+    }),
+    customAd(10, 'player', 'image', image('player10'), {
+      target_categories: `[${watchNowAd}]`,
     }),
   ];
 }

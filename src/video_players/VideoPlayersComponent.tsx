@@ -287,6 +287,15 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     hasPlayableSurface: surfaceKindOf(controller.currentVideoType.value, liveShowModel) !== 'none',
   });
 
+  // Nothing plays behind a gate: under a still image or the unsupported-device panel the
+  // engine opens paused, and is paused again should it start.
+  const gated =
+    layer === 'guest' || layer === 'rent' || layer === 'planTooLow' || layer === 'unsupported';
+  const playing = controller.isPlaying.value;
+  useEffect(() => {
+    if (gated) controller.pause();
+  }, [gated, playing, controller]);
+
   const keepEngine =
     controller.currentVideoUrl.value !== '' &&
     surfaceKindOf(controller.currentVideoType.value, liveShowModel) !== 'none';

@@ -32,6 +32,7 @@ import { toast } from '../utils/toast';
 import { CoreServiceApis, type JsonRequest } from '../network/CoreServiceApis';
 import { lockLandscape, lockPortraitUp } from '../platform/orientation/orientation';
 import { embeddedPageBase, pageBridge } from '../platform/webview/pageBridge';
+import { bundledPlayer } from '../platform/webview/bundledPlayer';
 import { PlaybackSettings } from './playback/playbackSettings';
 import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake/keepAwake';
 import {
@@ -364,7 +365,7 @@ export class VideoPlayersController extends BaseController {
     if (kind === 'vimeo' || kind === 'embedded') {
       // Web pages play in their own surface: no network engine alongside them.
       this.disposeNetworkPlayer();
-      this.initializeWebViewPlayer(pair.url);
+      await this.initializeWebViewPlayer(pair.url);
       return;
     }
     this.removeVideoChannelListener();
@@ -603,7 +604,7 @@ export class VideoPlayersController extends BaseController {
       }
       if (kind === 'embedded' || kind === 'vimeo') {
         this.disposeNetworkPlayer();
-        this.initializeWebViewPlayer(url);
+        await this.initializeWebViewPlayer(url);
         return;
       }
       this.removeVideoChannelListener();
@@ -653,8 +654,12 @@ export class VideoPlayersController extends BaseController {
 
   private webViewKeys = 0;
 
-  /** Starts the web-view engine for a content text (an embed code, an address or a link). */
-  initializeWebViewPlayer(content: string): void {
+  /**
+   * Starts the web-view engine for a content text (an embed code, an address or a link). A page
+   * that plays in the bundled player waits for the player's text on devices; the others are set
+   * at once.
+   */
+  async initializeWebViewPlayer(content: string): Promise<void> {
     this.isNearEnd.value = false;
     this.removeVideoChannelListener();
     const nonce = newPageNonce();
@@ -664,17 +669,27 @@ export class VideoPlayersController extends BaseController {
       this.webViewController.value = { key, nonce, uri, headers, variant: 'vimeo' };
       return;
     }
-    const baseUrl = PlaybackSettings.serviceWebUrl;
-    const built = movieEmbedCode(content, {
-      nonce,
-      baseUrl: embeddedPageBase(),
-      bridge: pageBridge(),
-    });
+    const options = { nonce, baseUrl: embeddedPageBase(), bridge: pageBridge() };
+    let built = movieEmbedCode(content, options);
+    if (built.variant === 'native') {
+      const player = await bundledPlayer();
+      if (this.isGone || key !== this.webViewKeys) return;
+      if (!player) {
+        this.onWebViewError('The bundled player cannot be read');
+        return;
+      }
+      try {
+        built = movieEmbedCode(content, { ...options, player });
+      } catch (error) {
+        this.onWebViewError(error instanceof Error ? error.message : String(error));
+        return;
+      }
+    }
     this.webViewController.value = {
       key,
       nonce,
       html: built.html,
-      baseUrl: embeddedPageBase() ?? baseUrl,
+      baseUrl: embeddedPageBase() ?? PlaybackSettings.serviceWebUrl,
       variant: built.variant,
     };
   }
@@ -795,8 +810,16 @@ export class VideoPlayersController extends BaseController {
     if (!isListOf(payload, VideoLinks) || payload.length === 0) return;
     this.qualityPriority.value = qualityPriorityOf(payload);
     this.videoQualities.value = payload;
-    if (this.currentVideoUrl.value.trim() !== '') return;
-    const best = bestNetworkQuality(payload);
+    this.startBestQuality();
+  }
+
+  /**
+   * Starts the best network quality when nothing is playing. A trailer page lists the title's
+   * qualities but never starts the title from them: that waits for Watch Now.
+   */
+  private startBestQuality(): void {
+    if (this.isGone || this.isTrailer.value || this.currentVideoUrl.value.trim() !== '') return;
+    const best = bestNetworkQuality(this.videoQualities.value);
     if (!best || best.url === '') return;
     this.currentVideoType.value = best.type;
     this.currentVideoUrl.value = best.url;

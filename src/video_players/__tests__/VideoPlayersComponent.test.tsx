@@ -88,6 +88,21 @@ describe('player block', () => {
     expect((await screen.findByTestId('plans-screen')).props.children).toBe('level 2');
   });
 
+  it.each([
+    ['a guest', () => (isLoggedIn.value = false), {}],
+    ['a plan too low', () => undefined, {}],
+    ['a title to rent', () => undefined, { movieAccess: 'pay-per-view', requiredPlanLevel: 0 }],
+  ])('nothing plays behind the still image of %s', async (_name, arrange, fields) => {
+    arrange();
+    render(<App videoModel={title(fields)} isTrailer={false} />);
+    await screen.findByTestId(/^player-still-(guest|plan|rent)$/);
+    const pause = jest.spyOn(player(), 'pause');
+    act(() => {
+      player().isPlaying.value = true;
+    });
+    expect(pause).toHaveBeenCalled();
+  });
+
   it('a free title above the plan still leads to the plans', async () => {
     render(<App videoModel={title({ movieAccess: 'free' })} isTrailer={false} />);
     fireEvent.press(await screen.findByTestId('player-still-plan'));

@@ -269,6 +269,20 @@ describe('bus hand-overs', () => {
     expect(controller.videoQualities.value).toHaveLength(1);
   });
 
+  it("a trailer page lists the title's qualities but never starts the title from them", async () => {
+    const quality = [
+      new VideoLinks({ quality: '480p', type: 'url', url: 'https://cdn.example/480.mp4' }),
+    ];
+    const uris = () => fakeMedia.players.flatMap((p) => p.sources.map((s) => s.uri));
+    // Opened on a partial record (a link): there is no trailer to play yet.
+    const thin = { videoUploadType: '', videoUrlInput: '', trailerUrlType: '', trailerUrl: '' };
+    const controller = start(thin, true);
+    eventBus.emit(ON_ADD_VIDEO_QUALITY, quality);
+    await settle();
+    expect(uris()).toEqual([]);
+    expect(controller.videoQualities.value).toEqual(quality);
+  });
+
   it('a quality switch keeps the position and the playing state', async () => {
     const controller = start();
     await settle();

@@ -1,4 +1,5 @@
-import { escapeHtml, movieEmbedCode } from '../embedded_video/movieEmbedCode';
+import { bundledPlayer } from '../../platform/webview/bundledPlayer';
+import { escapeHtml, movieEmbedCode, type PlayerSource } from '../embedded_video/movieEmbedCode';
 import {
   embeddedNearEnd,
   readChannelEnvelope,
@@ -7,6 +8,9 @@ import {
 import { VideoPlayerModel } from '../model/VideoPlayerModel';
 import { VideoPlayersController, type WebViewPage } from '../VideoPlayersController';
 
+jest.mock('../../platform/webview/bundledPlayer', () => ({ bundledPlayer: jest.fn() }));
+const readPlayer = bundledPlayer as jest.MockedFunction<typeof bundledPlayer>;
+
 const nonce = 'n0nce';
 const csp = (html: string) =>
   (/http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '').replace(
@@ -14,6 +18,11 @@ const csp = (html: string) =>
     "'",
   );
 const build = (content: string) => movieEmbedCode(content, { nonce });
+const inline = (script: string, style = '.vjs{}'): PlayerSource => ({
+  kind: 'inline',
+  script,
+  style,
+});
 
 describe('embedded page builder', () => {
   it.each([
@@ -69,6 +78,28 @@ describe('embedded page builder', () => {
   });
 });
 
+describe('the native page on devices', () => {
+  it('carries the bundled player in its own page, loading no script from anywhere', () => {
+    const page = movieEmbedCode('clip.mp4', {
+      nonce,
+      player: inline('window.videojs=function(){};', '.video-js{color:red}'),
+    });
+    expect(page.html).toContain('<script nonce="n0nce">window.videojs=function(){};</script>');
+    expect(page.html).toContain('<style>.video-js{color:red}</style>');
+    expect(page.html).not.toMatch(/<script[^>]* src=/);
+    expect(page.html).not.toContain('<link');
+    expect(csp(page.html)).toContain("script-src 'nonce-n0nce';");
+  });
+
+  it.each([
+    ['a script that ends its element early', inline('a="</SCRIPT><script>x()";')],
+    ['a script with an HTML comment opener', inline('a="<!--";')],
+    ['a style that ends its element early', inline('x()', 'a{}</style><script>x()</script>')],
+  ])('refuses %s', (_name, player) => {
+    expect(() => movieEmbedCode('clip.mp4', { nonce, player })).toThrow(/cannot be put/);
+  });
+});
+
 describe('channel messages', () => {
   const envelope = (message: unknown, n = nonce) =>
     JSON.stringify({ channel: 'VideoChannel', nonce: n, message });
@@ -116,7 +147,7 @@ describe('web-view engine', () => {
       },
     );
     controller.currentVideoType.value = 'Embedded';
-    controller.initializeWebViewPlayer('https://player.example/v/1');
+    void controller.initializeWebViewPlayer('https://player.example/v/1');
     const page = controller.webViewController.value as WebViewPage;
     const send = (message: string, n = page.nonce) =>
       controller.onVideoChannelMessage(
@@ -162,9 +193,34 @@ describe('web-view engine', () => {
 
   it('a replaced page no longer speaks to the controller', () => {
     const { controller, page, send } = started();
-    controller.initializeWebViewPlayer('https://player.example/v/2');
+    void controller.initializeWebViewPlayer('https://player.example/v/2');
     expect(controller.webViewController.value).not.toBe(page);
     send('playing');
     expect(controller.isPlaying.value).toBe(false);
+  });
+
+  it('a page for the bundled player waits for its text; an unreadable player shows the error', async () => {
+    const { controller } = started();
+    readPlayer.mockResolvedValueOnce(inline('window.videojs=function(){};'));
+    await controller.initializeWebViewPlayer('clip.mp4');
+    const page = controller.webViewController.value as WebViewPage;
+    expect(page.variant).toBe('native');
+    expect(page.html).toContain('window.videojs=function(){};');
+
+    readPlayer.mockResolvedValueOnce(undefined);
+    await controller.initializeWebViewPlayer('other.mp4');
+    expect(controller.webViewController.value).toBeUndefined();
+    expect(controller.errorMessage.value).toBe('The bundled player cannot be read');
+  });
+
+  it('a page superseded while the player is read is dropped', async () => {
+    const { controller } = started();
+    let give: (player: PlayerSource) => void = () => undefined;
+    readPlayer.mockReturnValueOnce(new Promise((resolve) => (give = resolve)));
+    const slow = controller.initializeWebViewPlayer('clip.mp4');
+    void controller.initializeWebViewPlayer('https://player.example/v/3');
+    give(inline('x()'));
+    await slow;
+    expect((controller.webViewController.value as WebViewPage).variant).toBe('generic');
   });
 });

@@ -25,6 +25,15 @@ export interface EmbeddedPage {
   link: string;
 }
 
+/**
+ * Where the native page finds its video.js player: addresses the page resolves (the web build
+ * serves the player beside the app), or the player's own text, put into the page (devices read
+ * it from the app's assets).
+ */
+export type PlayerSource =
+  | { kind: 'address'; script: string; style: string }
+  | { kind: 'inline'; script: string; style: string };
+
 export interface PageOptions {
   /** A random per-page value that every message of the page carries. */
   nonce: string;
@@ -32,6 +41,27 @@ export interface PageOptions {
   baseUrl?: string;
   /** How the page reaches the app: the device web view's bridge or the parent window. */
   bridge?: 'webview' | 'parent';
+  /** The native page's player; by default its addresses beside the app. */
+  player?: PlayerSource;
+}
+
+/** The default player: the pinned copy the web build serves beside the app. */
+export const servedPlayer: PlayerSource = {
+  kind: 'address',
+  script: EmbeddedPageSettings.videoJsScript,
+  style: EmbeddedPageSettings.videoJsStyle,
+};
+
+/**
+ * The player's text as the body of a script or style element. A text that would end its
+ * element early (or open an HTML comment inside a script) is refused rather than rewritten.
+ */
+function elementText(text: string, element: 'script' | 'style'): string {
+  const lower = text.toLowerCase();
+  if (lower.includes(`</${element}`) || (element === 'script' && lower.includes('<!--'))) {
+    throw new Error(`The player's ${element} cannot be put into a page`);
+  }
+  return text;
 }
 
 export function escapeHtml(text: string): string {
@@ -199,18 +229,24 @@ window.addEventListener('load', function () { post('iframe_loaded'); });
   }
 
   // Anything else plays in the bundled video.js player, with the whole content as its source.
-  const player = EmbeddedPageSettings.videoJsScript;
-  const style = EmbeddedPageSettings.videoJsStyle;
+  const player = options.player ?? servedPlayer;
   const playerOrigin = options.baseUrl
     ? (acceptedLink(options.baseUrl)?.origin ?? "'self'")
     : "'self'";
+  const inline = player.kind === 'inline';
+  const styleTag = inline
+    ? `<style>${elementText(player.style, 'style')}</style>`
+    : `<link rel="stylesheet" href="${escapeHtml(player.style)}">`;
+  const scriptTag = inline
+    ? `<script nonce="${n}">${elementText(player.script, 'script')}</script>`
+    : `<script nonce="${n}" src="${escapeHtml(player.script)}"></script>`;
   return page(
     content,
     'native',
     content,
-    `${head(n, [playerOrigin], "'none'", playerOrigin)}${base}<link rel="stylesheet" href="${escapeHtml(style)}"><style>html,body{margin:0;padding:0;height:100%;background:#000}.video-js{width:100%;height:100%}</style></head><body>
+    `${head(n, inline ? [] : [playerOrigin], "'none'", inline ? '' : playerOrigin)}${base}${styleTag}<style>html,body{margin:0;padding:0;height:100%;background:#000}.video-js{width:100%;height:100%}</style></head><body>
 <video id="videoPlayer" class="video-js vjs-default-skin" controls autoplay muted playsinline data-setup="{&quot;autoplay&quot;: true, &quot;muted&quot;: true}"><source src="${escapeHtml(content)}" type="video/mp4"></video>
-<script nonce="${n}" src="${escapeHtml(player)}"></script>
+${scriptTag}
 <script nonce="${n}">${postScript(nonce, bridge)}
 window.addEventListener('load', function () {
   var player = videojs('videoPlayer');

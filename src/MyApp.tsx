@@ -94,6 +94,7 @@ const QrScannerScreen = onDemandScreen('QrScannerScreen');
 const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
 const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
 const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
+const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -194,6 +195,7 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="PersonList" component={PersonListScreen} />
               <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
+              <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

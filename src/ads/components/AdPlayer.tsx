@@ -14,7 +14,11 @@ import {
 } from '../../platform/media/networkPlayer';
 import { locale } from '../../utils/app_common';
 import { assetImage } from '../../utils/asset_images';
-import { rx } from '../../utils/Rx';
+import { StrExt } from '../../utils/extension/string_formats';
+import { rx, type Rx } from '../../utils/Rx';
+import { YouTubePlayerWidget } from '../../video_players/component/YouTubePlayerWidget';
+import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { VideoPlayersController } from '../../video_players/VideoPlayersController';
 import { setEngineMuted } from './adEngineSound';
 
 export interface AdPlayerProps {
@@ -103,8 +107,33 @@ function VideoNotFound({ width }: { width: number }) {
   );
 }
 
+/** What the mute switch drives. */
+interface Mutable {
+  readonly isMuted: Rx<boolean>;
+  toggleMute(): void;
+}
+
+/** A YouTube ad: its private playback controller, which holds the engine once it is ready. */
+class YouTubeAdState implements Mutable {
+  readonly isMuted = rx(true);
+  readonly controller = new VideoPlayersController(
+    false,
+    { streamType: '', embedded: '', serverUrl: '' },
+    VideoPlayerModel.empty(),
+  );
+
+  constructor(readonly isDialog: boolean) {
+    this.isMuted.value = !isDialog;
+  }
+
+  toggleMute(): void {
+    this.isMuted.value = !this.isMuted.value;
+    this.controller.youtubeController.value?.setVolume(this.isMuted.value ? 0 : 100);
+  }
+}
+
 /** The small round mute switch at the bottom end. */
-const MuteSwitch = observer(function MuteSwitch({ state }: { state: AdPlayerState }) {
+const MuteSwitch = observer(function MuteSwitch({ state }: { state: Mutable }) {
   const muted = state.isMuted.value;
   return (
     <Pressable
@@ -126,10 +155,47 @@ const MuteSwitch = observer(function MuteSwitch({ state }: { state: AdPlayerStat
 });
 
 /**
+ * A YouTube ad on the YouTube surface, playing at once from the start without controls. Once
+ * ready the dialog is told; in a carousel it plays silent under the mute switch.
+ */
+function YouTubeAdPlayer({ videoUrl, height = 200, isDialog = false, onReady }: AdPlayerProps) {
+  const { width } = useWindowDimensions();
+  const [state] = useState(() => new YouTubeAdState(isDialog));
+  return (
+    <View style={[styles.box, { width, height }]} testID="ad-player">
+      <YouTubePlayerWidget
+        link={videoUrl}
+        controller={state.controller}
+        startPosition=""
+        hideControls
+        autoPlay
+        errorView={<VideoNotFound width={width} />}
+        onReady={(engine) => {
+          state.controller.initializeYoutubePlayer(engine);
+          if (isDialog) onReady?.();
+          else engine.setVolume(0);
+        }}
+        onProgress={() => undefined}
+      />
+      {isDialog ? null : <MuteSwitch state={state} />}
+    </View>
+  );
+}
+
+/**
  * The video of a custom ad: muted with a mute switch in the carousels, with sound in the
  * dialog. A video that cannot be opened, or an empty link, shows the error view.
  */
-export const AdPlayer = observer(function AdPlayer({
+export function AdPlayer(props: AdPlayerProps) {
+  return StrExt.isYoutubeLink(props.videoUrl) ? (
+    <YouTubeAdPlayer {...props} />
+  ) : (
+    <MediaAdPlayer {...props} />
+  );
+}
+
+/** A custom ad's video on the media engine. */
+const MediaAdPlayer = observer(function MediaAdPlayer({
   videoUrl,
   height = 200,
   isDialog = false,

@@ -101,6 +101,35 @@ describe('custom ad video player', () => {
     expect(ready).toHaveBeenCalled();
   });
 
+  const youtubeAd = 'https://www.youtube.com/watch?v=demoAdVideo';
+  const youtubeProps = () => screen.getByTestId('native-youtube').props.youtubeProps;
+
+  it('plays a YouTube ad at once, silent under the switch in a carousel', () => {
+    const ready = jest.fn();
+    render(<AdPlayer videoUrl={youtubeAd} onReady={ready} />);
+    expect(screen.getByTestId('youtube-surface')).toBeTruthy();
+    act(() => youtubeProps().onReady());
+    expect(youtubeProps()).toMatchObject({ play: true, volume: 0, mute: true });
+    expect(youtubeProps().initialPlayerParams.controls).toBe(false);
+    expect(screen.queryByTestId('youtube-controls')).toBeNull();
+    expect(ready).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('ad-player-mute'));
+    expect(youtubeProps()).toMatchObject({ volume: 100, mute: false });
+    fireEvent.press(screen.getByTestId('ad-player-mute'));
+    expect(youtubeProps()).toMatchObject({ volume: 0, mute: true });
+    expect(fakeMedia.players).toHaveLength(0);
+  });
+
+  it('plays a YouTube ad with sound in the dialog and tells it when ready', () => {
+    const ready = jest.fn();
+    render(<AdPlayer videoUrl={youtubeAd} isDialog onReady={ready} />);
+    expect(ready).not.toHaveBeenCalled();
+    act(() => youtubeProps().onReady());
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(youtubeProps()).toMatchObject({ play: true, volume: 100, mute: false });
+    expect(screen.queryByTestId('ad-player-mute')).toBeNull();
+  });
+
   it('shows the error view for an empty link', () => {
     render(<AdPlayer videoUrl="" />);
     expect(screen.getByTestId('ad-player-error')).toHaveTextContent('Video Not Found!!');

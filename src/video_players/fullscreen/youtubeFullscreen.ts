@@ -129,8 +129,10 @@ export function fullscreenPageLeft(controller: VideoPlayersController): void {
   const position = page ? page.currentTime() : session.startAt;
   const playing = page ? page.isPlaying : session.wasPlaying;
   page?.pause();
+  controller.isFullScreen.value = false;
   controller.initializeYoutubePlayer(inline);
+  // A controller closed meanwhile (its page went with this one) has let the engine go.
+  if (controller.youtubeController.value !== inline) return;
   inline.seekTo(position);
   if (playing) inline.play();
-  controller.isFullScreen.value = false;
 }

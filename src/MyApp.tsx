@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,52 +19,19 @@ import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
 import { openIncomingDeepLink } from './utils/deep_links';
 import { navigationRef } from './utils/navigation';
+import { onDemandComponent, setOnDemandLoader } from './utils/on_demand';
 import { appPath, routeForPath, type RootStackParamList } from './utils/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type OnDemandScreens = typeof import('./onDemandScreens');
-
-let onDemandScreens: OnDemandScreens | undefined;
-let pendingScreens: Promise<void> | undefined;
-
-/**
- * Fetches the bundle of screens off the start's path once; a failed fetch is tried again when
- * a screen of it is next opened.
- */
-function loadOnDemandScreens(): Promise<void> {
-  return (pendingScreens ??= import('./onDemandScreens').then(
-    (module) => {
-      onDemandScreens = module;
-    },
-    () => {
-      pendingScreens = undefined;
-    },
-  ));
-}
+setOnDemandLoader(() => import('./onDemandScreens'));
 
 /**
  * A screen off the start's path, loaded when first opened (see `onDemandScreens`). Until its
- * script is there the route shows the black background; no render of the screen is ever thrown
- * away, so its controller is made once.
+ * script is there the route shows the black background.
  */
-function onDemandScreen<K extends keyof OnDemandScreens>(name: K): OnDemandScreens[K] {
-  function OnDemandScreen(props: object) {
-    const [, setArrived] = useState(false);
-    useEffect(() => {
-      if (onDemandScreens) return;
-      let live = true;
-      void loadOnDemandScreens().then(() => {
-        if (live && onDemandScreens) setArrived(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, []);
-    const Screen = onDemandScreens?.[name] as ComponentType<object> | undefined;
-    return Screen ? <Screen {...props} /> : <View style={styles.root} />;
-  }
-  return OnDemandScreen as unknown as OnDemandScreens[K];
+function onDemandScreen<K extends Parameters<typeof onDemandComponent>[0]>(name: K) {
+  return onDemandComponent(name, () => <View style={styles.root} />);
 }
 
 const SignInScreen = onDemandScreen('SignInScreen');
@@ -94,6 +61,7 @@ const QrScannerScreen = onDemandScreen('QrScannerScreen');
 const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
 const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
 const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
+const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -194,6 +162,7 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="PersonList" component={PersonListScreen} />
               <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
+              <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

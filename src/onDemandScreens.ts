@@ -31,3 +31,5 @@ export { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsSc
 export { ChooseOptionScreen } from './screens/walk_through/ChooseOptionScreen';
 export { DownloadVideosScreen } from './screens/download_videos/DownloadVideosScreen';
 export { DownloadDetailsScreen } from './screens/download_videos/DownloadDetailsScreen';
+export { YouTubeFullscreenScreen } from './video_players/YouTubeFullscreenScreen';
+export { AdPlayer } from './ads/components/AdPlayer';

@@ -1,7 +1,7 @@
 import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import type { CatalogueTitle } from '../catalogue/catalogueTypes';
-import { imageUrl } from '../catalogue/catalogueJson';
+import { embeddedDemoMovies, imageUrl } from '../catalogue/catalogueJson';
 import { mediaPaths } from '../catalogue/mediaPaths';
 import { Viewer } from './Viewer';
 
@@ -125,6 +125,10 @@ function customAds(origin: string): Record<string, unknown>[] {
       target_categories: `[${linear}]`,
     }),
     customAd(8, 'Banner', 'image', image('shown-nowhere')),
+    // A YouTube video in the banners of the YouTube demo title.
+    customAd(10, 'banner', 'video', 'https://www.youtube.com/watch?v=demoAdVideo', {
+      target_categories: `[${embeddedDemoMovies.youtube}]`,
+    }),
     customAd(9, 'player', 'video', origin + mediaPaths.ad, {
       target_content_type: 'video',
       target_categories: `[${playerAd}]`,

@@ -1,6 +1,7 @@
 // Pages that stand in for outside players: an embed page that plays a short while and reports
 // its end to the page that frames it, and the YouTube IFrame Player API (whose real host is not
-// reachable here) with a player that plays a 10 s video.
+// reachable here) with a player that plays a 10 s video (the demo title's runs 10 minutes) and
+// shows its state, time and volume in data attributes.
 
 const endsPage = `<!DOCTYPE html><html><head><meta charset="UTF-8"><title>Embed</title></head>
 <body style="margin:0;background:#123;color:#fff;font:16px sans-serif">
@@ -16,21 +17,40 @@ setTimeout(function () {
 
 const fakeYoutubeApi = `(function () {
   var PLAYING = 1, PAUSED = 2, ENDED = 0;
+  // Titles run long enough to leave and come back; anything else runs 10 s.
+  var durations = { demoTitle: 600 };
   function Player(element, options) {
-    var self = this, started = 0, offset = 0, state = -1, duration = 10;
+    var self = this, started = 0, offset = 0, state = -1;
+    var vars = options.playerVars || {};
+    var duration = durations[options.videoId] || 10, volume = 100, muted = Number(vars.mute) === 1;
     var box = document.createElement('div');
     box.setAttribute('data-testid', 'fake-youtube-player');
     box.setAttribute('data-video-id', options.videoId || '');
-    box.style.cssText = 'position:absolute;inset:0;background:#300';
+    box.style.cssText = 'position:absolute;inset:0;background:#300;color:#fcc;font:14px sans-serif;' +
+      'display:flex;align-items:center;justify-content:center';
     element.replaceWith(box);
     var now = function () { return state === PLAYING ? offset + (Date.now() - started) / 1000 : offset; };
+    var show = function () {
+      box.setAttribute('data-state', self.getPlayerState() === PLAYING ? 'playing' : 'paused');
+      box.setAttribute('data-volume', String(muted ? 0 : volume));
+      box.setAttribute('data-time', String(Math.floor(self.getCurrentTime())));
+      box.textContent = (options.videoId || '') + ' ' + Math.floor(self.getCurrentTime()) + ' s';
+    };
+    var ticker = setInterval(show, 250);
     self.getCurrentTime = function () { return Math.min(now(), duration); };
     self.getDuration = function () { return duration; };
     self.getPlayerState = function () { return now() >= duration ? ENDED : state; };
-    self.playVideo = function () { if (state !== PLAYING) { started = Date.now(); state = PLAYING; } };
-    self.pauseVideo = function () { offset = now(); state = PAUSED; };
-    self.seekTo = function (s) { offset = s; started = Date.now(); };
-    self.destroy = function () { box.remove(); };
+    self.playVideo = function () { if (state !== PLAYING) { started = Date.now(); state = PLAYING; } show(); };
+    self.pauseVideo = function () { offset = self.getCurrentTime(); state = PAUSED; show(); };
+    self.seekTo = function (s) { offset = Math.max(0, Math.min(s, duration)); started = Date.now(); show(); };
+    self.setVolume = function (v) { volume = Math.max(0, Math.min(100, v)); show(); };
+    self.getVolume = function () { return volume; };
+    self.mute = function () { muted = true; show(); };
+    self.unMute = function () { muted = false; show(); };
+    self.isMuted = function () { return muted; };
+    self.getPlaylist = function () { return null; };
+    self.destroy = function () { clearInterval(ticker); box.remove(); };
+    show();
     setTimeout(function () {
       if (options.events && options.events.onReady) options.events.onReady({ target: self });
       self.playVideo();

@@ -56,6 +56,8 @@ export type RootStackParamList = {
   DownloadDetails: { video: VideoPlayerModel };
   /** The cast screen: connects to the picked television and plays the title on it. */
   Cast: undefined;
+  /** The YouTube player in full screen, for the playback that opened it. */
+  YouTubeFullscreen: undefined;
 };
 
 export interface RouteTarget {

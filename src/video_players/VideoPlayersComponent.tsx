@@ -30,6 +30,7 @@ import {
 import { VideoSettingsDialog } from './component/VideoSettingsDialog';
 import { WebViewContentWidget } from './component/WebViewContentWidget';
 import { YouTubePlayerWidget } from './component/YouTubePlayerWidget';
+import { followYoutubeProgress } from './component/youtubeProgress';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
 import type { LiveStreamSource } from './playback/linkResolution';
 import {
@@ -38,7 +39,6 @@ import {
   isSkipVisible,
   mainLayerOf,
   surfaceKindOf,
-  youtubeNearEnd,
 } from './playerBlockRules';
 import { useVideoPlayersController } from './useVideoPlayersController';
 import type { VideoPlayersController } from './VideoPlayersController';
@@ -124,7 +124,8 @@ function StillImage({
   );
 }
 
-function ErrorBox() {
+/** The block's error box: "Video Not Found!!" on black. */
+export function ErrorBox() {
   return (
     <View style={[styles.center, { backgroundColor: black }]} testID="player-error-box">
       <AppText style={{ color: brandRed, fontSize: 28 }}>⚠</AppText>
@@ -170,11 +171,7 @@ const EngineSurface = observer(function EngineSurface({
           startPosition={controller.videoModel.value.watchedTime}
           errorView={<ErrorBox />}
           onReady={(engine) => controller.initializeYoutubePlayer(engine)}
-          onProgress={(position, duration) => {
-            controller.isNearEnd.value = youtubeNearEnd(position, duration);
-            controller.isPlaying.value = position >= 1;
-            controller.updateCurrentSubtitle(position);
-          }}
+          onProgress={(position, duration) => followYoutubeProgress(controller, position, duration)}
         />
       );
     case 'network':

@@ -87,6 +87,8 @@ export interface YoutubeEngine {
   play(): void;
   pause(): void;
   seekTo(seconds: number): void;
+  /** 0 (silent) to 100. */
+  setVolume(volume: number): void;
   dispose(): void;
 }
 

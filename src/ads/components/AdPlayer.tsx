@@ -1,33 +1,23 @@
-import { Image } from 'expo-image';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { black, white } from '../../app_theme/colors';
-import { AppText } from '../../components/AppText';
 import { LoaderWidget } from '../../components/LoaderWidget';
-import {
-  createNetworkPlayer,
-  type NetworkPlayer,
-  type NetworkPlayerFactory,
-} from '../../platform/media/networkPlayer';
-import { locale } from '../../utils/app_common';
-import { assetImage } from '../../utils/asset_images';
+import { createNetworkPlayer, type NetworkPlayer } from '../../platform/media/networkPlayer';
+import { StrExt } from '../../utils/extension/string_formats';
 import { rx } from '../../utils/Rx';
 import { setEngineMuted } from './adEngineSound';
+import { YouTubeAdPlayer } from './YouTubeAdPlayer';
+import {
+  adPlayerStyles,
+  MuteSwitch,
+  VideoNotFound,
+  type AdPlayerProps,
+  type NetworkPlayerFactory,
+} from './AdPlayerParts';
 
-export interface AdPlayerProps {
-  /** The custom ad's video, already completed. */
-  videoUrl: string;
-  height?: number;
-  /** Inside the in-player ad dialog: with sound, without the mute switch. */
-  isDialog?: boolean;
-  /** Told in the dialog each time the video's buffering ends (so, first, when it is ready). */
-  onReady?: () => void;
-  /** The media engine's player factory (tests). */
-  createPlayer?: NetworkPlayerFactory;
-}
+export type { AdPlayerProps } from './AdPlayerParts';
 
 /** The state of one custom-ad video: its engine and the flags the view shows. */
 class AdPlayerState {
@@ -93,43 +83,20 @@ class AdPlayerState {
   }
 }
 
-/** The error view in a video's place: a black box with the error icon and its text. */
-function VideoNotFound({ width }: { width: number }) {
-  return (
-    <View style={[styles.error, { width }]} testID="ad-player-error">
-      <Image source={assetImage('assets/icons/ic_error.png')} style={styles.errorIcon} />
-      <AppText style={styles.errorText}>{locale.value.videoNotFound}</AppText>
-    </View>
-  );
-}
-
-/** The small round mute switch at the bottom end. */
-const MuteSwitch = observer(function MuteSwitch({ state }: { state: AdPlayerState }) {
-  const muted = state.isMuted.value;
-  return (
-    <Pressable
-      style={styles.mute}
-      onPress={() => state.toggleMute()}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: !muted }}
-      accessibilityLabel={muted ? 'volume off' : 'volume up'}
-      testID="ad-player-mute"
-    >
-      <Image
-        source={assetImage(
-          muted ? 'assets/icons/ic_volume_off.png' : 'assets/icons/ic_volume_up.png',
-        )}
-        style={styles.muteIcon}
-      />
-    </Pressable>
-  );
-});
-
 /**
  * The video of a custom ad: muted with a mute switch in the carousels, with sound in the
  * dialog. A video that cannot be opened, or an empty link, shows the error view.
  */
-export const AdPlayer = observer(function AdPlayer({
+export function AdPlayer(props: AdPlayerProps) {
+  return StrExt.isYoutubeLink(props.videoUrl) ? (
+    <YouTubeAdPlayer {...props} />
+  ) : (
+    <MediaAdPlayer {...props} />
+  );
+}
+
+/** A custom ad's video on the media engine. */
+const MediaAdPlayer = observer(function MediaAdPlayer({
   videoUrl,
   height = 200,
   isDialog = false,
@@ -146,7 +113,7 @@ export const AdPlayer = observer(function AdPlayer({
 
   if (state.hasError.value || !state.player) return <VideoNotFound width={width} />;
   return (
-    <View style={[styles.box, { width, height }]} testID="ad-player">
+    <View style={[adPlayerStyles.box, { width, height }]} testID="ad-player">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <VideoView
           player={state.player.engine as VideoPlayer}
@@ -166,28 +133,6 @@ export const AdPlayer = observer(function AdPlayer({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: black, overflow: 'hidden', justifyContent: 'center' },
   video: { width: '100%', height: '100%' },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  mute: {
-    position: 'absolute',
-    bottom: 8,
-    end: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#00000099',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  muteIcon: { width: 18, height: 18 },
-  error: {
-    height: 200,
-    backgroundColor: black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  errorIcon: { width: 40, height: 40 },
-  errorText: { color: white },
 });

@@ -7,12 +7,19 @@ import { AdView } from './AdView';
 import { OverlayAdWidget } from './OverlayAdWidget';
 
 /** The current overlay ad over the lower part of the title, while no linear ad plays. */
-export const OverlayAdLayer = observer(function OverlayAdLayer({ ads }: { ads: VideoAdScheduler }) {
+export const OverlayAdLayer = observer(function OverlayAdLayer({
+  ads,
+  bottom = 48,
+}: {
+  ads: VideoAdScheduler;
+  /** Distance from the bottom of the layer. */
+  bottom?: number;
+}) {
   const { width, height } = useWindowDimensions();
   const overlay = ads.currentOverlayAd.value;
   if (!overlay || ads.isAdPlaying.value) return null;
   return (
-    <View style={styles.lower} pointerEvents="box-none">
+    <View style={[styles.lower, { bottom }]} pointerEvents="box-none">
       <OverlayAdWidget
         overlayAd={overlay}
         onClose={() => ads.closeOverlay()}
@@ -36,5 +43,5 @@ export const LinearAdLayer = observer(function LinearAdLayer({ ads }: { ads: Vid
 });
 
 const styles = StyleSheet.create({
-  lower: { position: 'absolute', start: 0, end: 0, bottom: 48, alignItems: 'center' },
+  lower: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { CachedImageWidget } from '../../components/CachedImageWidget';
 import { getDashboardController } from '../../utils/common_base';
-import { AdPlayer } from '../components/AdPlayer';
+import { AdPlayerOnDemand } from '../components/AdPlayerOnDemand';
 import { serviceAdLink } from '../video_ads/openAdLink';
 import { CustomAdPager } from './CustomAdPager';
 import { prepareAdVideoUrl } from './prepareAdVideoUrl';
@@ -32,7 +32,7 @@ export const CustomAdSliderWidget = observer(function CustomAdSliderWidget() {
           );
         }
         if (ad.type === 'video') {
-          return <AdPlayer videoUrl={prepareAdVideoUrl(ad.media)} height={height} />;
+          return <AdPlayerOnDemand videoUrl={prepareAdVideoUrl(ad.media)} height={height} />;
         }
         return null;
       }}

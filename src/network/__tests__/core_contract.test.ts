@@ -19,6 +19,7 @@ import {
   type DemoLogEntry,
 } from '../../../demo-server/server';
 import { LanguageEn } from '../../locale/LanguageEn';
+import { StrExt } from '../../utils/extension/string_formats';
 import type { BaseResponseModel } from '../../models/BaseResponseModel';
 import type { ComingSoonModel } from '../../screens/coming_soon/model/ComingSoonModel';
 import type { CouponDataModel } from '../../screens/coupon/model/CouponDataModel';
@@ -205,7 +206,10 @@ const reads: Case<unknown>[] = [
     path: '/api/custom-ads/get-active',
     check: (ads) => {
       expect(ads?.data.length).toBeGreaterThan(0);
-      expect(ads?.data.every((ad) => ad.isInDates() && isMediaUrl(ad.media ?? ''))).toBe(true);
+      // Served by the demo server, or a YouTube video that its stand-in player plays.
+      const playable = (ad: { type: string | null; media: string | null }) =>
+        isMediaUrl(ad.media ?? '') || (ad.type === 'video' && StrExt.isYoutubeLink(ad.media ?? ''));
+      expect(ads?.data.every((ad) => ad.isInDates() && playable(ad))).toBe(true);
     },
   }),
   row({

@@ -26,7 +26,7 @@ export const CONTROLS_HIDE_MS = 3000;
 const FADE_MS = 300;
 
 /** One hide timer per overlay: restarting cancels the running one first. */
-class HideTimer {
+export class HideTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly onHide: () => void) {}

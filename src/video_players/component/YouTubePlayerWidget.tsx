@@ -3,16 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { white } from '../../app_theme/colors';
-import { AppText } from '../../components/AppText';
 import { LoaderWidget } from '../../components/LoaderWidget';
-import { lockLandscape, lockPortraitUp } from '../../platform/orientation/orientation';
-import { isPipModeOn } from '../../utils/app_common';
 import type { YoutubeEngine } from '../VideoPlayersController';
+import { YouTubeControls } from './YouTubeControls';
 import type { YouTubePlayerWidgetProps } from './YouTubePlayerWidget.types';
-import { positionText, startSeconds, youtubeVideoId } from './youtubePosition';
+import { startSeconds, youtubeVideoId } from './youtubePosition';
 
-/** The YouTube surface on devices: the official IFrame Player API in a web view. */
+/**
+ * The YouTube surface on devices: the official IFrame Player API in a web view, with the
+ * player's own controls off and ours over it.
+ */
 export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
   link,
   controller,
@@ -21,22 +21,30 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
   onReady,
   onProgress,
   hideControls = false,
+  autoPlay = false,
+  isFullscreenPage = false,
 }: YouTubePlayerWidgetProps) {
   const { width } = useWindowDimensions();
   const ref = useRef<YoutubeIframeRef>(null);
   const [status, setStatus] = useState<'loading' | 'ready' | 'error'>('loading');
   const [playing, setPlaying] = useState(false);
+  const [sound, setSound] = useState({ volume: 100, mute: false });
   const [time, setTime] = useState({ position: 0, duration: 0 });
-  const latest = useRef({ onProgress });
-  latest.current = { onProgress };
+  const latest = useRef({ onProgress, playing, position: 0, duration: 0 });
+  latest.current.onProgress = onProgress;
+  latest.current.playing = playing;
+  // Under the full-screen page the inline surface is paused and reports nothing.
+  const covered = !isFullscreenPage && controller.isFullScreen.value;
 
   useEffect(() => {
-    if (status !== 'ready') return undefined;
+    if (status !== 'ready' || covered) return undefined;
     const timer = setInterval(() => {
       const player = ref.current;
       if (!player) return;
       void Promise.all([player.getCurrentTime(), player.getDuration()]).then(
         ([position, duration]) => {
+          latest.current.position = position;
+          latest.current.duration = duration;
           setTime({ position, duration });
           latest.current.onProgress(position, duration);
         },
@@ -44,35 +52,32 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
       );
     }, 1000);
     return () => clearInterval(timer);
-  }, [status]);
+  }, [status, covered]);
 
   const ready = () => {
     const player = ref.current;
     if (!player) return;
-    let position = 0;
-    let duration = 0;
     const engine: YoutubeEngine = {
       get isPlaying() {
-        return playing;
+        return latest.current.playing;
       },
-      currentTime: () => position,
-      duration: () => duration,
+      currentTime: () => latest.current.position,
+      duration: () => latest.current.duration,
       play: () => setPlaying(true),
       pause: () => setPlaying(false),
-      seekTo: (s) => player.seekTo(s, true),
+      seekTo: (s) => {
+        latest.current.position = s;
+        player.seekTo(s, true);
+      },
+      setVolume: (volume) => setSound({ volume, mute: volume <= 0 }),
       dispose: () => undefined,
-    };
-    const follow = latest.current.onProgress;
-    latest.current.onProgress = (p, d) => {
-      position = p;
-      duration = d;
-      follow(p, d);
     };
     try {
       const seek = startSeconds(startPosition);
       setStatus('ready');
       onReady(engine);
-      if (seek !== undefined) player.seekTo(seek, true);
+      if (seek !== undefined) engine.seekTo(seek);
+      if (autoPlay) setPlaying(true);
     } catch (error) {
       console.warn(`YPlayer: Error initializing player: ${String(error)}`);
       setStatus('error');
@@ -87,19 +92,12 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         width={width}
         videoId={youtubeVideoId(link)}
         play={playing}
-        initialPlayerParams={{ controls: !hideControls, rel: false }}
+        mute={sound.mute}
+        volume={sound.volume}
+        initialPlayerParams={{ controls: false, preventFullScreen: true, rel: false }}
         onReady={ready}
         onError={() => setStatus('error')}
         onChangeState={(state: string) => setPlaying(state === String(PLAYER_STATES.PLAYING))}
-        onFullScreenChange={(full: boolean) => {
-          controller.isFullScreen.value = full;
-          if (full) {
-            setTimeout(() => void lockLandscape(), 20);
-          } else {
-            isPipModeOn.value = false;
-            setTimeout(() => void lockPortraitUp(), 300);
-          }
-        }}
         webViewProps={{
           allowFileAccess: false,
           allowFileAccessFromFileURLs: false,
@@ -115,10 +113,24 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         </View>
       ) : null}
       {status === 'error' ? <View style={styles.center}>{errorView}</View> : null}
-      {status === 'ready' ? (
-        <AppText style={styles.position} testID="youtube-position">
-          {positionText(time.position, time.duration)}
-        </AppText>
+      {status === 'ready' && !hideControls && !covered ? (
+        <YouTubeControls
+          controller={controller}
+          playing={playing}
+          position={time.position}
+          duration={time.duration}
+          // The device player is given one video, never a playlist.
+          playlistSize={1}
+          fullscreen={isFullscreenPage}
+          onPlayPause={() => setPlaying(!playing)}
+          onPrevious={() => undefined}
+          onNext={() => undefined}
+          onSeek={(seconds) => {
+            latest.current.position = seconds;
+            ref.current?.seekTo(seconds, true);
+            setTime((t) => ({ ...t, position: seconds }));
+          }}
+        />
       ) : null}
     </View>
   );
@@ -127,5 +139,4 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
 const styles = StyleSheet.create({
   surface: { ...StyleSheet.absoluteFill, backgroundColor: '#000', justifyContent: 'center' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  position: { position: 'absolute', start: 16, bottom: 8, color: white, fontSize: 12 },
 });

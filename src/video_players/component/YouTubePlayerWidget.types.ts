@@ -11,5 +11,10 @@ export interface YouTubePlayerWidgetProps {
   onReady: (engine: YoutubeEngine) => void;
   /** Seconds. */
   onProgress: (position: number, duration: number) => void;
+  /** The video shows without controls. */
   hideControls?: boolean;
+  /** Plays as soon as it is ready. */
+  autoPlay?: boolean;
+  /** The surface of the full-screen page (its controls leave full screen). */
+  isFullscreenPage?: boolean;
 }

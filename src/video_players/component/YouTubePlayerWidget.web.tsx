@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { white } from '../../app_theme/colors';
-import { AppText } from '../../components/AppText';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { EmbeddedPageSettings } from '../playback/playbackSettings';
 import type { YoutubeEngine } from '../VideoPlayersController';
+import { YouTubeControls } from './YouTubeControls';
 import type { YouTubePlayerWidgetProps } from './YouTubePlayerWidget.types';
-import { positionText, startSeconds, youtubeVideoId } from './youtubePosition';
+import { startSeconds, youtubeVideoId } from './youtubePosition';
 
 interface YtPlayer {
   getCurrentTime(): number;
@@ -17,8 +16,13 @@ interface YtPlayer {
   playVideo(): void;
   pauseVideo(): void;
   seekTo(seconds: number, allowSeekAhead: boolean): void;
+  setVolume?(volume: number): void;
+  mute?(): void;
+  unMute?(): void;
+  getPlaylist?(): string[] | null;
+  previousVideo?(): void;
+  nextVideo?(): void;
   destroy(): void;
-  getIframe?(): HTMLIFrameElement;
 }
 
 interface YtApi {
@@ -64,7 +68,26 @@ function loadApi(): Promise<YtApi> {
 
 const PLAYING = 1;
 
-/** The YouTube surface of the web build: the IFrame Player API in this page. */
+interface Reading {
+  position: number;
+  duration: number;
+  playing: boolean;
+  playlistSize: number;
+}
+
+function readPlayer(p: YtPlayer): Reading {
+  return {
+    position: p.getCurrentTime(),
+    duration: p.getDuration(),
+    playing: p.getPlayerState() === PLAYING,
+    playlistSize: p.getPlaylist?.()?.length ?? 0,
+  };
+}
+
+/**
+ * The YouTube surface of the web build: the IFrame Player API in this page, with the player's
+ * own controls off and ours over it.
+ */
 export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
   link,
   controller,
@@ -72,18 +95,28 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
   errorView,
   onReady,
   onProgress,
+  hideControls = false,
+  autoPlay = false,
+  isFullscreenPage = false,
 }: YouTubePlayerWidgetProps) {
   const host = useRef<HTMLDivElement | null>(null);
-  const box = useRef<View>(null);
+  const playerRef = useRef<YtPlayer | undefined>(undefined);
   const [status, setStatus] = useState<'loading' | 'ready' | 'error'>('loading');
-  const [time, setTime] = useState({ position: 0, duration: 0 });
+  const [reading, setReading] = useState<Reading>({
+    position: 0,
+    duration: 0,
+    playing: false,
+    playlistSize: 0,
+  });
   const latest = useRef({ onReady, onProgress });
   latest.current = { onReady, onProgress };
+  const settings = useRef({ autoPlay, hideControls });
+  // Under the full-screen page the inline surface is paused and reports nothing.
+  const covered = !isFullscreenPage && controller.isFullScreen.value;
 
   useEffect(() => {
     let gone = false;
     let player: YtPlayer | undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
     const start = async () => {
       try {
         const api = await loadApi();
@@ -91,15 +124,24 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         const target = document.createElement('div');
         host.current.appendChild(target);
         const seek = startSeconds(startPosition);
+        const { autoPlay: play, hideControls: bare } = settings.current;
         await new Promise<void>((resolve, reject) => {
           player = new api.Player(target, {
             videoId: youtubeVideoId(link),
-            playerVars: { playsinline: 1, controls: 1, rel: 0 },
+            playerVars: {
+              playsinline: 1,
+              controls: 0,
+              fs: 0,
+              rel: 0,
+              autoplay: play ? 1 : 0,
+              ...(bare ? { disablekb: 1 } : {}),
+            },
             events: { onReady: () => resolve(), onError: () => reject(new Error('player error')) },
           });
         });
         if (gone || !player) return;
         const p = player;
+        playerRef.current = p;
         setStatus('ready');
         const engine: YoutubeEngine = {
           get isPlaying() {
@@ -110,16 +152,16 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
           play: () => p.playVideo(),
           pause: () => p.pauseVideo(),
           seekTo: (s) => p.seekTo(s, true),
+          setVolume: (volume) => {
+            if (volume <= 0) p.mute?.();
+            else p.unMute?.();
+            p.setVolume?.(volume);
+          },
           dispose: () => undefined,
         };
         latest.current.onReady(engine);
         if (seek !== undefined) p.seekTo(seek, true);
-        timer = setInterval(() => {
-          const position = p.getCurrentTime();
-          const duration = p.getDuration();
-          setTime({ position, duration });
-          latest.current.onProgress(position, duration);
-        }, 1000);
+        if (play) p.playVideo();
       } catch (error) {
         console.warn(`YPlayer: Error initializing player: ${String(error)}`);
         if (!gone) setStatus('error');
@@ -128,25 +170,32 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
     void start();
     return () => {
       gone = true;
-      if (timer) clearInterval(timer);
+      playerRef.current = undefined;
       player?.destroy();
     };
   }, [link, startPosition]);
 
-  const toggleFullscreen = () => {
-    const element = host.current?.parentElement;
-    if (!element) return;
-    if (document.fullscreenElement) {
-      void document.exitFullscreen().catch(() => undefined);
-      controller.isFullScreen.value = false;
-    } else {
-      void element.requestFullscreen?.().catch(() => undefined);
-      controller.isFullScreen.value = true;
-    }
+  useEffect(() => {
+    if (status !== 'ready' || covered) return undefined;
+    const timer = setInterval(() => {
+      const p = playerRef.current;
+      if (!p) return;
+      const now = readPlayer(p);
+      setReading(now);
+      latest.current.onProgress(now.position, now.duration);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [status, covered]);
+
+  const act = (action: (p: YtPlayer) => void) => {
+    const p = playerRef.current;
+    if (!p) return;
+    action(p);
+    setReading(readPlayer(p));
   };
 
   return (
-    <View ref={box} style={styles.surface} testID="youtube-surface">
+    <View style={styles.surface} testID="youtube-surface">
       {createElement('div', {
         ref: host,
         'data-testid': 'youtube-host',
@@ -158,21 +207,21 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         </View>
       ) : null}
       {status === 'error' ? <View style={styles.center}>{errorView}</View> : null}
-      {status === 'ready' ? (
-        <View style={styles.bottomBar} pointerEvents="box-none">
-          <AppText style={styles.position} testID="youtube-position">
-            {positionText(time.position, time.duration)}
-          </AppText>
-          <View style={styles.flex} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Full screen"
-            onPress={toggleFullscreen}
-            testID="youtube-fullscreen"
-          >
-            <AppText style={{ color: white, fontSize: 18 }}>⛶</AppText>
-          </Pressable>
-        </View>
+      {status === 'ready' && !hideControls && !covered ? (
+        <YouTubeControls
+          controller={controller}
+          playing={reading.playing}
+          position={reading.position}
+          duration={reading.duration}
+          playlistSize={reading.playlistSize}
+          fullscreen={isFullscreenPage}
+          onPlayPause={() =>
+            act((p) => (p.getPlayerState() === PLAYING ? p.pauseVideo() : p.playVideo()))
+          }
+          onPrevious={() => act((p) => p.previousVideo?.())}
+          onNext={() => act((p) => p.nextVideo?.())}
+          onSeek={(seconds) => act((p) => p.seekTo(seconds, true))}
+        />
       ) : null}
     </View>
   );
@@ -181,14 +230,4 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
 const styles = StyleSheet.create({
   surface: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: {
-    position: 'absolute',
-    start: 16,
-    end: 8,
-    bottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  position: { color: white, fontSize: 12 },
-  flex: { flex: 1 },
 });

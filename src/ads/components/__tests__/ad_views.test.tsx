@@ -8,6 +8,7 @@ import { rx } from '../../../utils/Rx';
 import { CustomAdWidget } from '../../custom_ads/CustomAdWidget';
 import { CustomAd } from '../../model/CustomAd';
 import { VideoAdScheduler } from '../../video_ads/VideoAdScheduler';
+import { setOnDemandLoader } from '../../../utils/on_demand';
 import { AdPlayer } from '../AdPlayer';
 import { overlaySize } from '../OverlayAdWidget';
 import { LinearAdLayer } from '../PlayerAdLayers';
@@ -33,6 +34,9 @@ const ad = (isSkippable: boolean, skipSeconds = 5) => ({
   skipSeconds,
   clickThroughUrl: null,
 });
+
+// The ad video player comes with the views off the start's path.
+beforeAll(() => setOnDemandLoader(async () => ({ AdPlayer }) as never));
 
 describe('linear ad view', () => {
   it('shows nothing while no ad plays', () => {
@@ -99,6 +103,37 @@ describe('custom ad video player', () => {
     expect((fakeMedia.players[0].engine as { muted?: boolean }).muted).toBe(false);
     expect(screen.queryByTestId('ad-player-mute')).toBeNull();
     expect(ready).toHaveBeenCalled();
+  });
+
+  const youtubeAd = 'https://www.youtube.com/watch?v=demoAdVideo';
+
+  const youtubeProps = () => screen.getByTestId('native-youtube').props.youtubeProps;
+
+  it('plays a YouTube ad at once, silent under the switch in a carousel', async () => {
+    const ready = jest.fn();
+    render(<AdPlayer videoUrl={youtubeAd} onReady={ready} />);
+    expect(await screen.findByTestId('youtube-surface')).toBeTruthy();
+    act(() => youtubeProps().onReady());
+    expect(youtubeProps()).toMatchObject({ play: true, volume: 0, mute: true });
+    expect(youtubeProps().initialPlayerParams.controls).toBe(false);
+    expect(screen.queryByTestId('youtube-controls')).toBeNull();
+    expect(ready).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('ad-player-mute'));
+    expect(youtubeProps()).toMatchObject({ volume: 100, mute: false });
+    fireEvent.press(screen.getByTestId('ad-player-mute'));
+    expect(youtubeProps()).toMatchObject({ volume: 0, mute: true });
+    expect(fakeMedia.players).toHaveLength(0);
+  });
+
+  it('plays a YouTube ad with sound in the dialog and tells it when ready', async () => {
+    const ready = jest.fn();
+    render(<AdPlayer videoUrl={youtubeAd} isDialog onReady={ready} />);
+    await screen.findByTestId('youtube-surface');
+    expect(ready).not.toHaveBeenCalled();
+    act(() => youtubeProps().onReady());
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(youtubeProps()).toMatchObject({ play: true, volume: 100, mute: false });
+    expect(screen.queryByTestId('ad-player-mute')).toBeNull();
   });
 
   it('shows the error view for an empty link', () => {

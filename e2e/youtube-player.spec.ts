@@ -1,0 +1,111 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ana, openSignInScreen } from './session';
+
+// The YouTube surface as a viewer meets it: our controls, the full-screen page and a YouTube
+// custom ad, all on the demo server's stand-in for the IFrame Player API.
+
+const youtubeTitle = 238;
+
+async function titleRow(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
+  for (let page = 1; page <= 10; page++) {
+    const res = await request.get(
+      `/api/v2/movie-list?per_page=30&page=${page}&user_id=${ana.id}&is_restricted=0`,
+      { headers: { Authorization: `Bearer ${ana.api_token}` } },
+    );
+    expect(res.ok()).toBe(true);
+    const row = ((await res.json()) as { data: { id: number }[] }).data.find((r) => r.id === id);
+    if (row) return row;
+  }
+  throw new Error(`movie ${id} not listed`);
+}
+
+/** Ana signs in (which loads the active ads) and opens the YouTube demo title. */
+async function openYoutubeTitle(page: Page, request: APIRequestContext): Promise<void> {
+  const row = await titleRow(request, youtubeTitle);
+  await openSignInScreen(page);
+  await page.getByTestId('login-mode-switch').click();
+  await page.getByTestId('email-field').fill(ana.email);
+  await page.getByTestId('password-field').fill('demo-pass-123');
+  await page.getByTestId('email-sign-in-button').click();
+  await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const res = await request.get('/__control/log');
+      const log = ((await res.json()) as { data: { path: string }[] }).data;
+      return log.some((entry) => entry.path === '/api/custom-ads/get-active');
+    })
+    .toBe(true);
+  await page.evaluate((json) => window.__tivoraDebug?.openTitle(json), row);
+  await expect(page.getByTestId('movie-details-screen')).toBeVisible();
+}
+
+const fakePlayer = (scope: Page | Locator, videoId: string) =>
+  scope.locator(`[data-testid="fake-youtube-player"][data-video-id="${videoId}"]`);
+
+const secondsOf = async (player: Locator) => Number(await player.getAttribute('data-time'));
+
+/** Taps a control, first bringing the faded controls back. */
+async function tapControl(scope: Locator, testId: string): Promise<void> {
+  const controls = scope.getByTestId('youtube-controls-hidden');
+  if ((await controls.count()) > 0) await scope.getByTestId('youtube-controls-area').click();
+  await scope.getByTestId(testId).click();
+}
+
+test.describe('YouTube player', () => {
+  test('the title goes full screen with its ad layers and comes back where it was', async ({
+    page,
+    request,
+  }) => {
+    await openYoutubeTitle(page, request);
+    await page.getByTestId('watch-now-button').click();
+    const details = page.getByTestId('movie-details-screen');
+    const inline = fakePlayer(details, 'demoTitle');
+    await expect(inline).toHaveAttribute('data-state', 'playing');
+    await expect.poll(() => secondsOf(inline)).toBeGreaterThanOrEqual(2);
+
+    await tapControl(details, 'youtube-fullscreen');
+    const fullscreen = page.getByTestId('youtube-fullscreen-page');
+    await expect(fullscreen).toBeVisible();
+    await expect(fullscreen.getByTestId('youtube-fullscreen-ad-layers')).toBeAttached();
+    await expect(inline).toHaveAttribute('data-state', 'paused');
+    const paused = await secondsOf(inline);
+    const onPage = fakePlayer(fullscreen, 'demoTitle');
+    await expect(onPage).toHaveAttribute('data-state', 'playing');
+    // The page starts where the inline player stopped and plays on from there.
+    expect(await secondsOf(onPage)).toBeGreaterThanOrEqual(paused - 1);
+    await expect.poll(() => secondsOf(onPage)).toBeGreaterThanOrEqual(paused + 2);
+
+    const leftAt = await secondsOf(onPage);
+    await tapControl(fullscreen, 'youtube-exit-fullscreen');
+    await expect(fullscreen).toHaveCount(0);
+    await expect(details).toBeVisible();
+    // The inline player takes over where the page left off, and plays.
+    await expect(inline).toHaveAttribute('data-state', 'playing');
+    expect(await secondsOf(inline)).toBeGreaterThanOrEqual(leftAt);
+    expect(await secondsOf(inline)).toBeLessThan(leftAt + 5);
+    await expect(details.getByTestId('youtube-fullscreen')).toBeAttached();
+  });
+
+  test('a YouTube ad in the banner carousel starts muted under its switch', async ({
+    page,
+    request,
+  }) => {
+    await openYoutubeTitle(page, request);
+    const banners = page.getByTestId('banner-custom-ads');
+    await banners.scrollIntoViewIfNeeded();
+    const adPlayer = banners
+      .getByTestId('ad-player')
+      .filter({ has: fakePlayer(page, 'demoAdVideo') });
+    const video = fakePlayer(adPlayer, 'demoAdVideo');
+    await expect(video).toHaveAttribute('data-state', 'playing');
+    await expect(video).toHaveAttribute('data-volume', '0');
+    await expect(adPlayer.getByTestId('youtube-controls')).toHaveCount(0);
+    const mute = adPlayer.getByTestId('ad-player-mute');
+    await expect(mute).toHaveAccessibleName('volume off');
+    await mute.click();
+    await expect(video).toHaveAttribute('data-volume', '100');
+    await expect(mute).toHaveAccessibleName('volume up');
+  });
+});

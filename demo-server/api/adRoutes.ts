@@ -133,7 +133,7 @@ function customAds(origin: string): Record<string, unknown>[] {
       target_content_type: 'video',
       target_categories: `[${playerAd}]`,
     }),
-    customAd(10, 'player', 'image', image('player10'), {
+    customAd(11, 'player', 'image', image('player11'), {
       target_categories: `[${watchNowAd}]`,
     }),
   ];

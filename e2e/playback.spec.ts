@@ -1,17 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
+import { ana } from './session';
 
 // The signed-in demo viewer, as the app stores its session.
-const user = {
-  id: 7,
-  first_name: 'Ana',
-  last_name: 'Silva',
-  email: 'ana@example.com',
-  full_name: 'Ana Silva',
-  api_token: 'seeded-token',
-  plan_details: { id: 2, plan_id: 2, name: 'Premium', level: 2 },
-};
+const user = ana;
 const auth = { Authorization: 'Bearer seeded-token' };
 
 type Row = Record<string, unknown> & { id: number; name: string };

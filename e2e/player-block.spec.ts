@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
-import { movieById, movies, type Row } from './session';
+import { ana, movieById, movies, pref, type Row } from './session';
 
 // The player block's gates and its embedded and YouTube surfaces, as a viewer meets them.
 
+/** Ana on a plan of `level`. */
 function viewer(level: number) {
-  return {
-    id: 7,
-    first_name: 'Ana',
-    last_name: 'Silva',
-    email: 'ana@example.com',
-    full_name: 'Ana Silva',
-    api_token: 'seeded-token',
-    plan_details: { id: level, plan_id: level, name: 'Plan', level },
-  };
+  return { ...ana, plan_details: { id: level, plan_id: level, name: 'Plan', level } };
 }
-
-const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
 
 /** Opens the app (signed in at `level`, or as a guest) on the details page of `row`. */
 async function open(page: Page, row: Row, level: number | 'guest'): Promise<void> {

@@ -120,7 +120,12 @@ export const MyApp = observer(function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      {/* On the web, `dir` gives the views below the writing direction that start and end
+          offsets resolve by (devices take it from the native layout direction). */}
+      <View
+        {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
+        style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+      >
         <SafeAreaView style={styles.root} edges={['bottom']}>
           <NavigationContainer
             ref={navigationRef}

@@ -20,6 +20,7 @@ import {
 import { isLoggedIn, isSupportedDevice, locale } from '../utils/app_common';
 import { assetImage } from '../utils/asset_images';
 import { controllerRegistry } from '../utils/controller_registry';
+import { showBottomSheet } from '../utils/bottom_sheet/bottomSheets';
 import { goBack } from '../utils/navigation';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
 import { NextEpisodeButton } from './component/NextEpisodeButton';
@@ -206,7 +207,6 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
   });
   const timersRef = useRef<OneShotTimers>(new OneShotTimers());
   const [rentDetailsOpen, setRentDetailsOpen] = useState(false);
-  const [settingsOpen, setSettingsOpen] = useState(false);
   const texts = locale.value;
   const video = controller.videoModel.value;
 
@@ -455,7 +455,13 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
           <Pressable
             style={styles.settingsButton}
             onPress={() => {
-              if (loggedIn) setSettingsOpen(true);
+              if (!loggedIn) return;
+              showBottomSheet(
+                (sheet) => (
+                  <VideoSettingsDialog controller={controller} onClose={() => sheet.close()} />
+                ),
+                { dismissOnTapOutside: true, testID: 'player-settings-sheet' },
+              );
             }}
             accessibilityRole="button"
             accessibilityLabel="Settings"
@@ -504,23 +510,6 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
               </AppText>
             </Pressable>
           </View>
-        </View>
-      </Modal>
-      <Modal
-        visible={settingsOpen}
-        transparent
-        animationType="none"
-        onRequestClose={() => setSettingsOpen(false)}
-      >
-        <Pressable
-          style={styles.sheetBackdrop}
-          testID="settings-sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={() => setSettingsOpen(false)}
-        />
-        <View style={styles.sheet}>
-          <VideoSettingsDialog controller={controller} onClose={() => setSettingsOpen(false)} />
         </View>
       </Modal>
     </View>
@@ -596,8 +585,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   settingsIcon: { color: white, fontSize: 18 },
-  sheetBackdrop: { flex: 1, backgroundColor: '#00000080' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   dialogBackdrop: {
     flex: 1,
     backgroundColor: '#000000B3',

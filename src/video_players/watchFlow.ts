@@ -1,44 +1,16 @@
 import type { CustomAd } from '../ads/model/CustomAd';
-import { isWithinDates } from '../ads/model/ad_fields';
+import { drawPlayerCustomAd } from '../ads/video_ads/adSelection';
 import { watchNowAccess } from '../utils/access_gates';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
 
-/** True when a player-placed custom ad may show with this record today. */
-export function isPlayerAdFor(ad: CustomAd, video: VideoPlayerModel, today: Date): boolean {
-  if ((ad.placement ?? '').toLowerCase() !== 'player') return false;
-  const target = (ad.targetContentType ?? '').toLowerCase();
-  const type = video.type.toLowerCase() === 'tv_show' ? 'tvshow' : video.type.toLowerCase();
-  if (target === '' || target !== type) return false;
-  const categories = ad.targetCategories ?? '';
-  if (categories !== '') {
-    let ids: unknown;
-    try {
-      ids = JSON.parse(categories);
-    } catch (error) {
-      if (__DEV__) console.warn(`Error decoding target_categories: ${String(error)}`);
-      return false;
-    }
-    if (!Array.isArray(ids)) {
-      if (__DEV__) console.warn('Error decoding target_categories: not a list');
-      return false;
-    }
-    if (ids.length > 0 && !ids.some((id) => typeof id === 'number' && id === video.id)) {
-      return false;
-    }
-  }
-  return isWithinDates(ad.startDate, ad.endDate, today);
-}
-
-/** One qualifying player ad drawn at random, or undefined. */
+/** One qualifying player ad for the record, drawn at random, or undefined. */
 export function choosePlayerAd(
   ads: readonly CustomAd[],
   video: VideoPlayerModel,
   today: Date = new Date(),
   random: () => number = Math.random,
 ): CustomAd | undefined {
-  const qualifying = ads.filter((ad) => isPlayerAdFor(ad, video, today));
-  if (qualifying.length === 0) return undefined;
-  return qualifying[Math.floor(random() * qualifying.length)];
+  return drawPlayerCustomAd(ads, { id: video.id, type: video.type }, { today, random });
 }
 
 /** The automatic showing: once per controller, after set-up, for a title not bought. */

@@ -3,7 +3,6 @@ import { calendarDate } from '../../ads/model/ad_fields';
 import { VideoPlayerModel } from '../model/VideoPlayerModel';
 import {
   choosePlayerAd,
-  isPlayerAdFor,
   OneShotTimers,
   runWatchFlow,
   shouldShowAutomaticAd,
@@ -17,35 +16,6 @@ const ad = (fields: Partial<CustomAd>) =>
   new CustomAd({ placement: 'player', targetContentType: 'movie', ...fields });
 
 describe('player ad choice', () => {
-  it.each<[string, Partial<CustomAd>, VideoPlayerModel, boolean]>([
-    ['a player ad for movies', {}, movie, true],
-    ['placement in any case', { placement: 'Player' }, movie, true],
-    ['another placement', { placement: 'banner' }, movie, false],
-    ['an empty content type', { targetContentType: '' }, movie, false],
-    [
-      'a tvshow ad on a tv_show',
-      { targetContentType: 'tvshow' },
-      new VideoPlayerModel({ type: 'tv_show' }),
-      true,
-    ],
-    [
-      'a tvshow ad on an episode',
-      { targetContentType: 'tvshow' },
-      new VideoPlayerModel({ type: 'episode' }),
-      false,
-    ],
-    ['ids naming the title', { targetCategories: '[3,7]' }, movie, true],
-    ['ids naming others', { targetCategories: '[3]' }, movie, false],
-    ['the id as a text', { targetCategories: '["7"]' }, movie, false],
-    ['an empty list', { targetCategories: '[]' }, movie, true],
-    ['not a list', { targetCategories: '7,8' }, movie, false],
-    ['ending today', { endDate: calendarDate(2026, 5, 10) }, movie, true],
-    ['starting tomorrow', { startDate: calendarDate(2026, 5, 11) }, movie, false],
-  ])('%s', (_name, fields, video, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(isPlayerAdFor(ad(fields), video, today)).toBe(expected);
-  });
-
   it('draws among the qualifying ads only', () => {
     const ads = [ad({ id: 1, placement: 'banner' }), ad({ id: 2 }), ad({ id: 3 })];
     expect(choosePlayerAd(ads, movie, today, () => 0)?.id).toBe(2);

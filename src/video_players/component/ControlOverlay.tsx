@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { white } from '../../app_theme/colors';
 import { AppText } from '../../components/AppText';
 import { CustomProgressBar } from './CustomProgressBar';
 import { formatPlayerTime } from './playerTime';
+import { useFadingControls } from './useFadingControls';
 
 export interface ControlOverlayProps {
   /** Seconds. */
@@ -22,60 +23,13 @@ export interface ControlOverlayProps {
   overlayAdLayer?: ReactNode;
 }
 
-export const CONTROLS_HIDE_MS = 3000;
-const FADE_MS = 300;
-
-/** One hide timer per overlay: restarting cancels the running one first. */
-export class HideTimer {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly onHide: () => void) {}
-
-  restart(): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.onHide();
-    }, CONTROLS_HIDE_MS);
-  }
-
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
-
 /**
  * The network player's controls: rewind and forward 10 s, play/pause, the seek bar, the time
  * text and full screen. They fade out 3 s after the last touch; faded, they still take taps.
  */
 export function ControlOverlay(props: ControlOverlayProps) {
   const { position, duration, adBreaks, playing, overlayAdLayer } = props;
-  const [visible, setVisible] = useState(true);
-  const [hideTimer] = useState(() => new HideTimer(() => setVisible(false)));
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  const touched = () => {
-    setVisible(true);
-    hideTimer.restart();
-  };
-  const press = (action: () => void) => () => {
-    action();
-    touched();
-  };
-
-  useEffect(() => {
-    hideTimer.restart();
-    return () => hideTimer.cancel();
-  }, [hideTimer]);
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, opacity]);
+  const { visible, opacity, touched, press } = useFadingControls(false);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="player-controls">

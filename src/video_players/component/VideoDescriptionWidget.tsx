@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { black, dimGreyColor, white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
@@ -13,6 +12,7 @@ import { PriceComponent } from '../../screens/subscription/components/PriceCompo
 import { locale, loginUserData, profileId } from '../../utils/app_common';
 import { assetImage } from '../../utils/asset_images';
 import { movieDurationTime } from '../../utils/extension/duration_formats';
+import { showBottomSheet } from '../../utils/bottom_sheet/bottomSheets';
 import { errorSnackBar } from '../../utils/snackbar';
 import type { VideoPlayerModel } from '../model/VideoPlayerModel';
 import { startDateBody } from '../playback/progressReports';
@@ -49,7 +49,6 @@ export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
   postStartDate = (request) => new CoreServiceApis().startDate(request),
 }: VideoDescriptionWidgetProps) {
   const texts = locale.value;
-  const [rentSheetOpen, setRentSheetOpen] = useState(false);
   const genres = video.genres.map((g) => g.name).filter((n) => n !== '');
   const duration = video.duration !== '' ? movieDurationTime(video.duration) : '';
   const wantsAction = (showWatchNow || isTrailer) && !hideActions;
@@ -120,7 +119,14 @@ export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
           discount={video.discount}
           discountedPrice={video.discountedPrice}
           onRent={() => {
-            void Promise.resolve(pause?.()).then(() => setRentSheetOpen(true));
+            void Promise.resolve(pause?.()).then(() =>
+              showBottomSheet(
+                (sheet) => (
+                  <PriceComponent isRent rentContent={video} onClose={() => sheet.close()} />
+                ),
+                { dismissOnTapOutside: true, testID: 'rent-sheet' },
+              ),
+            );
           }}
         />
       ) : wantsAction && (showWatchNow || video.isPurchased) ? (
@@ -133,23 +139,6 @@ export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
       {showDescription && video.description !== ''
         ? readMoreTextWidget(video.description, 'description-text')
         : null}
-      <Modal
-        visible={rentSheetOpen}
-        transparent
-        animationType="none"
-        onRequestClose={() => setRentSheetOpen(false)}
-      >
-        <Pressable
-          style={styles.sheetBackdrop}
-          testID="rent-sheet-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={() => setRentSheetOpen(false)}
-        />
-        <View style={styles.sheet} testID="rent-sheet">
-          <PriceComponent isRent rentContent={video} onClose={() => setRentSheetOpen(false)} />
-        </View>
-      </Modal>
     </View>
   );
 });
@@ -217,8 +206,6 @@ const styles = StyleSheet.create({
   meta: kitTextStyle('secondary', { size: 12 }),
   icon: { width: 14, height: 14, tintColor: dimGreyColor },
   rating: { ...kitTextStyle('bold', { size: 11, color: dimGreyColor }), fontWeight: '900' },
-  sheetBackdrop: { flex: 1, backgroundColor: '#00000080' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   unsupported: { flex: 1, backgroundColor: black },
   unsupportedColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   unsupportedImage: { width: 100, height: 100 },

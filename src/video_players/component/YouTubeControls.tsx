@@ -8,8 +8,8 @@ import { assetImage } from '../../utils/asset_images';
 import { NATIVE_DRIVER } from '../../utils/nativeDriver';
 import { toggleFullscreen } from '../fullscreen/youtubeFullscreen';
 import type { VideoPlayersController } from '../VideoPlayersController';
-import { HideTimer } from './ControlOverlay';
 import { CustomProgressBar } from './CustomProgressBar';
+import { useFadingControls } from './useFadingControls';
 import { positionText } from './youtubePosition';
 
 const FADE_MS = 300;
@@ -169,41 +169,15 @@ export interface YouTubeControlsProps {
  */
 export function YouTubeControls(props: YouTubeControlsProps) {
   const { controller, playing, position, duration, playlistSize, fullscreen = false } = props;
-  const [visible, setVisible] = useState(true);
-  const [hideTimer] = useState(() => new HideTimer(() => setVisible(false)));
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    hideTimer.restart();
-    return () => hideTimer.cancel();
-  }, [hideTimer]);
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [visible, opacity]);
-
-  const touched = () => {
-    setVisible(true);
-    hideTimer.restart();
-  };
-  const press = (action: () => void) => () => {
-    action();
-    touched();
-  };
+  const { visible, opacity, touched, press, hide } = useFadingControls(NATIVE_DRIVER);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="youtube-controls">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => {
-          if (visible) {
-            hideTimer.cancel();
-            setVisible(false);
-          } else touched();
+          if (visible) hide();
+          else touched();
         }}
         accessibilityRole="button"
         accessibilityLabel="controls"

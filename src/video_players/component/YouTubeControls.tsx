@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { white } from '../../app_theme/colors';
 import { AppText } from '../../components/AppText';
@@ -13,6 +13,10 @@ import { useFadingControls } from './useFadingControls';
 import { positionText } from './youtubePosition';
 
 const FADE_MS = 300;
+const DOUBLE_TAP_MS = 300;
+const SEEK_STEP_S = 10;
+
+type SeekSide = 'back' | 'forward';
 
 /** Play or pause: the icon turns towards pause while the engine plays. */
 export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPress: () => void }) {
@@ -170,15 +174,34 @@ export interface YouTubeControlsProps {
 export function YouTubeControls(props: YouTubeControlsProps) {
   const { controller, playing, position, duration, playlistSize, fullscreen = false } = props;
   const { visible, opacity, touched, press, hide } = useFadingControls(NATIVE_DRIVER);
+  const [width, setWidth] = useState(0);
+  const lastTap = useRef<{ at: number; side: SeekSide | undefined }>(undefined);
+
+  // A tap shows or hides the controls; a second tap on the same outer third within 300 ms
+  // seeks 10 s back (left) or forward (right) instead, whether the controls show or not.
+  const onTap = (x: number) => {
+    const side: SeekSide | undefined =
+      width <= 0 ? undefined : x < width / 3 ? 'back' : x > (width * 2) / 3 ? 'forward' : undefined;
+    const now = Date.now();
+    const previous = lastTap.current;
+    lastTap.current = { at: now, side };
+    if (side && previous?.side === side && now - previous.at <= DOUBLE_TAP_MS) {
+      lastTap.current = undefined;
+      const target = position + (side === 'back' ? -SEEK_STEP_S : SEEK_STEP_S);
+      props.onSeek(Math.max(0, duration > 0 ? Math.min(duration, target) : target));
+      touched();
+      return;
+    }
+    if (visible) hide();
+    else touched();
+  };
 
   return (
     <View style={StyleSheet.absoluteFill} testID="youtube-controls">
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={() => {
-          if (visible) hide();
-          else touched();
-        }}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onPress={(e?: GestureResponderEvent) => onTap(e?.nativeEvent.locationX ?? -1)}
         accessibilityRole="button"
         accessibilityLabel="controls"
         testID="youtube-controls-area"

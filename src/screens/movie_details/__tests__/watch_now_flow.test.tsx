@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BottomSheetHost } from '../../../components/BottomSheetHost';
 import { LanguageEn } from '../../../locale/LanguageEn';
 import {
   isLoggedIn,
@@ -9,6 +10,7 @@ import {
   isSupportedDevice,
   locale,
 } from '../../../utils/app_common';
+import { closeAllSheets } from '../../../utils/bottom_sheet/bottomSheets';
 import { controllerRegistry } from '../../../utils/controller_registry';
 import { eventBus } from '../../../utils/event_bus';
 import { localStorage, preferences } from '../../../utils/local_storage';
@@ -41,17 +43,20 @@ function movie(fields: Partial<VideoPlayerModel> = {}): VideoPlayerModel {
 
 function App({ video }: { video: VideoPlayerModel }) {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="MovieDetails"
-          component={MovieDetailsScreen}
-          initialParams={{ video }}
-        />
-        <Stack.Screen name="Subscription" component={SubscriptionScreen} />
-        <Stack.Screen name="SignIn" component={SignInScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="MovieDetails"
+            component={MovieDetailsScreen}
+            initialParams={{ video }}
+          />
+          <Stack.Screen name="Subscription" component={SubscriptionScreen} />
+          <Stack.Screen name="SignIn" component={SignInScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <BottomSheetHost />
+    </>
   );
 }
 
@@ -80,6 +85,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  closeAllSheets();
   stop();
   controllerRegistry.reset();
 });

@@ -7,7 +7,11 @@ import { YouTubePlayerWidget } from '../YouTubePlayerWidget';
 
 const controller = () => new VideoPlayersController(false, undefined, VideoPlayerModel.empty());
 
-function controls(playlistSize: number, onNext = jest.fn()) {
+function controls(
+  playlistSize: number,
+  onNext = jest.fn(),
+  onSeek: (s: number) => void = jest.fn(),
+) {
   return (
     <YouTubeControls
       controller={controller()}
@@ -18,7 +22,7 @@ function controls(playlistSize: number, onNext = jest.fn()) {
       onPlayPause={() => undefined}
       onPrevious={() => undefined}
       onNext={onNext}
-      onSeek={() => undefined}
+      onSeek={onSeek}
     />
   );
 }
@@ -63,6 +67,31 @@ describe('YouTube controls', () => {
     expect(screen.getByTestId('youtube-controls-hidden')).toBeTruthy();
     fireEvent.press(screen.getByTestId('youtube-controls-area'));
     expect(screen.getByTestId('youtube-controls-visible')).toBeTruthy();
+  });
+
+  it('a double tap on an outer third seeks 10 s; single taps show and hide the controls', () => {
+    jest.useFakeTimers();
+    const onSeek = jest.fn();
+    render(controls(1, jest.fn(), onSeek));
+    const area = screen.getByTestId('youtube-controls-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 300, height: 169 } } });
+    const tap = (x: number) => fireEvent.press(area, { nativeEvent: { locationX: x } });
+    tap(280);
+    tap(290);
+    expect(onSeek).toHaveBeenLastCalledWith(71);
+    tap(20);
+    tap(30);
+    expect(onSeek).toHaveBeenLastCalledWith(51);
+    expect(screen.getByTestId('youtube-controls-visible')).toBeTruthy();
+    // Taps in the middle, or too far apart, only toggle the controls.
+    tap(150);
+    tap(150);
+    expect(onSeek).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('youtube-controls-visible')).toBeTruthy();
+    tap(20);
+    act(() => jest.advanceTimersByTime(301));
+    tap(20);
+    expect(onSeek).toHaveBeenCalledTimes(2);
   });
 
   it('shows no controls when they are hidden', () => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ana, openMovieList, openSignedInDashboard, requestsTo } from './session';
+import { ana, movies, openMovieList, openSignedInDashboard, requestsTo } from './session';
 
 /** Ana, with the token these tests have always stored. */
 const user = { ...ana, api_token: 'demo-token' };
@@ -188,6 +188,30 @@ test.describe('movie details', () => {
     await page.getByTestId('movie-details-screen').getByTestId('back-button').click();
     await expect(page.getByTestId('catalogue-list-screen')).toBeVisible();
     await expect(page.getByTestId('movie-details-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('movie opened from a link', () => {
+  test('a movie opened on its id alone plays its trailer, and Watch Now the movie', async ({
+    page,
+    request,
+  }) => {
+    await openSignedInDashboard(page, { user, language: 'en' });
+    const [, second] = (await movies(request)).filter(
+      (r) =>
+        r.movie_access === 'free' &&
+        r.plan_level === 0 &&
+        String(r.video_url_input).includes('title-20s') &&
+        r.is_restricted === 0,
+    );
+    // What a link to the movie's page carries.
+    await page.evaluate((id) => window.__tivoraDebug!.openTitle({ id, type: 'movie' }), second.id);
+    const details = page.getByTestId('movie-details-screen');
+    await expect(details.getByTestId('movie-details-content')).toBeVisible();
+    await expect(details.locator('video[src*="/media/video/trailer-10s"]')).toHaveCount(1);
+    await expect(details.getByTestId('player-error-box')).toHaveCount(0);
+    await details.getByTestId('watch-now-button').click();
+    await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(1);
   });
 });
 

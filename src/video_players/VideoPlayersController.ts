@@ -327,7 +327,13 @@ export class VideoPlayersController extends BaseController {
   async initializePlayer({
     videoURL = '',
     videoType = '',
-  }: { videoURL?: string; videoType?: string } = {}): Promise<void> {
+    preRollsPlayed = false,
+  }: {
+    videoURL?: string;
+    videoType?: string;
+    /** The pre-rolls of this title have just played (a start that found nothing to play). */
+    preRollsPlayed?: boolean;
+  } = {}): Promise<void> {
     if (this.isGone) return;
     const generation = ++this.generation;
     // A pause that came while the ads were being set up holds for the first start.
@@ -344,7 +350,7 @@ export class VideoPlayersController extends BaseController {
     // Every start waits for the ads to be chosen, so a hand-over never starts the title first.
     await this.adsReady;
     if (this.isStale(generation)) return;
-    if (!this.isTrailer.value) {
+    if (!this.isTrailer.value && !preRollsPlayed) {
       await this.ads.playPreRolls();
       if (this.isStale(generation)) return;
     }
@@ -356,6 +362,7 @@ export class VideoPlayersController extends BaseController {
     if (pair.type.trim() === '' && isAbsoluteLink(pair.url)) pair = { type: 'url', url: pair.url };
     this.currentVideoType.value = pair.type;
     this.currentVideoUrl.value = pair.url;
+    this.startedWithoutLink = pair.url.trim() === '';
 
     const kind = pair.type.trim().toLowerCase();
     if (kind === 'youtube') {
@@ -813,6 +820,26 @@ export class VideoPlayersController extends BaseController {
     this.qualityPriority.value = qualityPriorityOf(payload);
     this.videoQualities.value = payload;
     this.startBestQuality();
+  }
+
+  /** The last start found nothing to play (a page opened on a partial record). */
+  private startedWithoutLink = false;
+
+  /**
+   * A block opened on a partial record (a link holding little more than the id) takes the
+   * page's record of the same title once the page has filled it in, as long as nothing plays,
+   * and starts what it now resolves to. Any other record of the page changes nothing here.
+   */
+  adoptRecord(video: VideoPlayerModel): void {
+    if (this.isGone || video.id !== this.videoModel.value.id) return;
+    if (!this.startedWithoutLink || this.currentVideoUrl.value.trim() !== '') return;
+    const current = this.videoModel.value;
+    const link = (v: VideoPlayerModel) => [v.trailerUrl, v.videoUrlInput].join('\n');
+    if (link(video) === link(current)) return;
+    this.videoModel.value = video;
+    if (this.getVideoLinkAndType().url.trim() === '') return;
+    this.startedWithoutLink = false;
+    void this.initializePlayer({ preRollsPlayed: true });
   }
 
   /**

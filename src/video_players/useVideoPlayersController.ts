@@ -30,5 +30,6 @@ export function useVideoPlayersController(
     ),
   );
   useEffect(() => () => controllerRegistry.release(controller), [controller]);
+  useEffect(() => controller.adoptRecord(video), [controller, video]);
   return controller;
 }

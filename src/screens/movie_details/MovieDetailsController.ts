@@ -30,6 +30,26 @@ function emptyAnswer(): MovieDetailResponse {
 }
 
 /** The state of one movie details page and its actions. */
+/**
+ * A page opened from a link holds little more than the movie's id: the answer fills in what
+ * the record lacks to be played and gated (its links, access, plan and pictures). Fields the
+ * opening record had stay as they were.
+ */
+function fillPartialRecord(video: VideoPlayerModel, movie: MovieDetailModel): void {
+  if (video.trailerUrl === '' && movie.trailerUrl !== '') {
+    video.trailerUrl = movie.trailerUrl;
+    video.trailerUrlType = movie.trailerUrlType;
+  }
+  if (video.videoUrlInput === '' && movie.videoUrlInput !== '') {
+    video.videoUrlInput = movie.videoUrlInput;
+    video.videoUploadType = movie.videoUploadType;
+  }
+  if (video.movieAccess === '') video.movieAccess = movie.movieAccess;
+  if (video.planId === -1) video.planId = movie.planId;
+  if (video.thumbnailImage === '') video.thumbnailImage = movie.thumbnailImage;
+  if (video.posterImage === '') video.posterImage = movie.posterImage;
+}
+
 export class MovieDetailsController extends PlayerPageController implements ReviewPage {
   readonly isDownloaded = rx(false);
   readonly isDownloadAvailable = rx(false);
@@ -134,6 +154,7 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     video.duration = movie.duration;
     if (movie.releaseYear !== -1) video.releaseYear = movie.releaseYear;
     video.releaseDate = movie.releaseDate;
+    fillPartialRecord(video, movie);
     if (movie.subtitleInfo.length > 0) {
       eventBus.emit(REFRESH_SUBTITLE, movie.subtitleInfo);
       video.availableSubTitle = movie.subtitleInfo;

@@ -281,6 +281,26 @@ describe('bus hand-overs', () => {
     await settle();
     expect(uris()).toEqual([]);
     expect(controller.videoQualities.value).toEqual(quality);
+
+    // The page fills the record in: the block takes it and plays the trailer, once.
+    const full = new VideoPlayerModel({
+      id: 5,
+      type: 'movie',
+      videoUploadType: 'url',
+      videoUrlInput: 'https://cdn.example/m.mp4',
+      trailerUrlType: 'url',
+      trailerUrl: 'https://cdn.example/t.mp4',
+    });
+    controller.adoptRecord(full);
+    controller.adoptRecord(full);
+    await settle();
+    expect(uris()).toEqual(['https://cdn.example/t.mp4']);
+    // Once something plays, later records of the page change nothing.
+    controller.adoptRecord(
+      new VideoPlayerModel({ id: 5, trailerUrl: 'https://cdn.example/x.mp4' }),
+    );
+    await settle();
+    expect(uris()).toEqual(['https://cdn.example/t.mp4']);
   });
 
   it('a quality switch keeps the position and the playing state', async () => {

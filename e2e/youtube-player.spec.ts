@@ -1,29 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ana, openSignInScreen } from './session';
+import { ana, movieById, openSignInScreen } from './session';
 
 // The YouTube surface as a viewer meets it: our controls, the full-screen page and a YouTube
 // custom ad, all on the demo server's stand-in for the IFrame Player API.
 
 const youtubeTitle = 238;
 
-async function titleRow(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
-  for (let page = 1; page <= 10; page++) {
-    const res = await request.get(
-      `/api/v2/movie-list?per_page=30&page=${page}&user_id=${ana.id}&is_restricted=0`,
-      { headers: { Authorization: `Bearer ${ana.api_token}` } },
-    );
-    expect(res.ok()).toBe(true);
-    const row = ((await res.json()) as { data: { id: number }[] }).data.find((r) => r.id === id);
-    if (row) return row;
-  }
-  throw new Error(`movie ${id} not listed`);
-}
-
 /** Ana signs in (which loads the active ads) and opens the YouTube demo title. */
 async function openYoutubeTitle(page: Page, request: APIRequestContext): Promise<void> {
-  const row = await titleRow(request, youtubeTitle);
+  const row = await movieById(request, youtubeTitle);
   await openSignInScreen(page);
   await page.getByTestId('login-mode-switch').click();
   await page.getByTestId('email-field').fill(ana.email);
@@ -107,5 +94,35 @@ test.describe('YouTube player', () => {
     await mute.click();
     await expect(video).toHaveAttribute('data-volume', '100');
     await expect(mute).toHaveAccessibleName('volume up');
+  });
+
+  test('vertical swipes over the picture set the volume (right half) and the brightness (left)', async ({
+    page,
+    request,
+  }) => {
+    await openYoutubeTitle(page, request);
+    await page.getByTestId('watch-now-button').click();
+    const details = page.getByTestId('movie-details-screen');
+    const inline = fakePlayer(details, 'demoTitle');
+    await expect(inline).toHaveAttribute('data-state', 'playing');
+    const box = (await details.getByTestId('youtube-controls-area').boundingBox())!;
+    const drag = async (x: number, dy: number) => {
+      await page.mouse.move(box.x + x, box.y + box.height * 0.8);
+      await page.mouse.down();
+      await page.mouse.move(box.x + x, box.y + box.height * 0.8 + dy / 2, { steps: 4 });
+      await page.mouse.move(box.x + x, box.y + box.height * 0.8 + dy, { steps: 4 });
+      await page.mouse.up();
+    };
+    await drag(box.width * 0.8, -box.height * 0.5);
+    await expect(inline).toHaveAttribute('data-volume', '100');
+    await drag(box.width * 0.8, box.height * 0.5);
+    await expect
+      .poll(async () => Number(await inline.getAttribute('data-volume')))
+      .toBeLessThan(60);
+    const before = await page.evaluate(() => window.__fakeBrightness!.level);
+    await drag(box.width * 0.2, -box.height * 0.4);
+    await expect
+      .poll(() => page.evaluate(() => window.__fakeBrightness!.level))
+      .toBeGreaterThan(before);
   });
 });

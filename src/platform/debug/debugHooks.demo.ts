@@ -1,4 +1,5 @@
 import { fakeAuth } from '../auth/authService.demo';
+import { fakeBrightness } from '../brightness/screenBrightness.demo';
 import { fakeConnectivity } from '../connectivity/connectivity.demo';
 import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
 import { navigationRef, push, resetTo } from '../../utils/navigation';
@@ -26,6 +27,8 @@ declare global {
     __showSnackbar?: (kind: SnackbarKind, message?: unknown) => void;
     /** The scripted authentication service (codes, Google accounts, failures). */
     __fakeAuth?: typeof fakeAuth;
+    /** The screen brightness the swipes over the YouTube picture set. */
+    __fakeBrightness?: typeof fakeBrightness;
     /** The scripted connection (its kind: Wi-Fi or mobile data). */
     __fakeConnectivity?: typeof fakeConnectivity;
     /** The scripted camera scanner: `scan([...codes])` is one detection. */
@@ -57,6 +60,7 @@ export function installDebugHooks(): void {
     },
   };
   window.__fakeAuth = fakeAuth;
+  window.__fakeBrightness = fakeBrightness;
   window.__fakeConnectivity = fakeConnectivity;
   window.__fakeScanner = fakeScanner;
   window.__showSnackbar = (kind, message) => {

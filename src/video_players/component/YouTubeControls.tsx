@@ -10,6 +10,7 @@ import { toggleFullscreen } from '../fullscreen/youtubeFullscreen';
 import type { VideoPlayersController } from '../VideoPlayersController';
 import { CustomProgressBar } from './CustomProgressBar';
 import { useFadingControls } from './useFadingControls';
+import { VerticalSwipes } from './VerticalSwipes';
 import { positionText } from './youtubePosition';
 
 const FADE_MS = 300;
@@ -174,8 +175,11 @@ export interface YouTubeControlsProps {
 export function YouTubeControls(props: YouTubeControlsProps) {
   const { controller, playing, position, duration, playlistSize, fullscreen = false } = props;
   const { visible, opacity, touched, press, hide } = useFadingControls(NATIVE_DRIVER);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const lastTap = useRef<{ at: number; side: SeekSide | undefined }>(undefined);
+  const [swipes] = useState(() => new VerticalSwipes(controller));
+  useEffect(() => swipes.follow(size, fullscreen), [swipes, size, fullscreen]);
 
   // A tap shows or hides the controls; a second tap on the same outer third within 300 ms
   // seeks 10 s back (left) or forward (right) instead, whether the controls show or not.
@@ -197,10 +201,14 @@ export function YouTubeControls(props: YouTubeControlsProps) {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="youtube-controls">
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="youtube-controls"
+      {...swipes.responder.panHandlers}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => setSize(e.nativeEvent.layout)}
         onPress={(e?: GestureResponderEvent) => onTap(e?.nativeEvent.locationX ?? -1)}
         accessibilityRole="button"
         accessibilityLabel="controls"

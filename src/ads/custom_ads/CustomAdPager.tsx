@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isRTL } from '../../utils/app_common';
+import { PagedList } from '../../components/PagedList';
 import type { PageController } from '../../utils/PageController';
 import type { Rx } from '../../utils/Rx';
 import type { CustomAd } from '../model/CustomAd';
@@ -61,45 +53,17 @@ export const CustomAdPager = observer(function CustomAdPager({
 }: CustomAdPagerProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const height = Math.round(screenHeight * heightShare);
-  const listRef = useRef<FlatList<CustomAd>>(null);
-  const rtl = isRTL.value;
-
-  useEffect(() => {
-    const list = listRef.current;
-    if (!list) return undefined;
-    const scroller = {
-      scrollToOffset: ({ offset, animated }: { offset: number; animated?: boolean }) =>
-        list.scrollToOffset({ offset, animated }),
-    };
-    pageController.attach(scroller, width);
-    return () => pageController.detach(scroller);
-  }, [pageController, width]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      pageController.onScroll(event.nativeEvent.contentOffset.x),
-    [pageController],
-  );
-
   return (
     <View style={{ width, height }} testID={testID}>
-      <FlatList
-        ref={listRef}
-        data={ads as CustomAd[]}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(ad, i) => `${ad.id ?? 'ad'}-${i}`}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={2}
-        windowSize={3}
-        // Pages run left to right in every language so that offsets count from the left edge.
-        style={styles.ltr}
-        renderItem={({ item, index }) => (
+      <PagedList
+        items={ads}
+        pageController={pageController}
+        width={width}
+        height={height}
+        keyOf={(ad, i) => `${ad.id ?? 'ad'}-${i}`}
+        renderPage={(item, index) => (
           <Pressable
-            style={{ width, height, direction: rtl ? 'rtl' : 'ltr' }}
+            style={{ width, height }}
             onPress={() => openAdLink(item.redirectUrl)}
             accessibilityRole="link"
             accessibilityLabel={`${item.name ?? ''} ${index + 1}/${ads.length}`.trim()}
@@ -117,7 +81,6 @@ export const CustomAdPager = observer(function CustomAdPager({
 });
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   dots: {
     position: 'absolute',
     bottom: 8,

@@ -7,13 +7,11 @@ import { eventBus } from '../../utils/event_bus';
 import { doneFuture, failedFuture, waitingFuture, type FutureState } from '../../utils/FutureState';
 import { hideKeyBoardWithoutContext } from '../../utils/hideKeyBoardWithoutContext';
 import { preferences } from '../../utils/local_storage';
-import { ON_ADD_VIDEO_QUALITY, PAUSE_PLAYER, REFRESH_SUBTITLE } from '../../utils/player_events';
+import { ON_ADD_VIDEO_QUALITY, REFRESH_SUBTITLE } from '../../utils/player_events';
 import { withProfileId } from '../../utils/request_bodies';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
-import { navigateAndWait } from '../../utils/navigation';
 import { checkIfDownloaded, type DownloadCallbacks } from '../../utils/video_download';
-import { openDownloadSheet } from '../download_videos/openDownloadSheet';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
 import { openCastDevicePicker, type CastChoice } from '../cast/castFlow';
@@ -24,6 +22,7 @@ import { MovieDetailModel } from './model/MovieDetailModel';
 import { MovieDetailResponse } from './model/MovieDetailResponse';
 import { detailsIdOf, isDownloadOffered, keepDownloadableQualities } from './details_rules';
 import { TitleActions } from './title_actions';
+import { TitleDownloads } from './title_downloads';
 
 function emptyAnswer(): MovieDetailResponse {
   return new MovieDetailResponse({ status: false, data: MovieDetailModel.empty(), message: '' });
@@ -289,45 +288,31 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     });
   }
 
-  /** A downloaded movie opens the downloads screen (checked again on return); else the sheet. */
-  async handleDownloads(): Promise<void> {
-    // One download of the page's title at a time.
-    if (this.isDownloading.value) return;
-    if (this.isDownloaded.value) {
-      eventBus.emit(PAUSE_PLAYER);
-      try {
-        await navigateAndWait('DownloadVideos');
-      } catch {
-        return;
-      }
-      if (!this.isClosed) await this.checkIfAlreadyDownloaded();
-      return;
-    }
-    this.download();
+  /** The download action: the downloads screen for a downloaded title, else the sheet. */
+  handleDownloads(): Promise<void> {
+    return this.downloads.handle();
   }
 
-  /** Pauses the player and opens the download sheet with the movie's qualities. */
+  /** Opens the download sheet with the title's qualities. */
   download(): VideoPlayerModel {
-    eventBus.emit(PAUSE_PLAYER);
-    const record = this.downloadRecord();
-    openDownloadSheet(this.movieData.value.downloadQuality, record, this.downloadCallbacks());
-    return record;
+    return this.downloads.download();
   }
 
   /** The sheet's reports: progress and busy state on the action, a new check when done. */
   downloadCallbacks(): DownloadCallbacks {
-    return {
-      onProgress: (percent) => {
-        this.downloadProgress.value = percent;
-      },
-      onLoading: (value) => {
-        this.isDownloading.value = value;
-        // An ended download (done or failed) shows no progress any more.
-        if (!value) this.downloadProgress.value = 0;
-      },
-      onDone: () => void this.checkIfAlreadyDownloaded(),
-    };
+    return this.downloads.callbacks();
   }
+
+  private readonly downloads = new TitleDownloads({
+    isDownloaded: this.isDownloaded,
+    isDownloading: this.isDownloading,
+    downloadProgress: this.downloadProgress,
+    qualities: () => this.movieData.value.downloadQuality,
+    record: () => this.downloadRecord(),
+    check: () => this.checkIfAlreadyDownloaded(),
+    isClosed: () => this.isClosed,
+    pausesPlayer: true,
+  });
 
   /** Casts a copy of the page's record: its trailer while the page shows it, else the movie. */
   openCastDevicePicker(): CastChoice {

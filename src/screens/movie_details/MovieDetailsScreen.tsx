@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, brandRed, white } from '../../app_theme/colors';
+import { brandRed, white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
-import { AppScaffoldNew } from '../../components/AppScaffoldNew';
 import { AppText } from '../../components/AppText';
 import { ErrorStateWidget } from '../../components/ErrorStateWidget';
 import { playMovie } from '../../utils/access_gates';
@@ -14,6 +13,7 @@ import { useController } from '../../utils/controller_registry';
 import type { FutureState } from '../../utils/FutureState';
 import type { RootStackParamList } from '../../utils/routes';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { DetailsScaffold } from './components/DetailsScaffold';
 import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent';
 import { MovieDetailsComponent } from './components/MovieDetailsComponent';
 import { MovieDetailsShimmerScreen } from './components/MovieDetailsShimmerScreen';
@@ -74,7 +74,6 @@ export function DetailsFutureView<T>({
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
   const controller = useController(() => new MovieDetailsController(route.params.video));
-  const [refreshing, setRefreshing] = useState(false);
   // Fields change in place; reading the revision rebuilds the view when they do.
   void controller.revision.value;
   const video = controller.videoModel.value;
@@ -88,51 +87,32 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   };
 
   return (
-    <AppScaffoldNew
+    <DetailsScaffold
       testID="movie-details-screen"
-      appBarTitle={video.name}
-      hasLeadingWidget
-      hideAppBar={false}
-      topBarBgColor={black}
-      scaffoldBackgroundColor={black}
+      title={video.name}
       isLoading={controller.isLoading}
-      overlayWidgets={[]}
-      body={
-        <ScrollView
-          scrollEnabled={!pip}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              colors={[brandRed]}
-              tintColor={brandRed}
-              onRefresh={() => {
-                setRefreshing(true);
-                void controller.getMovieDetail().finally(() => setRefreshing(false));
-              }}
-            />
-          }
-        >
-          <View key={String(video.id)} testID="movie-player-block">
-            <VideoPlayersComponent
-              videoModel={VideoPlayerModel.fromJson(video.toJson())}
-              isTrailer={showWatchNow && !isFromContinueWatch}
-              isPipMode={pip}
-              showWatchNow={showWatchNow}
-              onWatchNow={onWatchNow}
-            />
-          </View>
-          {pip ? null : (
-            <DetailsFutureView
-              future={controller.movieDetailsFuture.value}
-              isLoading={controller.isLoading.value}
-              placeholder={<MovieDetailsShimmerScreen />}
-              onReload={() => void controller.getMovieDetail()}
-              content={() => <MovieDetailsComponent controller={controller} />}
-            />
-          )}
-        </ScrollView>
-      }
-    />
+      scrollEnabled={!pip}
+      onRefresh={() => controller.getMovieDetail()}
+    >
+      <View key={String(video.id)} testID="movie-player-block">
+        <VideoPlayersComponent
+          videoModel={VideoPlayerModel.fromJson(video.toJson())}
+          isTrailer={showWatchNow && !isFromContinueWatch}
+          isPipMode={pip}
+          showWatchNow={showWatchNow}
+          onWatchNow={onWatchNow}
+        />
+      </View>
+      {pip ? null : (
+        <DetailsFutureView
+          future={controller.movieDetailsFuture.value}
+          isLoading={controller.isLoading.value}
+          placeholder={<MovieDetailsShimmerScreen />}
+          onReload={() => void controller.getMovieDetail()}
+          content={() => <MovieDetailsComponent controller={controller} />}
+        />
+      )}
+    </DetailsScaffold>
   );
 });
 

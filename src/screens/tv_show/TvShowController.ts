@@ -8,17 +8,16 @@ import { controllerRegistry } from '../../utils/controller_registry';
 import { eventBus } from '../../utils/event_bus';
 import { doneFuture, failedFuture, waitingFuture, type FutureState } from '../../utils/FutureState';
 import { preferences } from '../../utils/local_storage';
-import { ON_ADD_VIDEO_QUALITY, PAUSE_PLAYER, REFRESH_SUBTITLE } from '../../utils/player_events';
+import { ON_ADD_VIDEO_QUALITY, REFRESH_SUBTITLE } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
-import { navigateAndWait } from '../../utils/navigation';
 import { checkIfDownloaded, type DownloadCallbacks } from '../../utils/video_download';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
 import { openCastDevicePicker, type CastChoice } from '../cast/castFlow';
-import { openDownloadSheet } from '../download_videos/openDownloadSheet';
 import { isDownloadOffered, keepDownloadableQualities } from '../movie_details/details_rules';
 import { TitleActions } from '../movie_details/title_actions';
+import { TitleDownloads } from '../movie_details/title_downloads';
 import { AddReviewController } from '../review_list/AddReviewController';
 import { ReviewModel } from '../review_list/model/ReviewModel';
 import { yourReviewExists, type ReviewPage } from '../review_list/ReviewPage';
@@ -518,45 +517,31 @@ export class TvShowController extends PlayerPageController implements ReviewPage
     });
   }
 
-  /** A downloaded episode opens the downloads screen (checked again on return); else the sheet. */
-  async handleDownloads(): Promise<void> {
-    // One download of the current episode at a time.
-    if (this.isDownloading.value) return;
-    if (this.isDownloaded.value) {
-      eventBus.emit(PAUSE_PLAYER);
-      try {
-        await navigateAndWait('DownloadVideos');
-      } catch {
-        return;
-      }
-      if (!this.isClosed) await this.checkIfAlreadyDownloaded();
-      return;
-    }
-    this.download();
+  /** The download action: the downloads screen for a downloaded title, else the sheet. */
+  handleDownloads(): Promise<void> {
+    return this.downloads.handle();
   }
 
-  /** Pauses the player and opens the download sheet with the episode's qualities. */
+  /** Opens the download sheet with the title's qualities. */
   download(): VideoPlayerModel {
-    eventBus.emit(PAUSE_PLAYER);
-    const record = this.downloadRecord();
-    openDownloadSheet(this.currentEpisode.value.downloadQuality, record, this.downloadCallbacks());
-    return record;
+    return this.downloads.download();
   }
 
   /** The sheet's reports: progress and busy state on the action, a new check when done. */
   downloadCallbacks(): DownloadCallbacks {
-    return {
-      onProgress: (percent) => {
-        this.downloadProgress.value = percent;
-      },
-      onLoading: (value) => {
-        this.isDownloading.value = value;
-        // An ended download (done or failed) shows no progress any more.
-        if (!value) this.downloadProgress.value = 0;
-      },
-      onDone: () => void this.checkIfAlreadyDownloaded(),
-    };
+    return this.downloads.callbacks();
   }
+
+  private readonly downloads = new TitleDownloads({
+    isDownloaded: this.isDownloaded,
+    isDownloading: this.isDownloading,
+    downloadProgress: this.downloadProgress,
+    qualities: () => this.currentEpisode.value.downloadQuality,
+    record: () => this.downloadRecord(),
+    check: () => this.checkIfAlreadyDownloaded(),
+    isClosed: () => this.isClosed,
+    pausesPlayer: true,
+  });
 
   /** What a cast of this page would send: the show's trailer in show mode, else the episode. */
   openCastDevicePicker(): CastChoice {

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { black, brandRed } from '../../app_theme/colors';
-import { AppScaffoldNew } from '../../components/AppScaffoldNew';
 import { isPipModeOn } from '../../utils/app_common';
 import { useController } from '../../utils/controller_registry';
 import type { RootStackParamList } from '../../utils/routes';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { DetailsScaffold } from '../movie_details/components/DetailsScaffold';
 import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent';
 import { DetailsFutureView } from '../movie_details/MovieDetailsScreen';
 import { TvShowDetailsComponent } from './components/TvShowDetailsComponent';
@@ -26,65 +24,42 @@ export const TvShowScreen = observer(function TvShowScreen({ route }: Props) {
   const controller = useController(
     () => new TvShowController(route.params.episode ?? route.params.video),
   );
-  const [refreshing, setRefreshing] = useState(false);
   void controller.revision.value;
   const video = controller.videoModel.value;
   const showMode = controller.showMode.value;
   const episode = controller.currentEpisode.value;
   const pip = isPipModeOn.value;
 
-  const refresh = () => {
-    setRefreshing(true);
-    const done = showMode
-      ? controller.getTvShowDetail().then(() => undefined)
-      : controller.getEpisodeDetail();
-    void done.finally(() => setRefreshing(false));
-  };
+  const refresh = () => (showMode ? controller.getTvShowDetail() : controller.getEpisodeDetail());
 
   return (
-    <AppScaffoldNew
+    <DetailsScaffold
       testID="tv-show-screen"
-      appBarTitle=""
-      hasLeadingWidget
-      hideAppBar={false}
-      topBarBgColor={black}
-      scaffoldBackgroundColor={black}
+      title={''}
       isLoading={controller.isLoading}
-      overlayWidgets={[]}
-      body={
-        <ScrollView
-          scrollEnabled={!pip}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              colors={[brandRed]}
-              tintColor={brandRed}
-              onRefresh={refresh}
-            />
-          }
-        >
-          <View key={String(episode.id)} testID="tv-show-player-block">
-            <VideoPlayersComponent
-              videoModel={VideoPlayerModel.fromJson(video.toJson())}
-              isTrailer={showMode && !isFromContinueWatch}
-              isPipMode={pip}
-              showWatchNow={showMode || controller.episodeShowsWatchNow()}
-              onWatchNow={() => controller.watchNow()}
-              hasNextEpisode={controller.hasNextEpisode}
-              onWatchNextEpisode={() => controller.watchNextEpisode()}
-            />
-          </View>
-          {pip ? null : (
-            <DetailsFutureView
-              future={controller.tvShowFuture.value}
-              isLoading={controller.isLoading.value}
-              placeholder={<TvShowShimmerScreen />}
-              onReload={() => void controller.getTvShowDetail()}
-              content={() => <TvShowDetailsComponent controller={controller} />}
-            />
-          )}
-        </ScrollView>
-      }
-    />
+      scrollEnabled={!pip}
+      onRefresh={refresh}
+    >
+      <View key={String(episode.id)} testID="tv-show-player-block">
+        <VideoPlayersComponent
+          videoModel={VideoPlayerModel.fromJson(video.toJson())}
+          isTrailer={showMode && !isFromContinueWatch}
+          isPipMode={pip}
+          showWatchNow={showMode || controller.episodeShowsWatchNow()}
+          onWatchNow={() => controller.watchNow()}
+          hasNextEpisode={controller.hasNextEpisode}
+          onWatchNextEpisode={() => controller.watchNextEpisode()}
+        />
+      </View>
+      {pip ? null : (
+        <DetailsFutureView
+          future={controller.tvShowFuture.value}
+          isLoading={controller.isLoading.value}
+          placeholder={<TvShowShimmerScreen />}
+          onReload={() => void controller.getTvShowDetail()}
+          content={() => <TvShowDetailsComponent controller={controller} />}
+        />
+      )}
+    </DetailsScaffold>
   );
 });

@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppMinLogoWidget } from '../../../components/AppMinLogoWidget';
-import { isRTL } from '../../../utils/app_common';
+import { PagedList } from '../../../components/PagedList';
 import { assetImage } from '../../../utils/asset_images';
 import type { PageController } from '../../../utils/PageController';
 import { SubscribeCard } from '../../home/components/SubscribeCard';
@@ -63,57 +55,26 @@ export const SlidePager = observer(function SlidePager({
 }: SlidePagerProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const height = Math.round(screenHeight * 0.55);
-  const listRef = useRef<FlatList<SliderModel>>(null);
-  const rtl = isRTL.value;
-
-  useEffect(() => {
-    const list = listRef.current;
-    if (!list) return undefined;
-    const scroller = {
-      scrollToOffset: ({ offset, animated }: { offset: number; animated?: boolean }) =>
-        list.scrollToOffset({ offset, animated }),
-    };
-    pageController.attach(scroller, width);
-    return () => pageController.detach(scroller);
-  }, [pageController, width]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      pageController.onScroll(event.nativeEvent.contentOffset.x),
-    [pageController],
-  );
-
   return (
     <View testID={testID}>
       <View style={{ height }}>
-        <FlatList
-          ref={listRef}
-          data={slides as SliderModel[]}
+        <PagedList
+          items={slides}
+          pageController={pageController}
+          width={width}
+          height={height}
           extraData={extraData}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(slide, i) => `${slide.id}-${i}`}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          initialNumToRender={2}
-          windowSize={3}
-          // Pages run left to right in every language so that offsets count from the left edge;
-          // each page lays its own content out in the language's direction.
-          style={styles.ltr}
-          renderItem={({ item, index }) => (
-            <View style={{ direction: rtl ? 'rtl' : 'ltr' }}>
-              <SlidePage
-                slide={item}
-                index={index}
-                width={width}
-                height={height}
-                picture={picture}
-                inList={item.data.isWatchList}
-                onWatchList={onWatchList}
-              />
-            </View>
+          keyOf={(slide, i) => `${slide.id}-${i}`}
+          renderPage={(item, index) => (
+            <SlidePage
+              slide={item}
+              index={index}
+              width={width}
+              height={height}
+              picture={picture}
+              inList={item.data.isWatchList}
+              onWatchList={onWatchList}
+            />
           )}
         />
         <View pointerEvents="box-none" style={styles.overlay}>
@@ -140,7 +101,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'row',
   },
-  ltr: { direction: 'ltr' },
   icon: { width: 30, height: 30 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 8 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },

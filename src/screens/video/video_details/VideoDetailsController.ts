@@ -12,9 +12,7 @@ import {
 import { preferences } from '../../../utils/local_storage';
 import { ON_ADD_VIDEO_QUALITY, REFRESH_SUBTITLE } from '../../../utils/player_events';
 import { rx } from '../../../utils/Rx';
-import { navigateAndWait } from '../../../utils/navigation';
 import { checkIfDownloaded, type DownloadCallbacks } from '../../../utils/video_download';
-import { openDownloadSheet } from '../../download_videos/openDownloadSheet';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../../video_players/PlayerPageController';
 import {
@@ -24,6 +22,7 @@ import {
 } from '../../movie_details/details_rules';
 import { openCastDevicePicker, type CastChoice } from '../../cast/castFlow';
 import { TitleActions } from '../../movie_details/title_actions';
+import { TitleDownloads } from '../../movie_details/title_downloads';
 import { VideoDetailResponse } from './model/VideoDetailResponse';
 import { VideoDetailsModel } from './model/VideoDetailsModel';
 
@@ -173,43 +172,31 @@ export class VideoDetailsController extends PlayerPageController {
     });
   }
 
-  /** A downloaded video opens the downloads screen (checked again on return); else the sheet. */
-  async handleDownload(): Promise<void> {
-    // One download of the page's title at a time.
-    if (this.isDownloading.value) return;
-    if (this.isDownloaded.value) {
-      try {
-        await navigateAndWait('DownloadVideos');
-      } catch {
-        return;
-      }
-      if (!this.isClosed) await this.checkIfAlreadyDownloaded();
-      return;
-    }
-    this.download();
+  /** The download action: the downloads screen for a downloaded title, else the sheet. */
+  handleDownload(): Promise<void> {
+    return this.downloads.handle();
   }
 
-  /** Opens the download sheet with the video's qualities. */
+  /** Opens the download sheet with the title's qualities. */
   download(): VideoPlayerModel {
-    const record = this.downloadRecord();
-    openDownloadSheet(this.videoData.value.downloadQuality, record, this.downloadCallbacks());
-    return record;
+    return this.downloads.download();
   }
 
   /** The sheet's reports: progress and busy state on the action, a new check when done. */
   downloadCallbacks(): DownloadCallbacks {
-    return {
-      onProgress: (percent) => {
-        this.downloadProgress.value = percent;
-      },
-      onLoading: (value) => {
-        this.isDownloading.value = value;
-        // An ended download (done or failed) shows no progress any more.
-        if (!value) this.downloadProgress.value = 0;
-      },
-      onDone: () => void this.checkIfAlreadyDownloaded(),
-    };
+    return this.downloads.callbacks();
   }
+
+  private readonly downloads = new TitleDownloads({
+    isDownloaded: this.isDownloaded,
+    isDownloading: this.isDownloading,
+    downloadProgress: this.downloadProgress,
+    qualities: () => this.videoData.value.downloadQuality,
+    record: () => this.downloadRecord(),
+    check: () => this.checkIfAlreadyDownloaded(),
+    isClosed: () => this.isClosed,
+    pausesPlayer: false,
+  });
 
   /** Casts a copy of the page's record: a video always casts itself. */
   openCastDevicePicker(): CastChoice {

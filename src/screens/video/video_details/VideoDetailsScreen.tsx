@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { black, brandRed } from '../../../app_theme/colors';
-import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import { playMovie } from '../../../utils/access_gates';
 import { isPipModeOn } from '../../../utils/app_common';
 import { useController } from '../../../utils/controller_registry';
 import type { RootStackParamList } from '../../../utils/routes';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
+import { DetailsScaffold } from '../../movie_details/components/DetailsScaffold';
 import { VideoPlayersComponent } from '../../../video_players/VideoPlayersComponent';
 import { DetailsFutureView } from '../../movie_details/MovieDetailsScreen';
 import { VideoDetailsComponent } from './components/VideoDetailsComponent';
@@ -21,61 +19,41 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VideoDetails'>;
 /** The video details page: the player block, the actions and similar titles. */
 export const VideoDetailsScreen = observer(function VideoDetailsScreen({ route }: Props) {
   const controller = useController(() => new VideoDetailsController(route.params.video));
-  const [refreshing, setRefreshing] = useState(false);
   // Fields change in place; reading the revision rebuilds the view when they do.
   void controller.revision.value;
   const video = controller.videoModel.value;
   const pip = isPipModeOn.value;
 
   return (
-    <AppScaffoldNew
+    <DetailsScaffold
       testID="video-details-screen"
-      appBarTitle={video.name}
-      hasLeadingWidget
-      hideAppBar={false}
-      topBarBgColor={black}
-      scaffoldBackgroundColor={black}
+      title={video.name}
       isLoading={controller.isLoading}
-      overlayWidgets={[]}
-      body={
-        <ScrollView
-          scrollEnabled={!pip}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              colors={[brandRed]}
-              tintColor={brandRed}
-              onRefresh={() => {
-                setRefreshing(true);
-                void controller.getMovieDetail().finally(() => setRefreshing(false));
-              }}
-            />
+      scrollEnabled={!pip}
+      onRefresh={() => controller.getMovieDetail()}
+    >
+      <View testID="video-player-block">
+        <VideoPlayersComponent
+          videoModel={VideoPlayerModel.fromJson(video.toJson())}
+          isTrailer={false}
+          isPipMode={pip}
+          showWatchNow={videoShowsWatchNow(video)}
+          onWatchNow={() =>
+            void playMovie(video.videoUrlInput, video.videoUploadType, video.type, {
+              isWatchVideo: true,
+            })
           }
-        >
-          <View testID="video-player-block">
-            <VideoPlayersComponent
-              videoModel={VideoPlayerModel.fromJson(video.toJson())}
-              isTrailer={false}
-              isPipMode={pip}
-              showWatchNow={videoShowsWatchNow(video)}
-              onWatchNow={() =>
-                void playMovie(video.videoUrlInput, video.videoUploadType, video.type, {
-                  isWatchVideo: true,
-                })
-              }
-            />
-          </View>
-          {pip ? null : (
-            <DetailsFutureView
-              future={controller.videoDetailsFuture.value}
-              isLoading={controller.isLoading.value}
-              placeholder={<VideoDetailsShimmerScreen />}
-              onReload={() => void controller.getMovieDetail()}
-              content={() => <VideoDetailsComponent controller={controller} />}
-            />
-          )}
-        </ScrollView>
-      }
-    />
+        />
+      </View>
+      {pip ? null : (
+        <DetailsFutureView
+          future={controller.videoDetailsFuture.value}
+          isLoading={controller.isLoading.value}
+          placeholder={<VideoDetailsShimmerScreen />}
+          onReload={() => void controller.getMovieDetail()}
+          content={() => <VideoDetailsComponent controller={controller} />}
+        />
+      )}
+    </DetailsScaffold>
   );
 });

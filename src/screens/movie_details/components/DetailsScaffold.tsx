@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { black, brandRed } from '../../../app_theme/colors';
+import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
+import type { Rx } from '../../../utils/Rx';
+
+export interface DetailsScaffoldProps {
+  testID: string;
+  title: string;
+  isLoading: Rx<boolean>;
+  /** Off in picture-in-picture. */
+  scrollEnabled: boolean;
+  /** Reloads the page; the pull indicator shows until it has ended. */
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}
+
+/** The frame of a details page: black, with its title in the top bar, scrolling, pull to refresh. */
+export function DetailsScaffold({
+  testID,
+  title,
+  isLoading,
+  scrollEnabled,
+  onRefresh,
+  children,
+}: DetailsScaffoldProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  return (
+    <AppScaffoldNew
+      testID={testID}
+      appBarTitle={title}
+      hasLeadingWidget
+      hideAppBar={false}
+      topBarBgColor={black}
+      scaffoldBackgroundColor={black}
+      isLoading={isLoading}
+      overlayWidgets={[]}
+      body={
+        <ScrollView
+          scrollEnabled={scrollEnabled}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              colors={[brandRed]}
+              tintColor={brandRed}
+              onRefresh={() => {
+                setRefreshing(true);
+                void onRefresh().finally(() => setRefreshing(false));
+              }}
+            />
+          }
+        >
+          {children}
+        </ScrollView>
+      }
+    />
+  );
+}

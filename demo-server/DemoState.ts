@@ -1,6 +1,11 @@
 import { DemoSession } from './DemoSession';
 import type { DemoLogEntry } from './DemoSession';
 
+export interface DemoStateOptions {
+  /** The clock of short-lived grants and tokens; `Date.now` by default. */
+  now?: () => number;
+}
+
 /**
  * The server's in-memory state, shared by every port it listens on. Requests are grouped into
  * sessions by the `x-demo-session` header (parallel e2e tests each send their own id); requests
@@ -12,8 +17,15 @@ export class DemoState {
   /** Sessions kept at most; the one used least recently goes first. */
   static readonly maxSessions = 100;
 
+  /** Milliseconds since the epoch, as the server's grants and tokens count them. */
+  readonly now: () => number;
+
   private readonly sessions = new Map<string, DemoSession>();
   private nextSeq = 1;
+
+  constructor({ now = Date.now }: DemoStateOptions = {}) {
+    this.now = now;
+  }
 
   session(id: string = DemoState.defaultSessionId): DemoSession {
     let session = this.sessions.get(id);

@@ -1,9 +1,13 @@
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
+import { DemoAuthState } from '../demo-server/api/authState';
+import { idTokenLifetimeMs } from '../demo-server/api/fakeAuthRoutes';
 import { demoPorts } from '../demo-server/demoPorts';
 import { DemoState } from '../demo-server/DemoState';
 import { bodyPreview } from '../demo-server/logPreview';
+import { createDemoServer } from '../demo-server/server';
 import { demoSessionHeader, expect, test } from './fixtures';
 
 const host = '127.0.0.1';
@@ -199,5 +203,78 @@ test.describe('demo server memory', () => {
     for (const body of [nested, wide, Array.from({ length: 10_000 }, () => wide)]) {
       expect(JSON.stringify(bodyPreview(body)).length).toBeLessThan(50_000);
     }
+  });
+});
+
+test.describe('demo server grants and tokens', () => {
+  let clock = Date.UTC(2025, 0, 1);
+  const state = new DemoState({ now: () => clock });
+  const server = createDemoServer({ state, distDir: 'dist' });
+  let base = '';
+
+  test.beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, host, resolve));
+    base = `http://${host}:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  test.beforeEach(() => state.reset());
+
+  const post = (path: string, body: unknown) =>
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const device = { device_id: 'node-phone', device_name: 'Node', platform: 'Android' };
+
+  test('a fake ID token signs in once, and only within minutes of its issue', async () => {
+    const issue = async () => {
+      const res = await post('/__fake-auth/id-token', { email: 'ana@example.com' });
+      return ((await res.json()) as { id_token: string }).id_token;
+    };
+    const google = async (idToken: string) =>
+      (
+        await post('/api/social-login', {
+          email: 'ana@example.com',
+          login_type: 'google',
+          id_token: idToken,
+          ...device,
+        })
+      ).status;
+
+    const token = await issue();
+    expect(await google(token)).toBe(200);
+    expect(await google(token)).toBe(401);
+    const late = await issue();
+    clock += idTokenLifetimeMs + 1;
+    expect(await google(late)).toBe(401);
+    expect(await google(await issue())).toBe(200);
+  });
+
+  test('a device-limit refusal lets its device log the others out for a few minutes', async () => {
+    const carla = async (password: string) =>
+      (await post('/api/login', { email: 'carla@example.com', password, ...device })).status;
+    const logOut = async (path: string, deviceId: string) =>
+      (await fetch(`${base}/api/${path}?device_id=${deviceId}&user_id=9`)).status;
+
+    // Neither nothing nor a wrong password allows it.
+    expect(await logOut('device-logout-data', 'carla-living-room-tv')).toBe(401);
+    expect(await carla('wrong-pass-000')).toBe(400);
+    expect(await logOut('logout-all-data', device.device_id)).toBe(401);
+
+    expect(await carla('demo-pass-789')).toBe(406);
+    // The grant is the refused device's.
+    expect(await logOut('logout-all-data', 'another-device')).toBe(401);
+    clock += DemoAuthState.deviceLimitGrantMs + 1;
+    expect(await logOut('device-logout-data', 'carla-living-room-tv')).toBe(401);
+    expect(await logOut('logout-all-data', device.device_id)).toBe(401);
+
+    expect(await carla('demo-pass-789')).toBe(406);
+    expect(await logOut('logout-all-data', device.device_id)).toBe(200);
+    expect(await logOut('logout-all-data', device.device_id)).toBe(401);
+    expect(await carla('demo-pass-789')).toBe(200);
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignInScreen, requestsTo } from './session';
 
+type Body = Record<string, unknown>;
 type FakeAuthWindow = { __fakeAuth?: { sentTo: string[]; googleFailure?: string } };
 
 async function signInByEmail(page: Page, email: string, password: string) {
@@ -70,6 +71,41 @@ test.describe('sign-in', () => {
     // The freed place lets the same sign-in through.
     await page.getByTestId('email-sign-in-button').click();
     await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+  });
+
+  test('a device log-out of another account without its device-limit refusal answers 401', async ({
+    page,
+    request,
+  }) => {
+    const ana = await request.post('/api/login', {
+      data: {
+        email: 'ana@example.com',
+        password: 'demo-pass-123',
+        device_id: 'ana-phone',
+        device_name: 'Pixel 8',
+        platform: 'Android',
+      },
+    });
+    const anaToken = ((await ana.json()) as { data: { api_token: string } }).data.api_token;
+
+    // Carla meets her device limit in this browser, which allows her devices only.
+    await openSignInScreen(page);
+    await signInByEmail(page, 'carla@example.com', 'demo-pass-789');
+    await expect(page.getByTestId('device-list-sheet')).toBeVisible();
+    const [, carlaLogin] = await requestsTo(request, '/api/login');
+    const thisDevice = encodeURIComponent(String((carlaLogin.body as Body).device_id));
+    const statusOf = (path: string) =>
+      page.evaluate(async (target) => (await fetch(target)).status, path);
+    for (const path of [
+      '/api/device-logout-data?device_id=ana-phone&user_id=7',
+      `/api/logout-all-data?device_id=${thisDevice}&user_id=7`,
+    ]) {
+      expect(await statusOf(path), path).toBe(401);
+    }
+    const settings = await request.get('/api/account-setting', {
+      headers: { Authorization: `Bearer ${anaToken}` },
+    });
+    expect(settings.status()).toBe(200);
   });
 
   test('phone: the country sheet, a wrong code, then the right one', async ({ page, request }) => {

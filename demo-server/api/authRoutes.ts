@@ -2,7 +2,7 @@ import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
 import type { DemoDevice } from '../fixtures/users';
 import { deviceJson } from './routeHelpers';
 import { authStateOf, type DemoAccount, type DemoAuthState } from './authState';
-import { emailSubject, isIssuedToken, phoneSubject } from './fakeAuthRoutes';
+import { emailSubject, phoneSubject, takeIssuedToken } from './fakeAuthRoutes';
 
 type Body = Record<string, unknown>;
 
@@ -53,11 +53,16 @@ function userJson(account: DemoAccount, token: string) {
   };
 }
 
-/** Signs `account` in on the body's device, unless the plan's device limit is reached. */
-function signIn(state: DemoAuthState, account: DemoAccount, body: Body, loginType: string) {
+/**
+ * Signs `account` in on the body's device, unless the plan's device limit is reached: the
+ * refusal then lets that device log the listed ones out for a few minutes.
+ */
+function signIn(req: ApiRequest, account: DemoAccount, body: Body, loginType: string) {
+  const state = authStateOf(req.session);
   const deviceId = text(body.device_id);
   const known = account.devices.find((d) => d.device_id === deviceId);
   if (!known && account.devices.length >= account.deviceLimit) {
+    state.grantDeviceLogout(account, deviceId, req.state.now());
     return {
       status: 406,
       body: {
@@ -75,6 +80,7 @@ function signIn(state: DemoAuthState, account: DemoAccount, body: Body, loginTyp
   };
   if (known) Object.assign(known, device);
   else account.devices.push(device);
+  state.endGrant(account, deviceId);
   account.login_type = loginType;
   const token = state.issueToken(account, deviceId);
   return ok('Login successfully', { data: userJson(account, token) });
@@ -102,7 +108,7 @@ export const authRoutes: ApiRoute[] = [
       const account = state.byEmail(body.email);
       if (!account) return fail(404, 'User not found');
       if (account.password !== text(body.password)) return fail(400, 'Invalid credentials');
-      return signIn(state, account, body, '');
+      return signIn(req, account, body, '');
     },
   },
   {
@@ -114,18 +120,18 @@ export const authRoutes: ApiRoute[] = [
       const loginType = text(body.login_type);
       // The authentication service vouches for the phone number or the Google address.
       if (loginType === 'otp') {
-        if (!isIssuedToken(req.session, body.id_token, phoneSubject(body.mobile))) {
+        if (!takeIssuedToken(req, body.id_token, phoneSubject(body.mobile))) {
           return fail(401, 'The phone number could not be verified.');
         }
         const account = state.byMobile(body.mobile);
-        return account ? signIn(state, account, body, 'otp') : fail(404, 'User not found');
+        return account ? signIn(req, account, body, 'otp') : fail(404, 'User not found');
       }
       if (loginType === 'google') {
-        if (!isIssuedToken(req.session, body.id_token, emailSubject(body.email))) {
+        if (!takeIssuedToken(req, body.id_token, emailSubject(body.email))) {
           return fail(401, 'The Google account could not be verified.');
         }
         const account = state.byEmail(body.email);
-        return account ? signIn(state, account, body, 'google') : fail(404, 'User not found');
+        return account ? signIn(req, account, body, 'google') : fail(404, 'User not found');
       }
       return fail(422, 'The login type field is invalid.');
     },
@@ -141,7 +147,7 @@ export const authRoutes: ApiRoute[] = [
       // of a phone-code sign-up.
       const isPhone = text(body.login_type) === 'otp';
       const subject = isPhone ? phoneSubject(body.mobile) : emailSubject(body.email);
-      if (!isIssuedToken(req.session, body.id_token, subject)) {
+      if (!takeIssuedToken(req, body.id_token, subject)) {
         return fail(
           401,
           isPhone
@@ -185,11 +191,16 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/device-logout-data',
+    // Without a session: only for a device refused for the limit minutes before, and only for
+    // the devices that refusal listed.
     handler: (req) => {
       const state = authStateOf(req.session);
       const account = state.byId(req.query.user_id);
-      if (!account) return fail(404, 'User not found');
-      state.logOutDevices(account, (d) => d.device_id === req.query.device_id);
+      const deviceId = req.query.device_id ?? '';
+      if (!account || !state.mayLogOutDevice(account, deviceId, req.state.now())) {
+        return unauthenticated();
+      }
+      state.logOutDevices(account, (d) => d.device_id === deviceId);
       return ok('Device logged out successfully');
     },
   },
@@ -205,11 +216,16 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/logout-all-data',
+    // Without a session: only from the device refused for the limit minutes before, once.
     handler: (req) => {
       const state = authStateOf(req.session);
       const account = state.byId(req.query.user_id);
-      if (!account) return fail(404, 'User not found');
-      state.logOutDevices(account, (d) => d.device_id !== req.query.device_id);
+      const deviceId = req.query.device_id ?? '';
+      if (!account || !state.mayLogOutAll(account, deviceId, req.state.now())) {
+        return unauthenticated();
+      }
+      state.endGrant(account, deviceId);
+      state.logOutDevices(account, (d) => d.device_id !== deviceId);
       return ok('Logged out from all devices');
     },
   },

@@ -10,11 +10,29 @@ export interface DemoAccount extends Omit<DemoUserFixture, 'devices' | 'staticTo
   login_type: string;
 }
 
+/**
+ * What a sign-in refused for the device limit allows its device without a session: logging
+ * out the devices the refusal listed, or all of the account's other devices.
+ */
+interface DeviceLimitGrant {
+  userId: number;
+  deviceId: string;
+  listed: Set<string>;
+  until: number;
+}
+
 /** The accounts, devices and tokens of one session; a reset starts them afresh. */
 export class DemoAuthState {
+  /** How long after a device-limit refusal its device may log the others out. */
+  static readonly deviceLimitGrantMs = 5 * 60_000;
+  /** Grants kept at most; the oldest go first. */
+  static readonly maxGrants = 100;
+
   readonly accounts: DemoAccount[];
   /** Token → account id and the device it was issued to. */
   private readonly tokens = new Map<string, { userId: number; deviceId: string }>();
+  /** Device-limit grants by account id and asking device. */
+  private readonly grants = new Map<string, DeviceLimitGrant>();
   private nextId = 100;
 
   constructor() {
@@ -90,8 +108,50 @@ export class DemoAuthState {
     for (const [token, owner] of this.tokens) {
       if (owner.userId === account.id && gone.has(owner.deviceId)) this.tokens.delete(token);
     }
+    for (const grant of this.grants.values()) {
+      if (grant.userId === account.id) for (const id of gone) grant.listed.delete(id);
+    }
+  }
+
+  /**
+   * Remembers, with a refusal for the device limit (after the right credentials), that
+   * `deviceId` may log out the devices listed in it for a few minutes.
+   */
+  grantDeviceLogout(account: DemoAccount, deviceId: string, now: number): void {
+    for (const [key, grant] of this.grants) if (grant.until <= now) this.grants.delete(key);
+    const key = grantKey(account.id, deviceId);
+    this.grants.delete(key);
+    this.grants.set(key, {
+      userId: account.id,
+      deviceId,
+      listed: new Set(account.devices.map((d) => d.device_id)),
+      until: now + DemoAuthState.deviceLimitGrantMs,
+    });
+    if (this.grants.size > DemoAuthState.maxGrants) {
+      this.grants.delete(this.grants.keys().next().value as string);
+    }
+  }
+
+  /** Whether a live grant of the account lists `deviceId` among the devices to log out. */
+  mayLogOutDevice(account: DemoAccount, deviceId: string, now: number): boolean {
+    return [...this.grants.values()].some(
+      (g) => g.userId === account.id && g.until > now && g.listed.has(deviceId),
+    );
+  }
+
+  /** Whether `deviceId` holds a live grant to log out all of the account's other devices. */
+  mayLogOutAll(account: DemoAccount, deviceId: string, now: number): boolean {
+    const grant = this.grants.get(grantKey(account.id, deviceId));
+    return grant !== undefined && grant.until > now;
+  }
+
+  /** Ends the grant of `deviceId`: it has signed in, or used it for all devices. */
+  endGrant(account: DemoAccount, deviceId: string): void {
+    this.grants.delete(grantKey(account.id, deviceId));
   }
 }
+
+const grantKey = (userId: number, deviceId: string) => `${userId}\n${deviceId}`;
 
 const states = new WeakMap<DemoSession, DemoAuthState>();
 

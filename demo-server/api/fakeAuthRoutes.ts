@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ApiRoute } from '../ApiRouter';
+import type { ApiRequest, ApiRoute } from '../ApiRouter';
 import type { DemoSession } from '../DemoSession';
 
 // Stand-in of the authentication service's token side, under `/__fake-auth/`: the app's
 // scripted authentication service asks it for an ID token once a phone code or a Google account
-// has been confirmed, and the sign-in routes accept a social sign-in only with such a token.
+// has been confirmed, and the sign-in routes accept a social sign-in only with such a token,
+// once and within a few minutes of its issue.
 
 /** The subject a token was issued for: "phone:<digits>" or "email:<lower-case address>". */
 export function phoneSubject(value: unknown): string | undefined {
@@ -18,9 +19,14 @@ export function emailSubject(value: unknown): string | undefined {
   return email === '' ? undefined : `email:${email}`;
 }
 
-const issued = new WeakMap<DemoSession, Map<string, string>>();
+/** How long an ID token may be presented after it was issued. */
+export const idTokenLifetimeMs = 5 * 60_000;
+/** Unspent tokens a session keeps at most; the oldest go first. */
+const maxLiveTokens = 1000;
 
-function tokensOf(session: DemoSession): Map<string, string> {
+const issued = new WeakMap<DemoSession, Map<string, { subject: string; until: number }>>();
+
+function tokensOf(session: DemoSession) {
   let tokens = issued.get(session);
   if (!tokens) {
     tokens = new Map();
@@ -29,11 +35,30 @@ function tokensOf(session: DemoSession): Map<string, string> {
   return tokens;
 }
 
-/** True when `token` was issued in this session for `subject`. */
-export function isIssuedToken(session: DemoSession, token: unknown, subject: string | undefined) {
-  return (
-    typeof token === 'string' && subject !== undefined && tokensOf(session).get(token) === subject
-  );
+/**
+ * True when `token` was issued in this session for `subject` and has not expired. A token
+ * counts once: presented, it is spent, whatever the answer.
+ */
+export function takeIssuedToken(
+  req: ApiRequest,
+  token: unknown,
+  subject: string | undefined,
+): boolean {
+  if (typeof token !== 'string') return false;
+  const tokens = tokensOf(req.session);
+  const entry = tokens.get(token);
+  tokens.delete(token);
+  return entry !== undefined && entry.subject === subject && req.state.now() < entry.until;
+}
+
+function issueToken(req: ApiRequest, subject: string): string {
+  const tokens = tokensOf(req.session);
+  const now = req.state.now();
+  for (const [token, entry] of tokens) if (entry.until <= now) tokens.delete(token);
+  const token = `fake-id.${randomBytes(12).toString('hex')}`;
+  tokens.set(token, { subject, until: now + idTokenLifetimeMs });
+  if (tokens.size > maxLiveTokens) tokens.delete(tokens.keys().next().value as string);
+  return token;
 }
 
 export const fakeAuthRoutes: ApiRoute[] = [
@@ -57,9 +82,7 @@ export const fakeAuthRoutes: ApiRoute[] = [
           body: { status: false, message: 'phoneNumber or email is required' },
         };
       }
-      const token = `fake-id.${randomBytes(12).toString('hex')}`;
-      tokensOf(req.session).set(token, subject);
-      return { status: 200, body: { id_token: token } };
+      return { status: 200, body: { id_token: issueToken(req, subject) } };
     },
   },
 ];

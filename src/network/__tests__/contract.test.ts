@@ -121,6 +121,19 @@ describe('request layer against the demo server', () => {
     expect(isLoggedIn.value).toBe(false);
   });
 
+  it('logs every other device out only after the device-limit refusal', async () => {
+    const auth = new AuthServiceApis();
+    const carla = { ...ana, email: 'carla@example.com', password: 'demo-pass-789' };
+    await expect(auth.logOutAllAPIWithoutAuth(9)).rejects.toThrow();
+    const refusal = await auth.loginUser(carla).catch((e: unknown) => e);
+    expect((refusal as ApiResponseError).status_code).toBe(406);
+
+    const answer = await auth.logOutAllAPIWithoutAuth(9);
+    expect(answer.message).toBe('Logged out from all devices');
+    await auth.loginUser(carla);
+    expect(isLoggedIn.value).toBe(true);
+  });
+
   it('a 429 on the first server is followed by success on the next', async () => {
     await control('script', { path: '/api/page-list', port: ports[0], answers: [{ status: 429 }] });
     const pages = await new CoreServiceApis().getPageList();

@@ -16,6 +16,8 @@ export interface ApiRequest {
   /** The caller's session (see `DemoState`). */
   session: DemoSession;
   state: DemoState;
+  /** "http://host:port" of this server, on the configured host: its links start with it. */
+  origin: string;
 }
 
 /** The answer of a handler; `body` is sent as JSON. */

@@ -6,9 +6,16 @@ export const allowedMethods = 'GET,POST,PUT,DELETE,OPTIONS';
 
 const loopbackHosts = ['127.0.0.1', 'localhost', '[::1]'];
 
-/** The demo's own origins: the loopback hosts on the configured ports (the app fails over between them). */
-export function demoOrigins(ports: readonly number[] = demoPorts()): Set<string> {
-  return new Set(ports.flatMap((port) => loopbackHosts.map((host) => `http://${host}:${port}`)));
+/**
+ * The demo's own origins: the loopback hosts, and the `extraHosts` it is reached by, on the
+ * configured ports (the app fails over between them).
+ */
+export function demoOrigins(
+  ports: readonly number[] = demoPorts(),
+  extraHosts: readonly string[] = [],
+): Set<string> {
+  const hosts = [...new Set([...loopbackHosts, ...extraHosts])];
+  return new Set(ports.flatMap((port) => hosts.map((host) => `http://${host}:${port}`)));
 }
 
 /** The origin of the page, when the request came from one. */

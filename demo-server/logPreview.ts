@@ -1,5 +1,6 @@
-// What the request log keeps of a body: a bounded preview with secrets hidden, so the log
-// stays small, can always be written out as JSON, and never shows a typed password.
+// What the request log keeps of a request: a bounded preview of the query and body with
+// secrets hidden, so the log stays small, can always be written out as JSON, and never shows a
+// typed password, PIN or code.
 
 const maxDepth = 6;
 const maxText = 200;
@@ -52,4 +53,21 @@ function preview(value: unknown, depth: number, budget: { left: number }): unkno
   }
   if (entries.length > maxKeys) shown['…'] = `${entries.length} keys`;
   return shown;
+}
+
+/** The query as the log shows it: the values of secret keys hidden, like a body's. */
+export function queryPreview(query: Record<string, string>): Record<string, string> {
+  return bodyPreview(query) as Record<string, string>;
+}
+
+/**
+ * The body as the log shows it. JSON, form and multipart bodies are read into fields and
+ * previewed; any other body (a text, say, that may hold anything) shows its type and size only.
+ */
+export function requestBodyPreview(body: unknown, contentType: string | undefined): unknown {
+  const type = (contentType ?? '').toLowerCase();
+  if (typeof body === 'string' && !type.includes('json')) {
+    return { contentType: contentType ?? '', size: Buffer.byteLength(body) };
+  }
+  return bodyPreview(body);
 }

@@ -26,7 +26,7 @@ const servers: Server[] = [];
 
 function listen(port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = createDemoServer({ distDir, state });
+    const server = createDemoServer({ distDir, state, ports, host });
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));
   });

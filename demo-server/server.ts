@@ -10,9 +10,11 @@ import { ApiRouter } from './ApiRouter';
 import { DemoMedia, defaultMediaDir } from './catalogue/DemoMedia';
 import type { HttpMethod } from './ApiRouter';
 import { answerPreflight, applyCors, demoOrigins, isCrossOrigin } from './cors';
-import { bodyPreview } from './logPreview';
+import { configuredHost, HostCheck } from './hosts';
+import { queryPreview, requestBodyPreview } from './logPreview';
 import { DemoState } from './DemoState';
 import { BadRequestError, readBody, sendJson, sendText, splitTarget } from './httpIo';
+import { demoPorts } from './demoPorts';
 import { StaticFiles } from './StaticFiles';
 
 export { ApiRouter } from './ApiRouter';
@@ -30,6 +32,11 @@ export interface DemoServerOptions {
   state?: DemoState;
   /** The ports whose loopback origins may call the API from a page; `DEMO_PORTS` by default. */
   ports?: readonly number[];
+  /**
+   * The host the server is reached by (`DEMO_HOST` by default): its own links name it, and a
+   * request naming a host other than it or a loopback name is refused.
+   */
+  host?: string;
 }
 
 /** A page of one word: the start-up benchmark's baseline for a first paint. */
@@ -68,6 +75,7 @@ async function answerRoute(
   path: string,
   query: Record<string, string>,
   logged: boolean,
+  origin: string,
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const sessionId = sessionIdOf(req);
@@ -87,9 +95,9 @@ async function answerRoute(
       port: req.socket.localPort,
       method,
       path,
-      query,
+      query: queryPreview(query),
       headers: withoutAuthorizationValue(req),
-      body: bodyPreview(body),
+      body: requestBodyPreview(body, req.headers['content-type']),
       time: new Date().toISOString(),
     });
   }
@@ -132,6 +140,7 @@ async function answerRoute(
     headers: req.headers,
     session: state.session(sessionId),
     state,
+    origin,
   });
   sendJson(res, result.status, result.body, result.headers);
 }
@@ -140,10 +149,17 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
   const state = opts.state ?? new DemoState();
   const files = new StaticFiles(opts.distDir ?? 'dist');
   const media = new DemoMedia(defaultMediaDir);
-  const origins = demoOrigins(opts.ports);
+  const ports = opts.ports ?? demoPorts();
+  const hosts = new HostCheck(opts.host ?? configuredHost(), ports);
+  const origins = demoOrigins(ports, [hosts.urlHost]);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const { rawPath, query } = splitTarget(req.url ?? '/');
+    if (!hosts.allows(req)) {
+      sendText(res, 421, 'Misdirected request: this server answers to its own host names only');
+      return;
+    }
+    const origin = hosts.originOf(req);
     // Test control is for the test runner and the demo's own page, never for other sites.
     if (isUnder(rawPath, '/__control')) {
       if (isCrossOrigin(req)) {
@@ -155,7 +171,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
         res.end();
         return;
       }
-      await answerRoute(control, state, req, res, rawPath, query, false);
+      await answerRoute(control, state, req, res, rawPath, query, false, origin);
       return;
     }
     applyCors(req, res, origins);
@@ -164,9 +180,9 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       return;
     }
     if (isUnder(rawPath, '/api')) {
-      await answerRoute(api, state, req, res, rawPath, query, true);
+      await answerRoute(api, state, req, res, rawPath, query, true, origin);
     } else if (isUnder(rawPath, '/__fake-auth')) {
-      await answerRoute(fakeAuth, state, req, res, rawPath, query, false);
+      await answerRoute(fakeAuth, state, req, res, rawPath, query, false, origin);
     } else if (isUnder(rawPath, '/media')) {
       await media.serve(req, res, rawPath);
     } else if (embedPages[rawPath]) {

@@ -7,17 +7,23 @@ import { idTokenLifetimeMs } from '../demo-server/api/fakeAuthRoutes';
 import { demoPorts } from '../demo-server/demoPorts';
 import { DemoState } from '../demo-server/DemoState';
 import { bodyPreview } from '../demo-server/logPreview';
-import { createDemoServer } from '../demo-server/server';
+import { createDemoServer, type DemoLogEntry } from '../demo-server/server';
 import { demoSessionHeader, expect, test } from './fixtures';
 
 const host = '127.0.0.1';
 const ports = demoPorts();
 const origin = `http://${host}:${ports[0]}`;
 
-/** A GET with the path sent exactly as written; HTTP clients would fold the `..` away. */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+/**
+ * A GET with the path sent exactly as written (HTTP clients would fold the `..` away), and
+ * with any Host header.
+ */
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host, port: ports[0], path, method: 'GET' }, (res) => {
+    const req = http.request({ host, port: ports[0], path, method: 'GET', headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -155,6 +161,48 @@ test.describe('demo server', () => {
     const [first] = ((await res.json()) as { data: { body: Record<string, string> }[] }).data;
     expect(first.body.password).toBe('[hidden]');
     expect(first.body.email).toBe('ana@example.com');
+  });
+
+  test('answers to its own host names only, and its links never take the asked name', async () => {
+    const port = ports[0];
+    for (const name of [`evil.example:${port}`, `127.0.0.1.evil.example:${port}`, 'localhost:9']) {
+      for (const path of ['/__control/log', '/api/app-configuration', '/']) {
+        const res = await rawGet(path, { Host: name });
+        expect(res.status, `${name} ${path}`).toBe(421);
+        expect(res.body).not.toContain('"data"');
+      }
+    }
+    for (const name of [`127.0.0.1:${port}`, `LOCALHOST:${port}`, `[::1]:${port}`]) {
+      expect((await rawGet('/__control/log', { Host: name })).status, name).toBe(200);
+    }
+    // Any configured port is one of the server's names, whichever port was reached.
+    expect((await rawGet('/', { Host: `localhost:${ports[1]}` })).status).toBe(200);
+
+    const list = await rawGet('/api/v2/movie-list?per_page=3&page=1', {
+      Host: `localhost:${port}`,
+    });
+    expect(list.body).toContain(`"http://127.0.0.1:${port}/media/`);
+    expect(list.body).not.toContain('localhost');
+  });
+
+  test('the log hides secret query values, and shows other bodies by type and size only', async ({
+    request,
+  }) => {
+    const auth = { Authorization: 'Bearer seeded-token' };
+    await request.post('/api/change-pin?pin=7391&confirm_pin=7391', { headers: auth });
+    await request.post('/api/verify-otp?user_id=7&otp=918273', { headers: auth });
+    const typed = JSON.stringify({ email: 'ana@example.com', password: 'typed-secret-2' });
+    await request.post('/api/login', { headers: { 'content-type': 'text/plain' }, data: typed });
+
+    const res = await request.get('/__control/log');
+    expect(await res.text()).not.toContain('typed-secret-2');
+    const log = ((await res.json()) as { data: DemoLogEntry[] }).data;
+    expect(log.map((e) => e.query)).toEqual([
+      { pin: '[hidden]', confirm_pin: '[hidden]' },
+      { user_id: '7', otp: '[hidden]' },
+      {},
+    ]);
+    expect(log[2].body).toEqual({ contentType: 'text/plain', size: Buffer.byteLength(typed) });
   });
 
   test('a scripted answer takes final statuses only', async ({ request }) => {

@@ -20,7 +20,7 @@ export class Viewer {
   readonly profileId: number;
   readonly deviceId: string;
   readonly restricted: boolean;
-  /** "http://host:port" as the caller reached the server. */
+  /** "http://host:port" of the server on the port the caller reached. */
   readonly origin: string;
 
   constructor(req: ApiRequest) {
@@ -34,7 +34,7 @@ export class Viewer {
     this.profileId = intOf(req.query.profile_id) ?? intOf(body.profile_id) ?? 0;
     this.deviceId = textOf(req.query.device_id ?? body.device_id);
     this.restricted = req.query.is_restricted === '0';
-    this.origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    this.origin = req.origin;
   }
 
   /** The lists of the asking profile; undefined for a guest. */

@@ -969,9 +969,10 @@ const writes: Case<unknown>[] = [
     method: 'POST',
     path: '/api/verify-otp',
     body: null,
+    // The log hides the code; the answer shows that the server took the right one.
     query: [
       ['user_id', '7'],
-      ['otp', '4321'],
+      ['otp', '[hidden]'],
     ],
     check: (answer) => expect(answer.status).toBe(true),
   }),
@@ -983,8 +984,8 @@ const writes: Case<unknown>[] = [
     path: '/api/change-pin',
     body: null,
     query: [
-      ['pin', '5678'],
-      ['confirm_pin', '5678'],
+      ['pin', '[hidden]'],
+      ['confirm_pin', '[hidden]'],
     ],
     check: (answer) => expect(answer.status).toBe(true),
   }),

@@ -1,3 +1,4 @@
+import { DemoUploads } from './catalogue/uploads';
 import { DemoSession } from './DemoSession';
 import type { DemoLogEntry } from './DemoSession';
 
@@ -17,6 +18,8 @@ export class DemoState {
   /** Sessions kept at most; the one used least recently goes first. */
   static readonly maxSessions = 100;
 
+  /** Uploaded files of every session; a session's reset drops its own. */
+  readonly uploads = new DemoUploads();
   /** Milliseconds since the epoch, as the server's grants and tokens count them. */
   readonly now: () => number;
 
@@ -37,7 +40,7 @@ export class DemoState {
     }
     this.sessions.set(id, session);
     while (this.sessions.size > DemoState.maxSessions) {
-      this.sessions.delete(this.sessions.keys().next().value as string);
+      this.reset(this.sessions.keys().next().value as string);
     }
     return session;
   }
@@ -54,6 +57,7 @@ export class DemoState {
   reset(id?: string): void {
     if (id === undefined) this.sessions.clear();
     else this.sessions.delete(id);
+    this.uploads.drop(id);
   }
 
   /** The request log of one session, or of all sessions in order of arrival. */

@@ -2,7 +2,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const maxBodyBytes = 20 * 1024 * 1024;
 
-export class BadRequestError extends Error {}
+/** A body the server cannot take; `status` is the answer's (400, or 413 for its size). */
+export class BadRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 export function sendJson(
   res: ServerResponse,
@@ -40,7 +48,7 @@ export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
   for await (const chunk of req) {
     const buf = chunk as Buffer;
     size += buf.length;
-    if (size > maxBodyBytes) throw new BadRequestError('Request body too large');
+    if (size > maxBodyBytes) throw new BadRequestError('Request body too large', 413);
     chunks.push(buf);
   }
   return Buffer.concat(chunks);

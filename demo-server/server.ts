@@ -84,7 +84,7 @@ async function answerRoute(
     body = await readBody(req);
   } catch (e) {
     if (e instanceof BadRequestError) {
-      sendJson(res, 400, { status: false, message: e.message });
+      sendJson(res, e.status, { status: false, message: e.message });
       return;
     }
     throw e;
@@ -148,7 +148,7 @@ async function answerRoute(
 export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
   const state = opts.state ?? new DemoState();
   const files = new StaticFiles(opts.distDir ?? 'dist');
-  const media = new DemoMedia(defaultMediaDir);
+  const media = new DemoMedia(defaultMediaDir, state.uploads);
   const ports = opts.ports ?? demoPorts();
   const hosts = new HostCheck(opts.host ?? configuredHost(), ports);
   const origins = demoOrigins(ports, [hosts.urlHost]);

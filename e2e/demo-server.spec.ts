@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 
 import { DemoAuthState } from '../demo-server/api/authState';
 import { idTokenLifetimeMs } from '../demo-server/api/fakeAuthRoutes';
+import { DemoUploads } from '../demo-server/catalogue/uploads';
 import { demoPorts } from '../demo-server/demoPorts';
 import { DemoState } from '../demo-server/DemoState';
+import type { UploadedFile } from '../demo-server/httpIo';
 import { bodyPreview } from '../demo-server/logPreview';
 import { createDemoServer, type DemoLogEntry } from '../demo-server/server';
 import { demoSessionHeader, expect, test } from './fixtures';
@@ -205,6 +207,43 @@ test.describe('demo server', () => {
     expect(log[2].body).toEqual({ contentType: 'text/plain', size: Buffer.byteLength(typed) });
   });
 
+  test('an avatar over the size limit is refused; a reset frees the uploads', async ({
+    request,
+    resetServer,
+  }) => {
+    const headers = { Authorization: 'Bearer seeded-token' };
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const file = (buffer: Buffer) => ({ name: 'avatar.png', mimeType: 'image/png', buffer });
+    const profileNames = async () => {
+      const res = await request.get('/api/user-profile-list', { headers });
+      return ((await res.json()) as { data: { name: string }[] }).data.map((p) => p.name);
+    };
+
+    const fiveMiB = 5 * 1024 * 1024;
+    const tooLarge = Buffer.concat([png, Buffer.alloc(fiveMiB)]);
+    const refused = await request.post('/api/save-userprofile', {
+      headers,
+      multipart: { name: 'Nova', is_child_profile: '0', user_id: '7', file_url: file(tooLarge) },
+    });
+    expect(refused.status()).toBe(413);
+    expect(await profileNames()).toEqual(['Ana', 'Leo', 'Kids']);
+    const photo = await request.post('/api/update-profile', {
+      headers,
+      multipart: { first_name: 'Ana', file_url: file(tooLarge) },
+    });
+    expect(photo.status()).toBe(413);
+
+    const saved = await request.post('/api/update-profile', {
+      headers,
+      multipart: { first_name: 'Ana', file_url: file(png) },
+    });
+    expect(saved.status()).toBe(200);
+    const url = ((await saved.json()) as { data: { profile_image: string } }).data.profile_image;
+    expect((await request.get(url)).status()).toBe(200);
+    await resetServer();
+    expect((await request.get(url)).status()).toBe(404);
+  });
+
   test('a scripted answer takes final statuses only', async ({ request }) => {
     for (const status of [100, 101, 199, 600]) {
       const res = await request.post('/__control/script', {
@@ -240,6 +279,23 @@ test.describe('demo server memory', () => {
     });
     expect(state.sessionCount).toBe(DemoState.maxSessions);
     expect(state.log('s0')).toEqual([]);
+  });
+
+  test('uploads are bounded in total size, the oldest going first', () => {
+    const uploads = new DemoUploads();
+    const data = Buffer.alloc(DemoUploads.maxFileBytes);
+    const file = (n: number): UploadedFile => {
+      const fileName = `f${n}.png`;
+      const contentType = 'image/png';
+      return { fileName, contentType, data, toJSON: () => ({ fileName, contentType, size: 0 }) };
+    };
+    const paths = Array.from({ length: 30 }, (_, i) => uploads.store('s', file(i)));
+    expect(uploads.totalBytes).toBeLessThanOrEqual(DemoUploads.maxTotalBytes);
+    expect(uploads.at(paths[0])).toBeUndefined();
+    expect(uploads.at(paths[29])).toBeDefined();
+    uploads.store('other', file(30));
+    uploads.drop('s');
+    expect(uploads.totalBytes).toBe(DemoUploads.maxFileBytes);
   });
 
   test('a body preview is bounded in depth, length and size', () => {

@@ -1,7 +1,7 @@
 import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import { titleCard } from '../catalogue/catalogueJson';
-import { storeUpload } from '../catalogue/uploads';
+import { DemoUploads } from '../catalogue/uploads';
 import type { UploadedFile } from '../httpIo';
 import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
 import { authStateOf, type DemoAccount } from './authState';
@@ -19,6 +19,11 @@ function fileOf(value: unknown): UploadedFile | undefined {
     ? (value as UploadedFile)
     : undefined;
 }
+
+const isTooLarge = (file: UploadedFile | undefined) =>
+  file !== undefined && file.data.length > DemoUploads.maxFileBytes;
+const fileTooLarge = () =>
+  fail(413, `The file may not be greater than ${DemoUploads.maxFileBytes / 1024 / 1024} MB.`);
 
 /** The account profile answer: the account, its plan and the asking profile's lists. */
 export function profileDetailJson(viewer: Viewer, account: DemoAccount, user: UserState) {
@@ -83,6 +88,8 @@ export const profileRoutes: ApiRoute[] = [
         const owner = intOf(body.user_id);
         if (owner !== undefined && owner !== account.id)
           return fail(403, 'The profile belongs to another account.');
+        const file = fileOf(body.file_url);
+        if (isTooLarge(file)) return fileTooLarge();
         const editedId = intOf(body.id);
         let profile =
           editedId === undefined ? undefined : user.profiles.find((p) => p.id === editedId);
@@ -109,8 +116,7 @@ export const profileRoutes: ApiRoute[] = [
         }
         profile.name = name;
         profile.isChild = child === 1;
-        const file = fileOf(body.file_url);
-        if (file) profile.avatar = storeUpload(file);
+        if (file) profile.avatar = req.state.uploads.store(req.session.id, file);
         else if (profile.avatar === '')
           profile.avatar = `/media/images/avatars/profile${profile.id}.png`;
         return ok(
@@ -152,6 +158,8 @@ export const profileRoutes: ApiRoute[] = [
     handler: (req) =>
       withUser(req, (viewer, account, user) => {
         const body = bodyOf(req);
+        const file = fileOf(body.file_url);
+        if (isTooLarge(file)) return fileTooLarge();
         const email = textOf(body.email);
         if (email !== '') {
           const owner = authStateOf(req.session).byEmail(email);
@@ -168,8 +176,7 @@ export const profileRoutes: ApiRoute[] = [
         ] as const) {
           if (typeof body[key] === 'string') account[key] = textOf(body[key]);
         }
-        const file = fileOf(body.file_url);
-        if (file) user.profileImage = storeUpload(file);
+        if (file) user.profileImage = req.state.uploads.store(req.session.id, file);
         return ok('Profile updated successfully', {
           data: profileDetailJson(viewer, account, user),
         });

@@ -6,7 +6,7 @@ import { sendText } from '../httpIo';
 import { StaticFiles } from '../StaticFiles';
 import { imageSizes, type ImageKind } from './mediaPaths';
 import { gradientPng } from './png';
-import { uploadAt } from './uploads';
+import type { DemoUploads } from './uploads';
 
 const imagePath = /^\/media\/images\/([a-z]+)\/([A-Za-z0-9_-]{1,40})\.png$/;
 const maxCachedImages = 4000;
@@ -20,7 +20,10 @@ export class DemoMedia {
   private readonly files: StaticFiles;
   private readonly images = new Map<string, Buffer>();
 
-  constructor(mediaDir: string) {
+  constructor(
+    mediaDir: string,
+    private readonly uploads: DemoUploads,
+  ) {
     this.files = new StaticFiles(mediaDir);
   }
 
@@ -41,7 +44,7 @@ export class DemoMedia {
       res.end(req.method === 'HEAD' ? undefined : image);
       return;
     }
-    const upload = uploadAt(rawPath);
+    const upload = this.uploads.at(rawPath);
     if (upload) {
       serveUpload(req, res, upload.data);
       return;

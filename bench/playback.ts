@@ -4,6 +4,10 @@
 //    (from setting its source to its first frame), alternated in the same run.
 //    Aim: app <= 1.2 x bare + 50 ms.
 // 2. Parsing a 3-hour WebVTT file with the app's parser against node-webvtt's. Aim: not slower.
+//    Then files at the subtitle size cap (5 MiB), of hostile shapes (a cue of "<" without ">",
+//    of references, of tags) and of short cues: decoded and parsed as the player does, each
+//    against a plain scan of the same bytes in the same run (the ratio stays small for a
+//    reader that reads in one pass). Aim: each under 1 s.
 // 3. Reading the demo's largest VAST document with the app's reader against
 //    @dailymotion/vast-client's parser (bench/vastReading.ts). Aim: not slower.
 // Run after a web build made with the same DEMO_PORTS. (The global `performance` is used, so
@@ -19,6 +23,8 @@ import type { Browser } from 'playwright-core';
 import { demoPorts } from '../demo-server/demoPorts';
 import { benchBlankPath, createDemoServer, DemoState } from '../demo-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { decodeSubtitleBytes } from '../src/video_players/subtitles/decodeSubtitleBytes';
+import { SUBTITLE_MAX_BYTES } from '../src/video_players/subtitles/fetchSubtitleFile';
 import { parseSubtitles } from '../src/video_players/subtitles/parseSubtitles';
 import { vastReading } from './vastReading';
 
@@ -193,10 +199,10 @@ function threeHourVtt(): string {
   return lines.join('\n');
 }
 
-function timeOf(fn: () => unknown): number[] {
+function timeOf(fn: () => unknown, runs = parseRuns): number[] {
   for (let i = 0; i < 3; i++) fn();
   const times: number[] = [];
-  for (let i = 0; i < parseRuns; i++) {
+  for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
     fn();
     times.push(performance.now() - t0);
@@ -219,8 +225,56 @@ function parsing(): void {
   console.log(`  ratio ${(app / lib).toFixed(2)}x: ${app <= lib ? 'not slower' : 'SLOWER'}`);
 }
 
+/** A one-cue WebVTT file of exactly `bytes` ASCII characters, its cue text `unit` repeated. */
+function oneCueFile(unit: string, bytes: number): string {
+  const head = 'WEBVTT\n\n00:00:01.000 --> 00:00:03.000\n';
+  const body = unit.repeat(Math.ceil((bytes - head.length) / unit.length));
+  return (head + body).slice(0, bytes);
+}
+
+/** An ordinary file of many short cues, grown to `bytes` characters. */
+function manyCuesFile(bytes: number): string {
+  const cues = threeHourVtt().slice('WEBVTT\n\n'.length);
+  return `WEBVTT\n\n${cues.repeat(Math.ceil(bytes / cues.length))}`.slice(0, bytes);
+}
+
+/** The baseline: one plain pass over the bytes, counting "<". */
+function plainScan(bytes: Uint8Array): number {
+  let count = 0;
+  for (let i = 0; i < bytes.length; i++) if (bytes[i] === 60) count++;
+  return count;
+}
+
+function parsingAtTheCap(): void {
+  const shapes: [string, string][] = [
+    ['one cue of "<" without ">"', oneCueFile('<', SUBTITLE_MAX_BYTES)],
+    ['one cue of "&amp;"', oneCueFile('&amp;', SUBTITLE_MAX_BYTES)],
+    ['one cue of "<b>x"', oneCueFile('<b>x', SUBTITLE_MAX_BYTES)],
+    ['one cue of "x<"', oneCueFile('x<', SUBTITLE_MAX_BYTES)],
+    ['short cues', manyCuesFile(SUBTITLE_MAX_BYTES)],
+  ];
+  const runs = 5;
+  console.log(
+    `\nReading subtitle files at the size cap (${(SUBTITLE_MAX_BYTES / 1024 / 1024).toFixed(0)} MiB), decoded and parsed, median of ${runs}, against a plain scan of the same bytes`,
+  );
+  let slowest = 0;
+  for (const [name, text] of shapes) {
+    const bytes = new Uint8Array(Buffer.from(text, 'latin1'));
+    const parse = median(timeOf(() => parseSubtitles(decodeSubtitleBytes(bytes), 'vtt'), runs));
+    const scan = median(timeOf(() => plainScan(bytes), runs));
+    slowest = Math.max(slowest, parse);
+    console.log(
+      `  ${name.padEnd(28)} read ${parse.toFixed(1).padStart(7)} ms  scan ${scan.toFixed(1).padStart(6)} ms  ratio ${(parse / scan).toFixed(1)}x`,
+    );
+  }
+  console.log(
+    `  slowest ${slowest.toFixed(1)} ms; aim under 1000 ms: ${slowest < 1000 ? 'met' : 'NOT met'}`,
+  );
+}
+
 async function main(): Promise<void> {
   parsing();
+  parsingAtTheCap();
   await vastReading();
   await firstFrame();
 }

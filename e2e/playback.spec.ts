@@ -172,3 +172,51 @@ test.describe('playback', () => {
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(at + 0.5);
   });
 });
+
+test.describe('subtitle files', () => {
+  test('a UTF-16 track shows its cue under the picture', async ({ page, request }) => {
+    const index = playable(await movieRows(request), 'URL');
+    await openMovie(page, index);
+    await watchNow(page, 'title-20s');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.6);
+    await page.getByTestId('player-settings-button').click();
+    await page.getByTestId('settings-tab-subtitle').click();
+    // "Nederlands": UTF-16, little endian with a byte-order mark; one cue from 0.5 s to 19.5 s.
+    await page.getByTestId('subtitle-row-7').click();
+    const line = page.getByTestId('player-subtitle');
+    await expect(line).toHaveText('Eén ondertitel, opgeslagen als UTF-16.');
+    const picture = await page.locator('video').boundingBox();
+    const box = await line.boundingBox();
+    expect(picture && box).toBeTruthy();
+    if (!picture || !box) return;
+    // Over the lower half of the picture.
+    expect(box.y).toBeGreaterThan(picture.y + picture.height / 2);
+    expect(box.y + box.height).toBeLessThanOrEqual(picture.y + picture.height + 1);
+  });
+
+  test('a cue full of "<" without ">" leaves the page answering', async ({ page, request }) => {
+    const index = playable(await movieRows(request), 'URL');
+    // The title's default track, as a file just under the size cap: a cue of "<", then a cue
+    // of text. Read markup by markup in the old way, such a cue froze the page for minutes.
+    const head = 'WEBVTT\n\n00:00:00.000 --> 00:00:00.100\n';
+    const tail = '\n\n00:00:00.500 --> 00:00:19.000\nRead past the flood.\n';
+    const flood = head + '<'.repeat(5 * 1024 * 1024 - 1024 - head.length - tail.length) + tail;
+    let served!: () => void;
+    const wasServed = new Promise<void>((resolve) => (served = resolve));
+    await page.route('**/media/subs/en.vtt', async (route) => {
+      await route.fulfill({ status: 200, contentType: 'text/vtt', body: flood });
+      served();
+    });
+    await openMovie(page, index);
+    await page.getByTestId('watch-now-button').click();
+    await wasServed;
+    // Its cues are read and the page answers: the line shows, a frame is drawn, the settings
+    // open. (Bounds far above the moment this takes, far below the old freeze.)
+    const bound = { timeout: 10_000 };
+    await expect(page.getByTestId('player-subtitle')).toHaveText('Read past the flood.', bound);
+    const drawn = page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+    expect(await drawn).toBe(true);
+    await page.getByTestId('player-settings-button').click(bound);
+    await expect(page.getByTestId('settings-tab-subtitle')).toBeVisible(bound);
+  });
+});

@@ -71,8 +71,9 @@ function downloadQualities(entry: PlayableEntry, origin: string): Json[] {
 }
 
 /**
- * The subtitle tracks of every playable title: WebVTT and SRT, UTF-8 and Latin-1, one with cue
- * markup, one whose link ends in ".SRT" (which the app refuses) and one whose file is missing.
+ * The subtitle tracks of every playable title: WebVTT and SRT, UTF-8, Latin-1 and UTF-16 (little
+ * endian, with a byte-order mark), one with cue markup, one whose link ends in ".SRT" (which the
+ * app refuses) and one whose file is missing.
  */
 const subtitleTracks: readonly [fileName: string, language: string, code: string][] = [
   ['en.vtt', 'English', 'en'],
@@ -81,6 +82,7 @@ const subtitleTracks: readonly [fileName: string, language: string, code: string
   ['de-markup.vtt', 'Deutsch', 'de'],
   ['es.SRT', 'Español', 'es'],
   ['it.vtt', 'Italiano', 'it'],
+  ['nl-utf16.srt', 'Nederlands', 'nl'],
 ];
 
 export function subtitleInfo(origin: string): Json[] {

@@ -1,7 +1,7 @@
 import type { VastAd } from '../model/VastAd';
 import { parseDurationToSeconds } from './adDurations';
 import { safeAdLink } from './adLinks';
-import type { AdConfig, OverlayAd, VastMedia } from './adTypes';
+import { NEVER_SKIPPABLE, type AdConfig, type OverlayAd, type VastMedia } from './adTypes';
 
 const DEFAULT_SKIP_SECONDS = 5;
 const DEFAULT_OVERLAY_SECONDS = 10;
@@ -14,8 +14,9 @@ export function isVastDocumentLink(link: string): boolean {
 
 /**
  * The linear ads of one group, ad by ad in list order. A VAST document gives one ad per
- * `Linear`, each with its own skip offset, else the ad's "skip_after", else 5 s; a plain link
- * gives one ad with the record's own skip settings. Unsafe links give nothing.
+ * `Linear`, each with its own skip offset, else the ad's "skip_after", else 5 s (an offset past
+ * the ad's end makes it one that cannot be skipped); a plain link gives one ad with the
+ * record's own skip settings. Unsafe links give nothing.
  */
 export async function linearAdConfigs(
   ads: readonly VastAd[],
@@ -30,10 +31,12 @@ export async function linearAdConfigs(
       const media = await loadVast(link);
       for (const linear of media?.linearAds ?? []) {
         const skipSeconds =
-          linear.skipOffset ?? (skipAfter !== 0 ? skipAfter : DEFAULT_SKIP_SECONDS);
+          linear.skipOffset === NEVER_SKIPPABLE
+            ? 0
+            : (linear.skipOffset ?? (skipAfter !== 0 ? skipAfter : DEFAULT_SKIP_SECONDS));
         configs.push({
           url: linear.mediaUrl,
-          isSkippable: skipSeconds >= 1,
+          isSkippable: linear.skipOffset !== NEVER_SKIPPABLE && skipSeconds >= 1,
           skipSeconds,
           clickThroughUrl: linear.clickThroughUrl,
         });

@@ -1,3 +1,5 @@
+import { NEVER_SKIPPABLE } from './adTypes';
+
 function intOrZero(part: string): number {
   const trimmed = part.trim();
   return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
@@ -29,19 +31,21 @@ export function parseVastClock(text: string | null | undefined): number | null {
 
 /**
  * A Linear's "skipoffset" as whole seconds: a VAST time (fractions floored), a plain number of
- * seconds, or "n%" of the Linear's duration when that can be read; anything else gives null.
+ * seconds, or "n%" of the Linear's duration when that can be read. Above 100 % the offset lies
+ * past the ad's end, whatever its duration: `NEVER_SKIPPABLE`. Anything else gives null.
  */
 export function parseSkipOffset(
   text: string | null | undefined,
   durationText: string | null | undefined,
-): number | null {
+): number | typeof NEVER_SKIPPABLE | null {
   const value = (text ?? '').trim();
   if (/^\d+$/.test(value)) return Number.parseInt(value, 10);
   const percent = /^(\d+(?:\.\d+)?)%$/.exec(value);
   if (percent) {
-    const duration = parseVastClock(durationText);
     const share = Number(percent[1]);
-    if (duration === null || share > 100) return null;
+    if (share > 100) return NEVER_SKIPPABLE;
+    const duration = parseVastClock(durationText);
+    if (duration === null) return null;
     return Math.floor((duration * share) / 100);
   }
   return parseVastClock(value);

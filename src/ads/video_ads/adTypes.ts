@@ -19,12 +19,18 @@ export interface OverlayAd {
   displaySeconds: number;
 }
 
+/** A skip offset past the ad's end: the ad plays to its end. */
+export const NEVER_SKIPPABLE = 'never';
+
 /** One `Linear` of a VAST document: the rendition chosen for the player, with its own links. */
 export interface VastLinearAd {
   mediaUrl: string;
   clickThroughUrl: string | null;
-  /** Whole seconds, or null when the Linear gives no readable skip offset. */
-  skipOffset: number | null;
+  /**
+   * Whole seconds; `NEVER_SKIPPABLE` when the offset lies past the ad's end (above 100 %), so
+   * the ad cannot be skipped before it ends; null when the Linear gives no readable offset.
+   */
+  skipOffset: number | typeof NEVER_SKIPPABLE | null;
 }
 
 /** What a VAST document yields: its linear ads and its overlays. */

@@ -194,14 +194,19 @@ export interface VastReadOptions {
   serviceBase?: string;
 }
 
+// A byte-order mark and white space that ad servers send before the XML declaration.
+const LEADING_BLANKS = /^[\uFEFF \t\r\n]+/;
+
 /**
  * Reads a VAST document: one linear ad per `Linear` and one overlay per `NonLinear` of a
- * `Creative`. A document that declares a DOCTYPE, or is not well-formed XML, gives undefined.
+ * `Creative`. A byte-order mark and white space before the document are skipped. A document
+ * that declares a DOCTYPE, or is not well-formed XML, gives undefined.
  */
 export function parseVastDocument(
-  text: string,
+  source: string,
   { playerWidth = Number.POSITIVE_INFINITY, serviceBase }: VastReadOptions = {},
 ): VastMedia | undefined {
+  const text = source.replace(LEADING_BLANKS, '');
   if (/<!DOCTYPE/i.test(text)) return undefined;
   if (XMLValidator.validate(text) !== true) return undefined;
   let nodes: XmlNode[];

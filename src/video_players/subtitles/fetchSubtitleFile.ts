@@ -8,7 +8,10 @@ export class SubtitleLoadError extends Error {
   override name = 'SubtitleLoadError';
 }
 
-export type FetchLike = (input: string, init?: { signal?: AbortSignal }) => Promise<Response>;
+export type FetchLike = (
+  input: string,
+  init?: { signal?: AbortSignal; redirect?: 'follow' | 'error' | 'manual' },
+) => Promise<Response>;
 
 async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length') ?? '');
@@ -44,7 +47,8 @@ async function readCapped(response: Response, maxBytes: number): Promise<Uint8Ar
 
 /**
  * The bytes of a subtitle file. The link must be an allowed address ending ".srt" or ".vtt";
- * the answer must be 200, arrive within the time-out and stay under the size cap.
+ * the answer must be 200 from that address itself (a redirect is never followed: it could lead
+ * from https to plain http), arrive within the time-out and stay under the size cap.
  */
 export async function fetchSubtitleFile(
   link: string,
@@ -60,7 +64,12 @@ export async function fetchSubtitleFile(
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const response = await fetchImpl(normaliseLink(link), { signal: abort.signal });
+    const response = await fetchImpl(normaliseLink(link), {
+      signal: abort.signal,
+      redirect: 'error',
+    });
+    // A platform that follows redirects whatever it is asked still says so.
+    if (response.redirected) throw new SubtitleLoadError('Subtitle request redirected');
     if (response.status !== 200) {
       throw new SubtitleLoadError(`Subtitle file not found: HTTP ${response.status}`);
     }

@@ -1,5 +1,8 @@
+import { VastAd } from '../../model/VastAd';
+import { linearAdConfigs } from '../adConfigs';
 import { parseSkipOffset, parseDurationToSeconds } from '../adDurations';
 import { safeAdLink } from '../adLinks';
+import { NEVER_SKIPPABLE } from '../adTypes';
 import { fetchVastMedia, parseVastDocument, type FetchLike } from '../vastReader';
 
 const base = 'https://media.example.com';
@@ -63,7 +66,9 @@ describe('durations', () => {
     ['25%', '00:00:20.500', 5],
     ['33%', '00:00:10', 3],
     ['25%', 'unknown', null],
-    ['150%', '00:00:20', null],
+    ['100%', '00:00:20', 20],
+    ['150%', '00:00:20', NEVER_SKIPPABLE],
+    ['100.5%', null, NEVER_SKIPPABLE],
     ['5', null, 5],
     ['00:61:00', null, null],
     ['soon', null, null],
@@ -151,6 +156,37 @@ describe('VAST documents', () => {
         startSecond: 10,
         displaySeconds: 10,
       },
+    ]);
+  });
+
+  it.each([
+    ['a newline', '\n'],
+    ['blanks and line ends', ' \t\r\n'],
+    ['a byte-order mark', '\uFEFF'],
+    ['a byte-order mark and a newline', '\uFEFF\r\n'],
+  ])('reads a document with %s before its XML declaration', (_, lead) => {
+    const doc = lead + vast(linear('', mp4('https://cdn.example.com/a.mp4', 640)));
+    expect(parseVastDocument(doc, { serviceBase: base })?.linearAds).toEqual([
+      { mediaUrl: 'https://cdn.example.com/a.mp4', clickThroughUrl: null, skipOffset: null },
+    ]);
+  });
+
+  it('makes an ad whose skip offset lies past its end one that plays to its end', async () => {
+    const doc = vast(
+      linear('skipoffset="150%"', mp4('https://cdn.example.com/a.mp4', 640)) +
+        linear('skipoffset="50%"', mp4('https://cdn.example.com/b.mp4', 640)),
+    );
+    const media = parseVastDocument(doc, { serviceBase: base });
+    // The record's own "skip_after" does not stand in for the document's offset.
+    const configs = await linearAdConfigs(
+      [new VastAd({ url: 'https://ads.example.com/v.xml', skipAfter: '0:08' })],
+      async () => media,
+    );
+    expect(
+      configs.map(({ url, isSkippable, skipSeconds }) => [url, isSkippable, skipSeconds]),
+    ).toEqual([
+      ['https://cdn.example.com/a.mp4', false, 0],
+      ['https://cdn.example.com/b.mp4', true, 10],
     ]);
   });
 

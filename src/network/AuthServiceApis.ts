@@ -285,8 +285,10 @@ export class AuthServiceApis {
 
       const sessionOpen = isLoggedIn.value || preferences.getBool(StoredKeys.isLoggedIn);
       if (sessionOpen && (json.is_login === false || json.is_login === 0)) {
+        // The server ended the session: an ordinary log-out, which keeps the account's e-mail
+        // and name for the next sign-in.
         removeCacheData();
-        await clearData({ isFromDeleteAcc: true });
+        await clearData();
         preferences.remove(StoredKeys.isLoggedIn);
         if (!isCurrent()) return;
       }

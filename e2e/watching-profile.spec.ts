@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openWhoIsWatching, requestLog, script } from './profileSession';
@@ -18,6 +18,16 @@ async function enterPin(page: Page, digits: string) {
   const input = page.getByTestId('verify-pin-input');
   await input.fill(digits);
   await page.getByTestId('verify-pin-submit').click();
+}
+
+/** Waits for `target` while the page's clock is paused, moving it on 100 ms at each look. */
+async function waitWithPausedClock(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return target.isVisible();
+    })
+    .toBe(true);
 }
 
 /** Moves the carousel to avatar `n` (1 to 5), leaving the initial picture in the centre. */
@@ -115,6 +125,32 @@ test.describe('viewer profiles', () => {
     await page.clock.runFor(10_000);
     await enterPin(page, '1234');
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  });
+
+  test('the PIN wait outlives a reload and holds in a second tab', async ({ page, context }) => {
+    await page.clock.install();
+    await openWhoIsWatching(page);
+    await page.getByTestId('profile-tile-2').click();
+    for (let i = 0; i < 5; i++) await enterPin(page, '9999');
+    // From here the page's time moves only as the test waits, a bounded few seconds per step,
+    // so the 30 s cannot run out however slow the machine is.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const locked = /Muitos PINs incorretos\. Tente novamente em \d+ s\./;
+
+    for (const tab of [page, await context.newPage()]) {
+      if (tab === page) await page.reload();
+      else await tab.goto('/');
+      await waitWithPausedClock(tab, tab.getByTestId('profile-tile-2'));
+      await tab.getByTestId('profile-tile-2').click();
+      await waitWithPausedClock(tab, tab.getByTestId('verify-pin-input'));
+      await enterPin(tab, '1234');
+      await waitWithPausedClock(tab, tab.getByText(locked));
+      await expect(tab.getByTestId('dashboard-screen')).toBeHidden();
+    }
+
+    await page.clock.runFor(30_000);
+    await enterPin(page, '1234');
+    await waitWithPausedClock(page, page.getByTestId('dashboard-screen'));
   });
 
   test("a refused profile shows the server's text, then the plans screen", async ({

@@ -81,15 +81,18 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Whether a sign-in or registration answer carries a session: a user object and a bearer token. */
+function opensSession(json: Record<string, unknown>, answer: UserResponse): boolean {
+  return isJsonObject(json.data) && isBearerToken(answer.data.apiToken);
+}
+
 /**
- * The sign-in or registration answer that may open a session: one with a user object and a
- * bearer token. Any other fails with the generic error text, before anything changes.
+ * The sign-in answer that opens a session. Any other fails with the generic error text,
+ * before anything changes.
  */
 function sessionAnswerOf(json: Record<string, unknown>): UserResponse {
   const answer = UserResponse.fromJson(json);
-  if (!isJsonObject(json.data) || !isBearerToken(answer.data.apiToken)) {
-    throw new Error(errorSomethingWentWrong);
-  }
+  if (!opensSession(json, answer)) throw new Error(errorSomethingWentWrong);
   return answer;
 }
 
@@ -152,10 +155,17 @@ export class AuthServiceApis {
     await this.storeUserData(sessionAnswerOf(json));
   }
 
-  /** Registers an account, opens its session and completes with the server's "message". */
+  /**
+   * Registers an account and completes with the server's "message"; an answer with a session
+   * opens it. An answer that reports the account made ("status" true) without a token opens
+   * none, and the caller's sign-in then opens it. Any other answer without a token fails with
+   * the generic error text.
+   */
   async createUser(request: JsonRequest): Promise<string> {
-    const answer = sessionAnswerOf(await call(ApiEndpoints.register, { method: 'POST', request }));
-    await this.storeUserData(answer);
+    const json = await call(ApiEndpoints.register, { method: 'POST', request });
+    const answer = UserResponse.fromJson(json);
+    if (opensSession(json, answer)) await this.storeUserData(answer);
+    else if (json.status !== true) throw new Error(errorSomethingWentWrong);
     return answer.message;
   }
 
@@ -275,8 +285,10 @@ export class AuthServiceApis {
 
       const sessionOpen = isLoggedIn.value || preferences.getBool(StoredKeys.isLoggedIn);
       if (sessionOpen && (json.is_login === false || json.is_login === 0)) {
+        // The server ended the session: an ordinary log-out, which keeps the account's e-mail
+        // and name for the next sign-in.
         removeCacheData();
-        await clearData({ isFromDeleteAcc: true });
+        await clearData();
         preferences.remove(StoredKeys.isLoggedIn);
         if (!isCurrent()) return;
       }

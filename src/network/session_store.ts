@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { authService } from '../platform/auth/authService';
 import { UserData } from '../screens/auth/model/UserData';
 import type { UserResponse } from '../screens/auth/model/UserResponse';
 import type { SubscriptionPlanModel } from '../screens/subscription/model/SubscriptionPlanModel';
@@ -146,10 +147,15 @@ async function endSession(isFromDeleteAcc: boolean): Promise<void> {
   const kept = DEVICE_SETTING_KEYS.map((key) => [key, localStorage.peek(key)] as const);
   localStorage.clear();
   for (const [key, value] of kept) if (value !== undefined) localStorage.set(key, value);
-  if (!isFromDeleteAcc) {
-    localStorage.set(StoredKeys.firstTime, true);
-    localStorage.set(StoredKeys.userEmail, user.email);
-    localStorage.set(StoredKeys.userName, user.fullName);
-    if (rememberMe !== undefined) localStorage.set(StoredKeys.isRememberMe, rememberMe);
+  if (isFromDeleteAcc) {
+    // The account is gone: the app lets go of its Google account too, without waiting.
+    void authService.disconnectGoogle().catch((error: unknown) => {
+      if (__DEV__) console.warn('Google account could not be disconnected', error);
+    });
+    return;
   }
+  localStorage.set(StoredKeys.firstTime, true);
+  localStorage.set(StoredKeys.userEmail, user.email);
+  localStorage.set(StoredKeys.userName, user.fullName);
+  if (rememberMe !== undefined) localStorage.set(StoredKeys.isRememberMe, rememberMe);
 }

@@ -35,6 +35,9 @@ export const StoredKeys = {
   is18Plus: 'IS_18_PLUS',
   /** P: set by either answer of the 18+ card. */
   isFirstTime18: 'IS_FIRST_TIME_18',
+  /** P: wrong profile PINs in a row, and when the wait they earned ends (ms since 1970). */
+  pinMisses: 'PIN_MISSES',
+  pinLockedUntil: 'PIN_LOCKED_UNTIL',
   /** P (remember-me choice of the sign-in form) and F (kept for the user who left). */
   isRememberMe: 'IS_REMEMBER_ME',
   /** F: written by the ordinary session end. */

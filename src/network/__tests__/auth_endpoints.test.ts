@@ -120,7 +120,7 @@ describe('auth endpoints', () => {
     expect(sent().path).toBe('social-login');
   });
 
-  it.each<[string, unknown]>([
+  const noSession: [string, Record<string, unknown>][] = [
     ['no "data"', { status: true, message: 'Login successfully' }],
     ['"data" null', { ...signInAnswer, data: null }],
     ['"data" a list', { ...signInAnswer, data: [signInAnswer.data] }],
@@ -130,22 +130,38 @@ describe('auth endpoints', () => {
       'a token of other characters',
       { ...signInAnswer, data: { ...signInAnswer.data, api_token: 'a b' } },
     ],
-  ])(
-    'a sign-in or registration answer with %s is refused and opens no session',
+  ];
+  const expectNoSession = () => {
+    expect(isLoggedIn.value).toBe(false);
+    expect(loginUserData.value.id).toBe(-1);
+    expect(preferences.has('IS_LOGGED_IN')).toBe(false);
+    expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
+  };
+
+  it.each(noSession)(
+    'a sign-in answer with %s is refused and opens no session',
     async (_c, body) => {
-      for (const run of [
-        () => auth.loginUser({ email: 'a@x' }),
-        () => auth.createUser({ email: 'a@x' }),
-      ]) {
-        serve({ status: 200, body });
-        await expect(run()).rejects.toThrow('Something Went Wrong');
-        expect(isLoggedIn.value).toBe(false);
-        expect(loginUserData.value.id).toBe(-1);
-        expect(preferences.has('IS_LOGGED_IN')).toBe(false);
-        expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
-      }
+      serve({ status: 200, body });
+      await expect(auth.loginUser({ email: 'a@x' })).rejects.toThrow('Something Went Wrong');
+      expectNoSession();
     },
   );
+
+  it.each(noSession)(
+    'a registration answer with %s opens no session but reports the account made',
+    async (_c, body) => {
+      serve({ status: 200, body });
+      await expect(auth.createUser({ email: 'a@x' })).resolves.toBe(body.message);
+      expectNoSession();
+    },
+  );
+
+  it('a registration answer without "status" and without a token is refused', async () => {
+    const { status: _status, ...body } = { ...signInAnswer, data: { id: 7 } };
+    serve({ status: 200, body });
+    await expect(auth.createUser({ email: 'a@x' })).rejects.toThrow('Something Went Wrong');
+    expectNoSession();
+  });
 
   it('createUser opens the session and answers the server message', async () => {
     serve({ status: 200, body: { ...signInAnswer, message: 'Registered' } });

@@ -1,4 +1,5 @@
 import { LanguageEn } from '../../locale/LanguageEn';
+import { fakeAuth } from '../../platform/auth/authService.demo';
 import { ConfigurationResponse } from '../../screens/auth/model/ConfigurationResponse';
 import { UserData } from '../../screens/auth/model/UserData';
 import { YourDevice } from '../../screens/setting/account_setting/model/YourDevice';
@@ -86,6 +87,7 @@ beforeEach(async () => {
   jest.setSystemTime(T0);
   setApiLogSink(() => undefined);
   resetDeviceStorage();
+  fakeAuth.reset();
   await localStorage.load();
   await preferences.load();
   resetServerManager(['https://a.example']);
@@ -198,6 +200,12 @@ describe('configuration fetch', () => {
     expect(isLoggedIn.value).toBe(signedIn && !ended);
     expect(preferences.getBool('IS_LOGGED_IN')).toBe(signedIn && !ended);
     expect(appConfigs.value.siteDescription).toBe('fresh');
+    if (ended) {
+      // The ordinary log-out: the next sign-in finds the e-mail; Google stays connected.
+      expect(localStorage.get('USER_EMAIL', 'string')).toBe('ana@example.com');
+      expect(localStorage.get('FIRST_TIME', 'bool')).toBe(true);
+      expect(fakeAuth.googleDisconnects).toBe(0);
+    }
   });
 
   it('a failed page-list refresh keeps the good configuration and is tried again later', async () => {

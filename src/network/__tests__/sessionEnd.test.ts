@@ -1,3 +1,4 @@
+import { fakeAuth } from '../../platform/auth/authService.demo';
 import { fakePushAuth } from '../../platform/push/pushAuthService.demo';
 import { UserResponse } from '../../screens/auth/model/UserResponse';
 import {
@@ -30,6 +31,7 @@ const cast = (value: number) => ({ slug: 'video-cast', limitation_value: value }
 beforeEach(async () => {
   resetDeviceStorage();
   fakePushAuth.reset();
+  fakeAuth.reset();
   await localStorage.load();
   await preferences.load();
 });
@@ -119,6 +121,20 @@ describe('session store', () => {
     expect(localStorage.get('USER_EMAIL', 'string')).toBe('ana@example.com');
     expect(localStorage.get('USER_NAME', 'string')).toBe('Ana Silva');
     expect(localStorage.get('IS_REMEMBER_ME', 'bool')).toBe(true);
+  });
+
+  it.each([
+    ['the ordinary log-out keeps the user who left and the Google account', {}, 0, true],
+    ['the account-deletion variant keeps neither', { isFromDeleteAcc: true }, 1, false],
+  ])('%s', async (_case, options, disconnects, keepsUser) => {
+    await new AuthServiceApis().storeUserData(answer([]));
+    localStorage.set('THEME_MODE', 1);
+    await new AuthServiceApis().clearData(options);
+    expect(fakeAuth.googleDisconnects).toBe(disconnects);
+    expect(fakeAuth.googleSignOuts).toBe(0);
+    expect(localStorage.has('USER_EMAIL')).toBe(keepsUser);
+    expect(localStorage.has('FIRST_TIME')).toBe(keepsUser);
+    expect(localStorage.get('THEME_MODE', 'int')).toBe(1);
   });
 
   it('finishes the local session end when the push service fails', async () => {

@@ -75,6 +75,8 @@ export const fakeAuth = {
   /** Verification ids issued, newest last. */
   verificationIds: [] as string[],
   googleSignOuts: 0,
+  /** Times the app was disconnected from the Google account. */
+  googleDisconnects: 0,
   current: null as AuthAccount | null,
   currentSubject: undefined as Subject | undefined,
   issueToken: defaultIssueToken,
@@ -114,6 +116,7 @@ export const fakeAuth = {
     this.sentTo = [];
     this.verificationIds = [];
     this.googleSignOuts = 0;
+    this.googleDisconnects = 0;
     this.current = null;
     this.currentSubject = undefined;
     this.issueToken = defaultIssueToken;
@@ -190,6 +193,10 @@ export const authService: AuthService = {
 
   async signOutGoogle() {
     fakeAuth.googleSignOuts += 1;
+  },
+
+  async disconnectGoogle() {
+    fakeAuth.googleDisconnects += 1;
   },
 
   currentAccount() {

@@ -166,6 +166,15 @@ export const authService: AuthService = {
     }
   },
 
+  async disconnectGoogle() {
+    try {
+      configureGoogle();
+      await GoogleSignin.revokeAccess();
+    } catch {
+      // No Google account was connected.
+    }
+  },
+
   currentAccount() {
     return accountOf(getAuth().currentUser);
   },

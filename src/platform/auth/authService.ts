@@ -17,6 +17,7 @@ export const authService: AuthService = {
     throw new GoogleSignInError('play-services-unavailable');
   },
   async signOutGoogle() {},
+  async disconnectGoogle() {},
   currentAccount() {
     return null;
   },

@@ -69,6 +69,11 @@ export interface AuthService {
   signInWithGoogle(): Promise<GoogleSignInResult | null>;
   /** Forgets the chosen Google account, so that the next sign-in offers the choice again. */
   signOutGoogle(): Promise<void>;
+  /**
+   * Disconnects the app from the Google account: the access it was granted is revoked and
+   * the account forgotten. Without a Google account it does nothing.
+   */
+  disconnectGoogle(): Promise<void>;
   /** The service's current account, if any. */
   currentAccount(): AuthAccount | null;
   /** A fresh ID token of the current account, for the server to verify; "" without one. */

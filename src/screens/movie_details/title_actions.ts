@@ -22,15 +22,19 @@ export interface TitleActionsOptions {
   title: () => ActionTitle;
   /** Tells the page that a field of its record changed in place. */
   changed: () => void;
-  /** Reloads the page's record; false when that failed. */
-  reload: () => Promise<boolean | void>;
+  /**
+   * Reloads the page's record after a change the server accepted. A failed reload is the
+   * page's own to show: the flag keeps the accepted value.
+   */
+  reload: () => Promise<unknown>;
   /** Whether a like shows the page's loader until the record has come back. */
   likeShowsLoader: boolean;
 }
 
 /**
- * Like and watch list of a details page. Each flag is flipped at once and set back when the
- * request (or the reload after it) fails; a failed request shows its error.
+ * Like and watch list of a details page. Each flag is flipped at once and set back only when
+ * the changing request fails, which then shows its error; once the server has accepted the
+ * change, the flag stays whatever the reload after it brings.
  */
 export class TitleActions {
   private likeRunning = false;
@@ -62,7 +66,7 @@ export class TitleActions {
         void errorSnackBar(error);
         return;
       }
-      if ((await this.options.reload()) === false) restore();
+      await this.options.reload();
     } finally {
       this.likeRunning = false;
       if (likeShowsLoader) isLoading.value = false;
@@ -94,10 +98,7 @@ export class TitleActions {
         void errorSnackBar(error);
         return;
       }
-      if ((await this.options.reload()) === false) {
-        restore();
-        return;
-      }
+      await this.options.reload();
       successSnackBar(add ? locale.value.addedToWatchList : locale.value.removedFromWatchList);
     } finally {
       isLoading.value = false;

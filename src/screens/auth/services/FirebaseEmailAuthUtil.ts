@@ -41,6 +41,14 @@ function unknownError(error: unknown): AuthErrorInfo {
   return { code: 'unknown-error', message: error instanceof Error ? error.message : String(error) };
 }
 
+/**
+ * Whether two e-mail addresses name the same mailbox for the service: the service keeps an
+ * address as it normalised it, so blanks around it and the case of its letters do not count.
+ */
+export function isSameEmailAddress(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
 function logFailure(context: string, error: unknown): void {
   if (__DEV__) console.warn(context, error);
 }
@@ -72,7 +80,8 @@ export const FirebaseEmailAuthUtil = {
     } catch (error) {
       if (isServiceError(error) && error.code === 'email-already-in-use') {
         // The device's own temporary account for this address: mail it again.
-        if (authService.currentAccount()?.email === email) {
+        const current = authService.currentAccount();
+        if (current && isSameEmailAddress(current.email, email)) {
           try {
             await authService.sendVerificationMail();
             onSuccess();
@@ -93,7 +102,7 @@ export const FirebaseEmailAuthUtil = {
   async checkEmailVerified(email: string): Promise<boolean> {
     try {
       const account = await authService.reloadCurrentAccount();
-      return account !== null && account.email === email && account.emailVerified;
+      return account !== null && isSameEmailAddress(account.email, email) && account.emailVerified;
     } catch (error) {
       logFailure('e-mail verification check failed:', error);
       return false;

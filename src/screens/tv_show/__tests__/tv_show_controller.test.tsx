@@ -559,22 +559,39 @@ describe('like and watch list', () => {
     });
   });
 
-  it('a watch-list add whose reload fails sets the flag back', async () => {
-    let reloadFails = false;
-    const controller = open(
-      showCard(),
-      fakeApi([], {
-        getTvShowDetails: () => (reloadFails ? Promise.reject('Server down') : showAnswer()),
-      }),
-    );
-    await controller.ready;
-    reloadFails = true;
-    await controller.saveWatchList(true);
-    expect([controller.tvShowDetail.value.isWatchList, controller.isLoading.value]).toEqual([
-      false,
-      false,
-    ]);
-  });
+  type Flag = 'isLikes' | 'isWatchList';
+  const change: Record<string, [Flag, string, (c: TvShowController) => Promise<void>]> = {
+    like: ['isLikes', 'likeMovie', (c) => c.addLike()],
+    'watch-list add': ['isWatchList', 'saveWatchList', (c) => c.saveWatchList(true)],
+    'watch-list removal': ['isWatchList', 'deleteFromWatchlist', (c) => c.saveWatchList(false)],
+  };
+
+  it.each(
+    Object.keys(change).flatMap((name) => [[name, 'request'] as const, [name, 'reload'] as const]),
+  )(
+    'a %s whose %s fails sets the flag back only when the request failed',
+    async (name, failing) => {
+      const [flag, request, run] = change[name];
+      let reloadFails = false;
+      const controller = open(
+        showCard(),
+        fakeApi([], {
+          getTvShowDetails: () => (reloadFails ? Promise.reject('Server down') : showAnswer()),
+          ...(failing === 'request' ? { [request]: () => Promise.reject('No network') } : {}),
+        }),
+      );
+      await controller.ready;
+      const before = name === 'watch-list removal';
+      controller.tvShowDetail.value[flag] = before;
+      reloadFails = failing === 'reload';
+      await run(controller);
+      const after = failing === 'reload' ? !before : before;
+      expect([controller.tvShowDetail.value[flag], controller.isLoading.value]).toEqual([
+        after,
+        false,
+      ]);
+    },
+  );
 });
 
 describe('season tabs and episode cards', () => {

@@ -1,4 +1,5 @@
 import { fakeAuth } from '../../../../platform/auth/authService.demo';
+import { emptyAccount } from '../../../../platform/auth/authTypes';
 import * as secureRandom from '../../../../platform/secure_random/secureRandom';
 import { locale } from '../../../../utils/app_common';
 import { toast } from '../../../../utils/toast';
@@ -109,6 +110,25 @@ describe('Verify', () => {
     expect(onVerified).not.toHaveBeenCalled();
     controller.onClose();
   });
+
+  it.each([
+    ['nova@example.com', 'Nova@Example.COM'],
+    ['Nova@Example.com', ' nova@example.com '],
+  ])(
+    "the service's %j is the typed %j: its own account is mailed again and passes",
+    async (serviceAddress, typed) => {
+      fakeAuth.emailAccounts.set(serviceAddress, { password: 'p'.repeat(16), verified: false });
+      fakeAuth.current = emptyAccount({ uid: 'own', email: serviceAddress });
+      fakeAuth.createFailure = { code: 'email-already-in-use' };
+      const { controller, onVerified } = open(typed);
+      await flush();
+      expect(fakeAuth.verificationMails).toEqual([serviceAddress]);
+      fakeAuth.openVerificationLink(serviceAddress);
+      await controller.verifyOTP();
+      expect(onVerified).toHaveBeenCalledTimes(1);
+      controller.onClose();
+    },
+  );
 
   it('a failing reload is reported as a check error', async () => {
     const { controller } = open();

@@ -1,10 +1,14 @@
-import type { AuthServiceApis } from '../../../../network/AuthServiceApis';
+import { AuthServiceApis } from '../../../../network/AuthServiceApis';
+import { installHttpClient } from '../../../../network/httpClient';
+import { fakeTransport } from '../../../../network/testing/fakeTransport';
 import { fakeAuth } from '../../../../platform/auth/authService.demo';
 import { YourDevice } from '../../../setting/account_setting/model/YourDevice';
-import { isLoggedIn, locale, yourDevice } from '../../../../utils/app_common';
+import { isLoggedIn, locale, loginUserData, yourDevice } from '../../../../utils/app_common';
 import { controllerRegistry } from '../../../../utils/controller_registry';
 import { countryByIso } from '../../../../utils/country_picker/country_codes';
+import { localStorage, preferences } from '../../../../utils/local_storage';
 import { navigateForResult, push, resetTo } from '../../../../utils/navigation';
+import { resetServerManager } from '../../../../utils/server_manager';
 import { toast } from '../../../../utils/toast';
 import { SignInController } from '../../sign_in/SignInController';
 import { SignUpController, type SignUpField } from '../SignUpController';
@@ -214,6 +218,32 @@ describe('e-mail sign-up', () => {
     expect(resetTo).toHaveBeenCalledWith('WatchingProfile');
     expect(toast).toHaveBeenCalledWith('Registered successfully');
     expect(controller.isLoading.value).toBe(false);
+  });
+
+  it('a register answer without a token opens no session; the sign-in then opens it', async () => {
+    resetDeviceStorage();
+    await Promise.all([localStorage.load(), preferences.load()]);
+    resetServerManager(['https://a.example']);
+    const user = { id: 9, email: 'ana.new@example.com', plan_details: {} };
+    const transport = fakeTransport((call) =>
+      call.url.endsWith('/register')
+        ? { status: 200, body: { status: true, message: 'Registered', data: user } }
+        : { status: 200, body: { status: true, data: { ...user, api_token: 'tok-9' } } },
+    );
+    installHttpClient(transport.fetch);
+    const { controller } = setUp(undefined, new AuthServiceApis() as never);
+    fill(controller);
+    controller.onSignUpPressed();
+    await flush();
+    await flush();
+    expect(transport.calls.map((c) => c.url.replace('https://a.example/api/', ''))).toEqual([
+      'register',
+      'login',
+    ]);
+    expect([isLoggedIn.value, loginUserData.value.apiToken]).toEqual([true, 'tok-9']);
+    expect(resetTo).toHaveBeenCalledWith('WatchingProfile');
+    expect(toast).toHaveBeenCalledWith('Registered');
+    expect(toast).not.toHaveBeenCalledWith(texts.somethingWentWrong);
   });
 
   it('a verification closed without success sends nothing and keeps the form', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageEn } from '../../../../locale/LanguageEn';
 import { locale } from '../../../../utils/app_common';
+import { preferences } from '../../../../utils/local_storage';
 import { toast } from '../../../../utils/toast';
 import { AddUpdateProfileDialogComponent } from '../components/AddUpdateProfileDialogComponent';
 import { submitPin } from '../components/VerifyProfilePinComponent';
@@ -16,7 +17,10 @@ function controllerWith(entered: string, now = () => 0) {
   return controller;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The guard keeps its count in the preference store: each case starts with none.
+  resetDeviceStorage();
+  await preferences.load();
   locale.value = new LanguageEn();
   jest.mocked(toast).mockClear();
 });

@@ -41,6 +41,9 @@ module.exports = {
     plugins: [
       'expo-secure-store',
       'expo-screen-orientation',
+      // The network player's picture goes into the system's picture-in-picture window (the
+      // Android activity may enter it; iOS keeps the audio session running in the background).
+      ['expo-video', { supportsPictureInPicture: true }],
       [
         'expo-camera',
         {

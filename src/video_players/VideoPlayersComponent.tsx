@@ -1,8 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearAdLayer } from '../ads/components/PlayerAdLayers';
+import { LinearAdLayer, OverlayAdLayer } from '../ads/components/PlayerAdLayers';
 import { showCustomAdDialog } from '../ads/custom_ads/showCustomAd';
 import type { CustomAd } from '../ads/model/CustomAd';
 import { black, brandRed, cardColor, rentedColor, white } from '../app_theme/colors';
@@ -24,6 +25,7 @@ import { showBottomSheet } from '../utils/bottom_sheet/bottomSheets';
 import { goBack } from '../utils/navigation';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
 import { NextEpisodeButton } from './component/NextEpisodeButton';
+import { PlayerFullscreenFrame } from './component/PlayerFullscreenFrame';
 import {
   DeviceNotSupportedComponent,
   VideoDescriptionWidget,
@@ -32,6 +34,7 @@ import { VideoSettingsDialog } from './component/VideoSettingsDialog';
 import { WebViewContentWidget } from './component/WebViewContentWidget';
 import { YouTubePlayerWidget } from './component/YouTubePlayerWidget';
 import { followYoutubeProgress } from './component/youtubeProgress';
+import { useBackLeavesFullScreen } from './fullscreen/useBackLeavesFullScreen';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
 import type { LiveStreamSource } from './playback/linkResolution';
 import {
@@ -293,9 +296,32 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     if (gated) controller.pause();
   }, [gated, playing, controller]);
 
-  const keepEngine =
-    controller.currentVideoUrl.value !== '' &&
-    surfaceKindOf(controller.currentVideoType.value, liveShowModel) !== 'none';
+  const surfaceKind = surfaceKindOf(controller.currentVideoType.value, liveShowModel);
+  const keepEngine = controller.currentVideoUrl.value !== '' && surfaceKind !== 'none';
+  const engineShown = layer === 'surface' || (layer === 'loading' && keepEngine);
+  // The network player's controls put the whole block in full screen (the YouTube surface
+  // has its own page, and embedded pages their own full screen).
+  const ownsFullScreen = (surfaceKind === 'network' || surfaceKind === 'live') && engineShown;
+  const fullScreen = ownsFullScreen && controller.isFullScreen.value;
+  const leaveFullScreen = () => {
+    if (ownsFullScreen) controller.isFullScreen.value = false;
+  };
+  // A gate or another link that takes the engine away ends full screen with it.
+  const staleFullScreen =
+    !ownsFullScreen &&
+    controller.isFullScreen.value &&
+    (surfaceKind === 'network' || surfaceKind === 'live');
+  useEffect(() => {
+    if (staleFullScreen) controller.isFullScreen.value = false;
+  }, [staleFullScreen, controller]);
+  useBackLeavesFullScreen(fullScreen, leaveFullScreen);
+  // What opens a sheet, a dialog or another page comes back from full screen first.
+  const inPlace = (action: () => void) => (): void => {
+    leaveFullScreen();
+    action();
+  };
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const landscape = windowWidth > windowHeight;
   let main: ReactNode;
   switch (layer) {
     case 'guest':
@@ -371,65 +397,106 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
 
   return (
     <View style={styles.column}>
-      <View style={[styles.block, { height: isPipMode ? 110 : 220 }]} testID="player-surface">
-        <View style={StyleSheet.absoluteFill} testID={`player-layer-${layer}`}>
-          {/* The engine stays mounted while it loads or buffers (a browser's player opens
-              through its view); the still image covers it meanwhile. */}
-          {layer === 'surface' || (layer === 'loading' && keepEngine) ? (
-            <View style={StyleSheet.absoluteFill} key="engine">
-              <EngineSurface controller={controller} live={liveShowModel} />
-            </View>
-          ) : null}
-          {main ? (
-            <View style={StyleSheet.absoluteFill} key="main">
-              {main}
-            </View>
-          ) : null}
-        </View>
-        {subtitle ? (
-          <View style={styles.subtitleBox} pointerEvents="none">
-            <AppText style={styles.subtitle} testID="player-subtitle">
-              {subtitle}
-            </AppText>
+      <PlayerFullscreenFrame
+        active={fullScreen}
+        onExit={leaveFullScreen}
+        style={[styles.block, { height: isPipMode ? 110 : 220 }]}
+        testID={fullScreen ? 'player-fullscreen-frame' : 'player-surface'}
+      >
+        {/* The stage holds the picture and everything over it; the rental banner goes under it,
+            so that it never lies on the controls. */}
+        <View style={styles.stage}>
+          <View style={StyleSheet.absoluteFill} testID={`player-layer-${layer}`}>
+            {/* The engine stays mounted while it loads or buffers (a browser's player opens
+                through its view); the still image covers it meanwhile. */}
+            {engineShown ? (
+              <View style={StyleSheet.absoluteFill} key="engine">
+                <EngineSurface controller={controller} live={liveShowModel} />
+              </View>
+            ) : null}
+            {main ? (
+              <View style={StyleSheet.absoluteFill} key="main">
+                {main}
+              </View>
+            ) : null}
           </View>
-        ) : null}
-        {controller.isSubtitleLoading.value ? (
-          <View style={styles.loader} pointerEvents="none">
-            <LoaderWidget isBlurBackground={false} />
-          </View>
-        ) : null}
-        {gatedButtons && isSkipVisible(buttons) ? (
-          <View style={styles.bottomEnd}>
-            <Pill label={texts.skip} onPress={watchFlow} testID="player-skip" />
-          </View>
-        ) : null}
-        {gatedButtons ? (
-          <NextEpisodeButton
-            controller={controller}
-            hasNextEpisode={hasNextEpisode}
-            createdForTrailer={isTrailer}
-            onWatchNextEpisode={onWatchNextEpisode}
-          />
-        ) : null}
-        {controller.isLoading.value ? (
-          <View style={styles.loader} pointerEvents="none" testID="player-loader">
-            <LoaderWidget isBlurBackground={false} />
-          </View>
-        ) : null}
-        <View style={styles.topStart} pointerEvents="none">
-          {controller.isTrailer.value && isTrailer && !liveShowModel ? (
-            <View style={styles.badge} testID="player-trailer-badge">
-              <AppText style={kitTextStyle('bold', { size: 11, color: white })}>
-                {texts.trailer}
+          {subtitle ? (
+            <View
+              style={[styles.subtitleBox, fullScreen && styles.subtitleBoxFullScreen]}
+              pointerEvents="none"
+            >
+              <AppText
+                style={[styles.subtitle, fullScreen && styles.subtitleFullScreen]}
+                testID="player-subtitle"
+              >
+                {subtitle}
               </AppText>
             </View>
           ) : null}
-          {isPayPerView(video) ? (
-            <View style={[styles.badge, styles.rentBadge]} testID="player-rent-badge">
-              <Image source={assetImage('assets/icons/ic_rent.png')} style={styles.rentIcon} />
-              <AppText style={kitTextStyle('bold', { size: 11, color: white })}>
-                {video.isPurchased ? texts.rented : texts.rent}
-              </AppText>
+          {controller.isSubtitleLoading.value ? (
+            <View style={styles.loader} pointerEvents="none">
+              <LoaderWidget isBlurBackground={false} />
+            </View>
+          ) : null}
+          {gatedButtons && isSkipVisible(buttons) ? (
+            <View style={styles.bottomEnd}>
+              <Pill label={texts.skip} onPress={inPlace(watchFlow)} testID="player-skip" />
+            </View>
+          ) : null}
+          {gatedButtons ? (
+            <NextEpisodeButton
+              controller={controller}
+              hasNextEpisode={hasNextEpisode}
+              createdForTrailer={isTrailer}
+              onWatchNextEpisode={onWatchNextEpisode}
+            />
+          ) : null}
+          {controller.isLoading.value ? (
+            <View style={styles.loader} pointerEvents="none" testID="player-loader">
+              <LoaderWidget isBlurBackground={false} />
+            </View>
+          ) : null}
+          <View style={styles.topStart} pointerEvents="none">
+            {controller.isTrailer.value && isTrailer && !liveShowModel ? (
+              <View style={styles.badge} testID="player-trailer-badge">
+                <AppText style={kitTextStyle('bold', { size: 11, color: white })}>
+                  {texts.trailer}
+                </AppText>
+              </View>
+            ) : null}
+            {isPayPerView(video) ? (
+              <View style={[styles.badge, styles.rentBadge]} testID="player-rent-badge">
+                <Image source={assetImage('assets/icons/ic_rent.png')} style={styles.rentIcon} />
+                <AppText style={kitTextStyle('bold', { size: 11, color: white })}>
+                  {video.isPurchased ? texts.rented : texts.rent}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+          {showSettings ? (
+            <Pressable
+              style={styles.settingsButton}
+              onPress={inPlace(() => {
+                if (!loggedIn) return;
+                showBottomSheet(
+                  (sheet) => (
+                    <VideoSettingsDialog controller={controller} onClose={() => sheet.close()} />
+                  ),
+                  { dismissOnTapOutside: true, testID: 'player-settings-sheet' },
+                );
+              })}
+              accessibilityRole="button"
+              accessibilityLabel="Settings"
+              testID="player-settings-button"
+            >
+              <AppText style={styles.settingsIcon}>⚙</AppText>
+            </Pressable>
+          ) : null}
+          {/* The overlay ad near the bottom; in landscape the network player's controls carry
+              it instead, above themselves. */}
+          {!controller.isTrailer.value && !(ownsFullScreen && landscape) ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <OverlayAdLayer ads={controller.ads} />
             </View>
           ) : null}
         </View>
@@ -444,37 +511,19 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.rentDetails}
-              onPress={() => setRentDetailsOpen(true)}
+              onPress={inPlace(() => setRentDetailsOpen(true))}
+              hitSlop={6}
               testID="player-rental-info"
             >
-              <AppText style={{ color: brandRed, fontSize: 18 }}>ⓘ</AppText>
+              <MaterialIcons name="info-outline" size={20} color={brandRed} />
             </Pressable>
           </View>
         ) : null}
-        {showSettings ? (
-          <Pressable
-            style={styles.settingsButton}
-            onPress={() => {
-              if (!loggedIn) return;
-              showBottomSheet(
-                (sheet) => (
-                  <VideoSettingsDialog controller={controller} onClose={() => sheet.close()} />
-                ),
-                { dismissOnTapOutside: true, testID: 'player-settings-sheet' },
-              );
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Settings"
-            testID="player-settings-button"
-          >
-            <AppText style={styles.settingsIcon}>⚙</AppText>
-          </Pressable>
-        ) : null}
-        {/* Overlay-ad and video-ad layers are stacked here, above everything else. */}
+        {/* The video-ad layer, above everything else: it covers the whole block. */}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-ad-layers">
           <LinearAdLayer ads={controller.ads} />
         </View>
-      </View>
+      </PlayerFullscreenFrame>
       {isPipMode ? null : (
         <VideoDescriptionWidget
           videoModel={video}
@@ -519,6 +568,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   block: { alignSelf: 'stretch', backgroundColor: black, overflow: 'hidden' },
+  stage: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   playBadge: {
@@ -531,6 +581,7 @@ const styles = StyleSheet.create({
   },
   playIcon: { width: 18, height: 18, tintColor: white },
   subtitleBox: { position: 'absolute', start: 16, end: 16, bottom: 36, alignItems: 'center' },
+  subtitleBoxFullScreen: { bottom: 64 },
   subtitle: {
     color: white,
     backgroundColor: '#000000B3',
@@ -539,6 +590,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     textAlign: 'center',
   },
+  subtitleFullScreen: { fontSize: 18 },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottomEnd: { position: 'absolute', bottom: 44, end: 12 },
   pill: {
@@ -562,10 +614,6 @@ const styles = StyleSheet.create({
   rentBadge: { backgroundColor: rentedColor },
   rentIcon: { width: 12, height: 12, tintColor: white },
   rentalBanner: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

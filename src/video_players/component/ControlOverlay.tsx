@@ -1,19 +1,16 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { white } from '../../app_theme/colors';
 import { AppText } from '../../components/AppText';
+import type { ControlOverlayPlan } from './controlOverlayRules';
 import { CustomProgressBar } from './CustomProgressBar';
-import { formatPlayerTime } from './playerTime';
 import { useFadingControls } from './useFadingControls';
 
 export interface ControlOverlayProps {
-  /** Seconds. */
-  position: number;
-  /** Seconds. */
-  duration: number;
-  adBreaks: readonly number[];
-  playing: boolean;
+  /** What the controls show and where their buttons lead (`controlOverlayPlan`). */
+  plan: ControlOverlayPlan;
   onPlayPause: () => void;
   onSeek: (seconds: number) => void;
   onRewind: () => void;
@@ -28,8 +25,9 @@ export interface ControlOverlayProps {
  * text and full screen. They fade out 3 s after the last touch; faded, they still take taps.
  */
 export function ControlOverlay(props: ControlOverlayProps) {
-  const { position, duration, adBreaks, playing, overlayAdLayer } = props;
+  const { plan, overlayAdLayer } = props;
   const { visible, opacity, touched, press } = useFadingControls(false);
+  const leaving = plan.fullScreen === 'leave';
 
   return (
     <View style={StyleSheet.absoluteFill} testID="player-controls">
@@ -53,16 +51,20 @@ export function ControlOverlay(props: ControlOverlayProps) {
             testID="player-rewind"
             hitSlop={8}
           >
-            <AppText style={styles.skip}>↺10</AppText>
+            <MaterialIcons name="replay-10" size={30} color={white} />
           </Pressable>
           <Pressable
             onPress={press(props.onPlayPause)}
             accessibilityRole="button"
-            accessibilityLabel={playing ? 'pause' : 'play'}
+            accessibilityLabel={plan.playPause}
             testID="player-play-pause"
             hitSlop={8}
           >
-            <AppText style={styles.playIcon}>{playing ? '❚❚' : '▶'}</AppText>
+            <MaterialIcons
+              name={plan.playPause === 'pause' ? 'pause' : 'play-arrow'}
+              size={40}
+              color={white}
+            />
           </Pressable>
           <Pressable
             onPress={press(props.onForward)}
@@ -71,31 +73,36 @@ export function ControlOverlay(props: ControlOverlayProps) {
             testID="player-forward"
             hitSlop={8}
           >
-            <AppText style={styles.skip}>10↻</AppText>
+            <MaterialIcons name="forward-10" size={30} color={white} />
           </Pressable>
         </View>
-        <View style={styles.bottom} pointerEvents="box-none">
+        <View style={[styles.bottom, leaving && styles.bottomFullScreen]} pointerEvents="box-none">
           <CustomProgressBar
-            position={position}
-            duration={duration}
-            adBreaks={adBreaks}
+            position={plan.position}
+            duration={plan.duration}
+            adBreaks={plan.adBreaks}
             onSeek={(seconds) => {
               props.onSeek(seconds);
               touched();
             }}
           />
           <AppText style={styles.time} testID="player-time">
-            {`${formatPlayerTime(position)} / ${formatPlayerTime(duration)}`}
+            {plan.timeText}
           </AppText>
           <Pressable
             onPress={press(props.onFullScreen)}
             accessibilityRole="button"
             accessibilityLabel="Fullscreen"
             accessibilityHint="Fullscreen"
-            testID="player-fullscreen"
-            hitSlop={6}
+            accessibilityState={{ selected: leaving }}
+            testID={leaving ? 'player-fullscreen-exit' : 'player-fullscreen'}
+            style={styles.fullScreenButton}
           >
-            <AppText style={styles.fullScreen}>⛶</AppText>
+            <MaterialIcons
+              name={leaving ? 'fullscreen-exit' : 'fullscreen'}
+              size={20}
+              color={white}
+            />
           </Pressable>
         </View>
       </Animated.View>
@@ -121,15 +128,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  skip: { color: white, fontSize: 18 },
-  playIcon: { color: white, fontSize: 40, lineHeight: 48 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 6,
+    paddingStart: 8,
+    paddingEnd: 2,
+    paddingBottom: 2,
     gap: 8,
   },
+  // Clear of the screen's rounded corners in landscape.
+  bottomFullScreen: { paddingHorizontal: 24, paddingBottom: 4 },
   time: { color: white, fontSize: 12 },
-  fullScreen: { color: white, fontSize: 20 },
+  // A compact 20 px icon with room around it for a finger.
+  fullScreenButton: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

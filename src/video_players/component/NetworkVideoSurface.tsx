@@ -1,13 +1,14 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { black } from '../../app_theme/colors';
 import { notifyPipModeChanged, registerPipView } from '../../platform/pip/pipViews';
 import type { VideoPlayersController } from '../VideoPlayersController';
 import { OverlayAdLayer } from '../../ads/components/PlayerAdLayers';
 import { ControlOverlay } from './ControlOverlay';
+import { clampSeek, controlOverlayPlan } from './controlOverlayRules';
 
 /**
  * The network/file engine's view with the block's own controls over it. It shows the
@@ -28,10 +29,17 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
     return registerPipView(current);
   }, [player]);
 
+  const { width, height } = useWindowDimensions();
   if (!player) return null;
-  const position = value?.position ?? 0;
-  const duration = value && value.duration > 0 ? value.duration : 1;
-  const seek = (seconds: number) => player.seekTo(Math.min(Math.max(0, seconds), duration));
+  const plan = controlOverlayPlan({
+    engine: value,
+    adBreaks: controller.getAllAdBreaks(),
+    isFullScreen: controller.isFullScreen.value,
+    isLandscape: width > height,
+    isAdPlaying: controller.ads.isAdPlaying.value,
+    isTrailer: controller.isTrailer.value,
+  });
+  const seek = (seconds: number) => player.seekTo(clampSeek(seconds, plan.duration));
 
   return (
     <View style={styles.surface} testID="network-video-surface">
@@ -45,33 +53,24 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
           allowsPictureInPicture
           onPictureInPictureStart={() => notifyPipModeChanged(true)}
           onPictureInPictureStop={() => notifyPipModeChanged(false)}
-          onFullscreenEnter={() => {
-            controller.isFullScreen.value = true;
-          }}
-          onFullscreenExit={() => {
-            controller.isFullScreen.value = false;
-          }}
           style={styles.video}
         />
       </View>
-      <ControlOverlay
-        position={position}
-        duration={duration}
-        adBreaks={controller.getAllAdBreaks()}
-        overlayAdLayer={<OverlayAdLayer ads={controller.ads} />}
-        playing={value?.isPlaying ?? false}
-        onPlayPause={() => (value?.isPlaying ? player.pause() : player.play())}
-        onSeek={seek}
-        onRewind={() => seek(Math.floor(position) - 10)}
-        onForward={() => seek(Math.floor(position) + 10)}
-        onFullScreen={() => {
-          const v = view.current;
-          if (!v) return;
-          void (controller.isFullScreen.value ? v.exitFullscreen() : v.enterFullscreen()).catch(
-            () => undefined,
-          );
-        }}
-      />
+      {/* While a video ad plays in landscape, the block's ad view takes the controls' place. */}
+      {plan.showControls ? (
+        <ControlOverlay
+          plan={plan}
+          overlayAdLayer={plan.carriesOverlayAd ? <OverlayAdLayer ads={controller.ads} /> : null}
+          onPlayPause={() => (plan.playPause === 'pause' ? player.pause() : player.play())}
+          onSeek={seek}
+          onRewind={() => seek(plan.rewindTo)}
+          onForward={() => seek(plan.forwardTo)}
+          onFullScreen={() => {
+            // The player block follows the flag: it fills the screen, or goes back in place.
+            controller.isFullScreen.value = plan.fullScreen === 'enter';
+          }}
+        />
+      ) : null}
     </View>
   );
 });

@@ -42,6 +42,11 @@ test.describe('layout at the phone width', () => {
     await page.getByTestId('get-code-button').click();
     await expect(page.getByTestId('otp-sheet')).toBeVisible();
     expect(await pageWidth(page)).toBe(390);
+    // The code sheet blurs the screen behind it.
+    await expect(page.getByTestId('otp-sheet-layer').getByTestId('bottom-sheet-blur')).toHaveCSS(
+      'backdrop-filter',
+      /blur\(3px\)/,
+    );
   });
 
   test('a language change keeps every home row, under its new title', async ({ page }) => {

@@ -50,6 +50,7 @@ import {
   shouldShowAutomaticAd,
   watchFlowAccess,
 } from './watchFlow';
+import { AssetIcon } from '../components/AssetIcon';
 
 export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
@@ -129,7 +130,7 @@ function StillImage({
 export function ErrorBox() {
   return (
     <View style={[styles.center, { backgroundColor: black }]} testID="player-error-box">
-      <AppText style={{ color: brandRed, fontSize: 28 }}>⚠</AppText>
+      <AssetIcon path="assets/icons/ic_error.png" size={28} color={brandRed} />
       <AppText style={kitTextStyle('primary', { size: 14, color: white })}>
         {locale.value.videoNotFound}
       </AppText>
@@ -467,7 +468,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
             accessibilityLabel="Settings"
             testID="player-settings-button"
           >
-            <AppText style={styles.settingsIcon}>⚙</AppText>
+            <AssetIcon path="assets/icons/ic_settings.png" size={18} color={white} />
           </Pressable>
         ) : null}
         {/* Overlay-ad and video-ad layers are stacked here, above everything else. */}

@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 export const demoSessionHeader = 'x-demo-session';
 
 type DemoFixtures = {
+  /** Fails the test when anything widened the page past the viewport while it ran. */
+  pageWidthGuard: void;
   /** This test's session id on the demo server. */
   demoSession: string;
   /** Clears this test's server state; runs by itself before each test. */
@@ -12,6 +14,31 @@ type DemoFixtures = {
 };
 
 export const test = base.extend<DemoFixtures>({
+  pageWidthGuard: [
+    async ({ page }, provide) => {
+      await page.addInitScript(() => {
+        if (window.top !== window) return;
+        const w = window as unknown as { __widestPage?: number };
+        w.__widestPage = 0;
+        const sample = () => {
+          const root = document.documentElement;
+          if (!root) return;
+          const wide = Math.max(root.scrollWidth, document.body?.scrollWidth ?? 0);
+          // A page in full screen or turned to landscape is measured against its own width.
+          if (wide > window.innerWidth && document.fullscreenElement === null) {
+            w.__widestPage = Math.max(w.__widestPage ?? 0, wide - window.innerWidth);
+          }
+        };
+        window.setInterval(sample, 200);
+      });
+      await provide();
+      const overflow = await page
+        .evaluate(() => (window as unknown as { __widestPage?: number }).__widestPage ?? 0)
+        .catch(() => 0);
+      expect(overflow, "pixels the page grew past the viewport's width").toBe(0);
+    },
+    { auto: true },
+  ],
   // Every request of the test, from the page and from `request`, carries the session id.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
     const id = `${testInfo.testId}.${testInfo.repeatEachIndex}.${testInfo.retry}`;

@@ -62,7 +62,11 @@ test.describe('sign-in', () => {
     await page.getByTestId('logout-proceed').click();
 
     await expect(page.getByTestId('snackbar')).toHaveText('Device logged out successfully');
-    await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    await expect(page.getByTestId('snackbar-colour')).toHaveCSS(
+      'background-color',
+      'rgb(0, 128, 0)',
+    );
+    await expect(page.getByTestId('snackbar-blur')).toHaveCSS('backdrop-filter', /blur\(7px\)/);
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('email-field')).toBeVisible();
     const [logout] = await requestsTo(request, '/api/device-logout-data');

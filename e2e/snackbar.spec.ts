@@ -28,14 +28,16 @@ test.describe('snackbars', () => {
       .toBeGreaterThanOrEqual(16);
     const box = await bar.boundingBox();
     expect(box!.y).toBeLessThan(40);
-    await expect(bar).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    const colour = page.getByTestId('snackbar-colour');
+    await expect(colour).toHaveCSS('background-color', 'rgb(0, 128, 0)');
+    await expect(page.getByTestId('snackbar-blur')).toHaveCSS('backdrop-filter', /blur\(7px\)/);
 
     // Still there well into its 3 s, then it goes and the error bar takes its place.
     await page.waitForTimeout(2_000);
     await expect(bar).toHaveText('Saved to your list');
     // A map without a text "message" shows the generic failure text, never its contents.
     await expect(bar).toHaveText('Algo deu errado', { timeout: 6_000 });
-    await expect(bar).toHaveCSS('background-color', 'rgb(229, 9, 20)');
+    await expect(colour).toHaveCSS('background-color', 'rgb(229, 9, 20)');
     await expect(bar).toBeHidden({ timeout: 8_000 });
   });
 

@@ -132,6 +132,113 @@ const icons: Icon[] = [
     `<rect x="4" y="4" width="6.5" height="6.5" rx="1.5" fill="${W}"/><rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" fill="${W}"/>
      <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" fill="${W}"/><rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" fill="${W}"/>`,
   ),
+  glyph(
+    'assets/icons/ic_eye.png',
+    stroke('M2 12 C5 6.3 19 6.3 22 12 C19 17.7 5 17.7 2 12 Z') +
+      `<circle cx="12" cy="12" r="3.2" fill="none" stroke="${W}" stroke-width="2"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_eye_slash.png',
+    stroke('M2 12 C5 6.3 19 6.3 22 12 C19 17.7 5 17.7 2 12 Z') +
+      `<circle cx="12" cy="12" r="3.2" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M4 3.5 L20 20.5', 2.2),
+  ),
+  glyph(
+    'assets/icons/ic_replay_10.png',
+    stroke('M5.2 8.5 A8 8 0 1 1 4 12.5') +
+      fill('M2.8 4.6 L7.6 9.2 L2.4 10.2 Z') +
+      `<text x="12" y="15.6" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="7" fill="${W}">10</text>`,
+  ),
+  glyph(
+    'assets/icons/ic_forward_10.png',
+    stroke('M18.8 8.5 A8 8 0 1 0 20 12.5') +
+      fill('M21.2 4.6 L16.4 9.2 L21.6 10.2 Z') +
+      `<text x="12" y="15.6" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="7" fill="${W}">10</text>`,
+  ),
+  glyph(
+    'assets/icons/ic_fullscreen.png',
+    stroke('M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15', 2.4),
+  ),
+  glyph(
+    'assets/icons/ic_fullscreen_exit.png',
+    stroke('M9 4 V9 H4 M15 4 V9 H20 M20 15 H15 V20 M9 20 V15 H4', 2.4),
+  ),
+  glyph(
+    'assets/icons/ic_info.png',
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M12 11 V17', 2.4) +
+      `<circle cx="12" cy="7.6" r="1.4" fill="${W}"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_settings.png',
+    `<path d="M12.00 4.40 L13.99 2.00 L15.90 2.58 L16.22 5.68 L17.37 6.63 L20.48 6.33 L21.42 8.10 L19.45 10.52 L19.60 12.00 L22.00 13.99 L21.42 15.90 L18.32 16.22 L17.37 17.37 L17.67 20.48 L15.90 21.42 L13.48 19.45 L12.00 19.60 L10.01 22.00 L8.10 21.42 L7.78 18.32 L6.63 17.37 L3.52 17.67 L2.58 15.90 L4.55 13.48 L4.40 12.00 L2.00 10.01 L2.58 8.10 L5.68 7.78 L6.63 6.63 L6.33 3.52 L8.10 2.58 L10.52 4.55 Z" fill="${W}"/><circle cx="12" cy="12" r="3.4" fill="#000000"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_skip_previous.png',
+    fill('M6 5.5 H8.4 V18.5 H6 Z M19 5.5 V18.5 L9.4 12 Z'),
+  ),
+  glyph(
+    'assets/icons/ic_skip_next.png',
+    fill('M15.6 5.5 H18 V18.5 H15.6 Z M5 5.5 V18.5 L14.6 12 Z'),
+  ),
+  glyph('assets/icons/ic_arrow_drop_down.png', fill('M6.5 9.5 H17.5 L12 15.5 Z')),
+  glyph(
+    'assets/icons/ic_lock_key.png',
+    `<rect x="4.5" y="10.5" width="15" height="11" rx="2" fill="${W}"/>` +
+      stroke('M8 10.5 V7.5 A4 4 0 0 1 16 7.5 V10.5') +
+      '<circle cx="12" cy="15" r="1.6" fill="#000000"/><path d="M11.3 15.5 H12.7 V18.3 H11.3 Z" fill="#000000"/>',
+  ),
+  glyph(
+    'assets/icons/ic_email.png',
+    `<rect x="3" y="5.5" width="18" height="13" rx="2" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M3.8 7 L12 13 L20.2 7'),
+  ),
+  glyph(
+    'assets/icons/ic_phone.png',
+    fill(
+      'M6.6 10.8 C8 13.6 10.4 16 13.2 17.4 L15.4 15.2 C15.7 14.9 16.1 14.8 16.4 14.9 C17.5 15.3 18.7 15.5 20 15.5 C20.6 15.5 21 15.9 21 16.5 V20 C21 20.6 20.6 21 20 21 C10.6 21 3 13.4 3 4 C3 3.4 3.4 3 4 3 H7.5 C8.1 3 8.5 3.4 8.5 4 C8.5 5.3 8.7 6.5 9.1 7.6 C9.2 7.9 9.1 8.3 8.8 8.6 Z',
+    ),
+  ),
+  glyph(
+    'assets/icons/ic_default_user.png',
+    `<circle cx="12" cy="8" r="4" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M4 20.5 C5 15 19 15 20 20.5'),
+  ),
+  glyph(
+    'assets/icons/ic_birthdate.png',
+    `<rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M3.5 10 H20.5 M8 3 V7 M16 3 V7') +
+      fill('M7 13 H10 V16 H7 Z M13.5 13 H16.5 V16 H13.5 Z'),
+  ),
+  glyph(
+    'assets/icons/ic_gender.png',
+    `<circle cx="10" cy="11" r="4.6" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M13.3 7.7 L18.5 2.5 M14.2 2.5 H18.5 V6.8 M10 15.6 V21.5 M7.2 18.8 H12.8'),
+  ),
+  {
+    file: 'assets/icons/ic_google.png',
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">
+      <circle cx="12" cy="12" r="12" fill="#FFFFFF"/>
+      <path d="M19.6 12.2 C19.6 11.6 19.5 11 19.4 10.5 H12 V13.6 H16.3 C16.1 14.6 15.5 15.5 14.6 16.1 V18.1 H17.2 C18.7 16.7 19.6 14.7 19.6 12.2 Z" fill="#4285F4"/>
+      <path d="M12 20 C14.2 20 16 19.3 17.2 18.1 L14.6 16.1 C13.9 16.6 13 16.9 12 16.9 C9.9 16.9 8.1 15.5 7.5 13.5 H4.8 V15.6 C6.1 18.2 8.8 20 12 20 Z" fill="#34A853"/>
+      <path d="M7.5 13.5 C7.3 13 7.2 12.5 7.2 12 C7.2 11.5 7.3 11 7.5 10.5 V8.4 H4.8 C4.3 9.5 4 10.7 4 12 C4 13.3 4.3 14.5 4.8 15.6 Z" fill="#FBBC05"/>
+      <path d="M12 7.1 C13.2 7.1 14.3 7.5 15.1 8.3 L17.3 6.1 C16 4.8 14.2 4 12 4 C8.8 4 6.1 5.8 4.8 8.4 L7.5 10.5 C8.1 8.5 9.9 7.1 12 7.1 Z" fill="#EA4335"/></svg>`,
+  },
+  {
+    file: 'assets/images/ic_login.png',
+    width: 300,
+    height: 240,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 120" width="300" height="240">
+      <rect x="10" y="14" width="110" height="72" rx="7" fill="#1E1E1E" stroke="#5A5A5A" stroke-width="2.5"/>
+      <rect x="18" y="21" width="94" height="58" rx="3" fill="#101010"/>
+      <path d="M58 38 L78 50 L58 62 Z" fill="#E50914"/>
+      <path d="M48 98 H82 M65 86 V98" stroke="#5A5A5A" stroke-width="3" stroke-linecap="round"/>
+      <circle cx="118" cy="84" r="22" fill="#E50914"/>
+      <circle cx="118" cy="77" r="6.5" fill="#FFFFFF"/>
+      <path d="M105.5 96 C107.5 87.5 128.5 87.5 130.5 96 Z" fill="#FFFFFF"/></svg>`,
+  },
   {
     file: 'assets/icons/ic_icon.png',
     width: 96,

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { BlurLayer } from './BlurLayer';
 import {
   closeTopSheetOnBack,
   openSheets,
@@ -47,16 +48,29 @@ function SheetLayer({ entry }: { entry: BottomSheetEntry }) {
         testID="bottom-sheet-backdrop"
         style={[styles.backdrop, options.blurBackground && styles.blurred]}
         onPress={options.dismissOnTapOutside ? () => handle.close() : undefined}
-      />
+      >
+        {options.blurBackground ? (
+          <BlurLayer
+            sigma={SHEET_BLUR_SIGMA}
+            testID="bottom-sheet-blur"
+            style={styles.fill}
+            pointerEvents="none"
+          />
+        ) : null}
+      </Pressable>
       <View style={styles.sheet}>{entry.render(handle)}</View>
     </KeyboardAvoidingView>
   );
 }
 
+/** How strongly a sheet that asks for it blurs the screen behind. */
+export const SHEET_BLUR_SIGMA = 3;
+
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
-  blurred: { backgroundColor: '#000000B3' },
+  blurred: { backgroundColor: 'transparent' },
+  fill: { ...StyleSheet.absoluteFill },
   sheet: { width: '100%', maxHeight: '100%' },
 });

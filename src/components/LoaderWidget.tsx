@@ -3,8 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { brandRed, loaderDotColor } from '../app_theme/colors';
 import { useLoopAnimation } from '../utils/useLoopAnimation';
 
+import { BlurLayer } from './BlurLayer';
+
 export interface LoaderWidgetProps {
-  /** Covers the whole screen, dims what is behind and takes every touch; false is inline. */
+  /** Covers the whole screen, blurs what is behind and takes every touch; false is inline. */
   isBlurBackground: boolean;
   /** Dot colour; inline default 0xFFF67E7D, covering default brand red at 40 %. */
   loaderColor?: string;
@@ -52,6 +54,9 @@ function FadingCircle({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** How strongly the covering loader blurs the screen behind. */
+export const LOADER_BLUR_SIGMA = 4;
+
 /** The loading spinner, inline or covering the screen. */
 export function LoaderWidget({
   isBlurBackground,
@@ -74,6 +79,7 @@ export function LoaderWidget({
       // Swallows every touch so that the screen behind cannot be used.
       onStartShouldSetResponder={() => true}
     >
+      <BlurLayer sigma={LOADER_BLUR_SIGMA} style={styles.blur} pointerEvents="none" />
       <FadingCircle size={size} color={loaderColor ?? COVER_DOT_COLOR} />
     </View>
   );
@@ -84,6 +90,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000066',
   },
+  blur: { ...StyleSheet.absoluteFill },
 });

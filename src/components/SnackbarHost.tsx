@@ -9,6 +9,7 @@ import { SNACKBAR_ANIMATION_MS, snackbarQueue } from '../utils/snackbar_queue/Sn
 import { useSafeInsets } from '../utils/useSafeInsets';
 
 import { AppText } from './AppText';
+import { BlurLayer } from './BlurLayer';
 
 const MARGIN_H = 8;
 const MARGIN_V = 16;
@@ -79,12 +80,25 @@ const SnackbarBar = observer(function SnackbarBar({
           marginTop: insets.top + MARGIN_V,
           marginLeft: insets.left + MARGIN_H,
           marginRight: insets.right + MARGIN_H,
-          backgroundColor: controller.backgroundColor,
           borderRadius: controller.borderRadius,
           transform: [{ translateY: Animated.add(slide, drag) }],
         },
       ]}
     >
+      <BlurLayer
+        sigma={SNACKBAR_BLUR_SIGMA}
+        testID="snackbar-blur"
+        pointerEvents="none"
+        style={[styles.blur, { borderRadius: controller.borderRadius }]}
+      />
+      <View
+        pointerEvents="none"
+        testID="snackbar-colour"
+        style={[
+          styles.fill,
+          { backgroundColor: controller.backgroundColor, borderRadius: controller.borderRadius },
+        ]}
+      />
       <AppText style={[commonW500PrimaryTextStyle({ size: 18 }), styles.message]}>
         {controller.message}
       </AppText>
@@ -92,8 +106,13 @@ const SnackbarBar = observer(function SnackbarBar({
   );
 });
 
+/** The screen behind the bar is blurred this strongly, inside the bar's shape. */
+export const SNACKBAR_BLUR_SIGMA = 7;
+
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
   bar: { marginBottom: MARGIN_V, paddingHorizontal: 8, paddingVertical: 14 },
   message: { marginVertical: 12 },
+  blur: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -53,6 +52,7 @@ import {
   shouldShowAutomaticAd,
   watchFlowAccess,
 } from './watchFlow';
+import { AssetIcon } from '../components/AssetIcon';
 
 export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
@@ -132,7 +132,7 @@ function StillImage({
 export function ErrorBox() {
   return (
     <View style={[styles.center, { backgroundColor: black }]} testID="player-error-box">
-      <AppText style={{ color: brandRed, fontSize: 28 }}>⚠</AppText>
+      <AssetIcon path="assets/icons/ic_error.png" size={28} color={brandRed} />
       <AppText style={kitTextStyle('primary', { size: 14, color: white })}>
         {locale.value.videoNotFound}
       </AppText>
@@ -489,7 +489,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
               accessibilityLabel="Settings"
               testID="player-settings-button"
             >
-              <AppText style={styles.settingsIcon}>⚙</AppText>
+              <AssetIcon path="assets/icons/ic_settings.png" size={18} color={white} />
             </Pressable>
           ) : null}
           {/* The overlay ad near the bottom; in landscape the network player's controls carry
@@ -515,7 +515,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
               hitSlop={6}
               testID="player-rental-info"
             >
-              <MaterialIcons name="info-outline" size={20} color={brandRed} />
+              <AssetIcon path="assets/icons/ic_info.png" size={20} color={brandRed} />
             </Pressable>
           </View>
         ) : null}
@@ -632,7 +632,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settingsIcon: { color: white, fontSize: 18 },
   dialogBackdrop: {
     flex: 1,
     backgroundColor: '#000000B3',

@@ -26,6 +26,7 @@ import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerMode
 import { DownloadMovieCard } from './components/DownloadMovieCard';
 import { RemoveFromDownloadComponent } from './components/RemoveFromDownloadComponent';
 import { DownloadController } from './DownloadController';
+import { AssetIcon } from '../../components/AssetIcon';
 
 /** Asks for confirmation, removes the selection, and closes the screen when titles went. */
 function handleRemoveFromDownload(controller: DownloadController): void {
@@ -173,9 +174,7 @@ const DownloadRow = observer(function DownloadRow({
             selected ? styles.checkOn : { backgroundColor: cardColor, borderColor: dimGreyColor },
           ]}
         >
-          {selected ? (
-            <AppText style={kitTextStyle('bold', { size: 12, color: white })}>✓</AppText>
-          ) : null}
+          {selected ? <AssetIcon path="assets/icons/ic_check.png" size={12} color={white} /> : null}
         </View>
       ) : null}
       <DownloadMovieCard record={record} />

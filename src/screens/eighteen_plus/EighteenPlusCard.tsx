@@ -11,6 +11,7 @@ import { showSheetForResult } from '../../utils/bottom_sheet/sheetResults';
 import { useController } from '../../utils/controller_registry';
 import { toast } from '../../utils/toast';
 import { EighteenPlusController } from './EighteenPlusController';
+import { AssetIcon } from '../../components/AssetIcon';
 
 /** Asks whether the viewer is 18 or older; Yes counts only with the tick set. */
 export const EighteenPlusCard = observer(function EighteenPlusCard({
@@ -40,7 +41,7 @@ export const EighteenPlusCard = observer(function EighteenPlusCard({
           style={styles.tickRow}
         >
           <View style={[styles.box, { backgroundColor: checked ? brandRed : white }]}>
-            <AppText style={styles.check}>✓</AppText>
+            <AssetIcon path="assets/icons/ic_check.png" size={12} color={white} />
           </View>
           <AppText
             style={[kitTextStyle('primary', { size: 12, color: dimGreyColor }), styles.tickText]}

@@ -86,6 +86,8 @@ export class HomeController extends BaseController {
   private stopLanguageListener: (() => void) | undefined;
   /** Counts first stages: answers of a superseded one are dropped, and so is its second stage. */
   private generation = 0;
+  /** The dashboard models whose sections are shown: the first stage, then the second. */
+  private shownStages: DashboardModel[] = [];
 
   constructor({ forceSyncDashboardAPI = false }: { forceSyncDashboardAPI?: boolean } = {}) {
     super();
@@ -98,11 +100,11 @@ export class HomeController extends BaseController {
       this.dashboard.value = held.data;
       this.hasDashboardData.value = true;
       this.createCategorySections(held.data);
+      this.shownStages = [held.data];
     }
-    // The titles are texts of the current language: rebuild them after a change.
-    this.stopLanguageListener = eventBus.on(LANGUAGE_CHANGED_EVENT, () =>
-      this.createCategorySections(this.dashboard.value),
-    );
+    // The titles are texts of the current language: rebuild them after a change, from every
+    // stage on screen (the second stage's model lacks the first stage's lists).
+    this.stopLanguageListener = eventBus.on(LANGUAGE_CHANGED_EVENT, () => this.rebuildSections());
     this.init(this.forceSyncDashboardAPI);
   }
 
@@ -172,6 +174,7 @@ export class HomeController extends BaseController {
     preferences.setValue(StoredKeys.dashboardDetailCallTime, Date.now());
     runInAction(() => {
       this.createCategorySections(d);
+      this.shownStages = [d];
       this.dashboard.value = d;
       this.hasDashboardData.value = true;
     });
@@ -198,6 +201,7 @@ export class HomeController extends BaseController {
     const current = this.dashboard.value;
     runInAction(() => {
       this.createCategorySections(d2, { isFirstPage: false });
+      this.shownStages = [...this.shownStages.slice(0, 1), d2];
       this.isOtherDataLoading.value = false;
       d2.slider = current.slider;
       d2.continueWatch = current.continueWatch;
@@ -205,6 +209,16 @@ export class HomeController extends BaseController {
       this.dashboard.value = d2;
     });
     setCachedDashboardResponse(answer);
+  }
+
+  /** Builds the sections again, in the current language, from the stages they came from. */
+  rebuildSections(): void {
+    const stages = this.shownStages.length > 0 ? this.shownStages : [this.dashboard.value];
+    runInAction(() => {
+      stages.forEach((stage, index) =>
+        this.createCategorySections(stage, { isFirstPage: index === 0 }),
+      );
+    });
   }
 
   /** Builds the sections of `d`: anew for the first page, appended below for a later one. */

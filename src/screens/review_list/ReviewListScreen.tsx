@@ -21,6 +21,7 @@ import { ShimmerReviewList } from './components/ShimmerReviewList';
 import { SubmitButton } from './components/SubmitButton';
 import type { ReviewModel } from './model/ReviewModel';
 import { isOwnReview, ReviewListController } from './ReviewListController';
+import { AssetIcon } from '../../components/AssetIcon';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReviewList'>;
 
@@ -188,8 +189,9 @@ const EditReviewSheet = observer(function EditReviewSheet({
             onPress={onClose}
             style={styles.close}
           >
+            <AssetIcon path="assets/icons/ic_close.png" size={12} color={white} />
             <AppText style={kitTextStyle('secondary', { size: 12, color: white })}>
-              {`✕  ${texts.close}`}
+              {texts.close}
             </AppText>
           </Pressable>
         ) : null}
@@ -237,6 +239,9 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   close: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     backgroundColor: iconButtonColor,
     borderRadius: 6,
     paddingHorizontal: 10,

@@ -100,6 +100,8 @@ export class TvShowController extends PlayerPageController implements ReviewPage
   readonly openedForEpisode = rx(false);
   readonly tvShowFuture = rx<FutureState<TvShowModel>>(doneFuture(emptyShowAnswer()));
   readonly episodeListFuture = rx<FutureState<readonly EpisodeModel[]>>(doneFuture([]));
+  /** The page's own episode fetch (a switch of the running player is not one). */
+  readonly episodeFuture = rx<FutureState<EpisodeModel | undefined>>(doneFuture(undefined));
   readonly tvShowDetail = rx(TvShowDetailsModel.empty());
   readonly selectedSeason = rx(SeasonModel.empty());
   readonly currentEpisode = rx(EpisodeModel.empty());
@@ -307,15 +309,19 @@ export class TvShowController extends PlayerPageController implements ReviewPage
     const current = this.currentEpisode.value;
     const id = episodeId < 0 ? current.id : episodeId;
     const showId = tvShowId < 0 ? this.tvShowDetail.value.id : tvShowId;
+    if (!changeVideo) this.episodeFuture.value = waitingFuture(this.episodeFuture.value);
     try {
       let episode: EpisodeModel;
       try {
         episode = await this.api.episodeDetails(id, current.seasonId, showId);
       } catch (error) {
-        if (seq === this.episodeSeq) console.warn('Episode load failed: ', error);
+        if (seq !== this.episodeSeq || this.isClosed) return;
+        console.warn('Episode load failed: ', error);
+        if (!changeVideo) this.episodeFuture.value = failedFuture(this.episodeFuture.value, error);
         return;
       }
       if (seq !== this.episodeSeq || this.isClosed) return;
+      if (!changeVideo) this.episodeFuture.value = doneFuture(episode);
       isSupportedDevice.value = episode.isDeviceSupported;
       preferences.setValue(StoredKeys.isSupportedDevice, episode.isDeviceSupported);
       this.currentEpisode.value = episode;

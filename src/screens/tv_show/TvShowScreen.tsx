@@ -29,6 +29,8 @@ export const TvShowScreen = observer(function TvShowScreen({ route }: Props) {
   const showMode = controller.showMode.value;
   const episode = controller.currentEpisode.value;
   const pip = isPipModeOn.value;
+  // An episode page whose episode did not load shows that failure, not the show's content.
+  const episodeFailed = !showMode && controller.episodeFuture.value.status === 'failed';
 
   const refresh = () => (showMode ? controller.getTvShowDetail() : controller.getEpisodeDetail());
 
@@ -51,7 +53,15 @@ export const TvShowScreen = observer(function TvShowScreen({ route }: Props) {
           onWatchNextEpisode={() => controller.watchNextEpisode()}
         />
       </View>
-      {pip ? null : (
+      {pip ? null : episodeFailed ? (
+        <DetailsFutureView
+          future={controller.episodeFuture.value}
+          isLoading={controller.isLoading.value}
+          placeholder={<TvShowShimmerScreen />}
+          onReload={() => void controller.getEpisodeDetail()}
+          content={() => null}
+        />
+      ) : (
         <DetailsFutureView
           future={controller.tvShowFuture.value}
           isLoading={controller.isLoading.value}

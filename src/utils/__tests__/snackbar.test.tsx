@@ -111,7 +111,13 @@ describe('snackbar queue', () => {
     });
     const bar = screen.getByTestId('snackbar');
     expect(bar.props.accessibilityRole).toBe('alert');
-    expect(bar).toHaveStyle({ backgroundColor: '#008000', borderRadius: 10, marginTop: 16 });
+    expect(bar).toHaveStyle({ borderRadius: 10, marginTop: 16 });
+    expect(screen.getByTestId('snackbar-colour')).toHaveStyle({
+      backgroundColor: '#008000',
+      borderRadius: 10,
+    });
+    // The screen behind is blurred inside the bar's shape, under its colour.
+    expect(screen.getByTestId('snackbar-blur')).toHaveStyle({ borderRadius: 10 });
   });
 
   it('closing the bar early lets the next one in after the slide-out', () => {

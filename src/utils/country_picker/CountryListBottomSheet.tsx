@@ -12,6 +12,7 @@ import { showBottomSheet, type BottomSheetHandle } from '../bottom_sheet/bottomS
 import { countryList } from './country_codes';
 import type { CountryModel } from './CountryModel';
 import { filterCountries, flagEmoji } from './phone_rules';
+import { AssetIcon } from '../../components/AssetIcon';
 
 /** How the callers dress the sheet; every caller passes `countrySheetStyle()`. */
 export interface CountryListThemeData {
@@ -87,7 +88,7 @@ export const CustomCountryListView = observer(function CustomCountryListView({
           hitSlop={8}
           onPress={onClose}
         >
-          <AppText style={kitTextStyle('bold', { color: white, size: 20 })}>✕</AppText>
+          <AssetIcon path="assets/icons/ic_close.png" size={20} color={white} />
         </Pressable>
       </View>
       <AppTextField
@@ -149,7 +150,7 @@ function searchDecoration(label: string) {
     labelStyle: hint,
     errorStyle: hint,
     errorMaxLines: 1,
-    prefixIcon: <AppText style={kitTextStyle('secondary', { size: 16 })}>⌕</AppText>,
+    prefixIcon: <AssetIcon path="assets/icons/tabs/ic_search.png" size={16} color="#C4C2C2" />,
     contentPadding: { paddingHorizontal: 12, paddingVertical: 8 },
     counterText: '',
     filled: false,

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { white } from '../../app_theme/colors';
 import { AppText } from '../../components/AppText';
+import { AssetIcon } from '../../components/AssetIcon';
 import type { ControlOverlayPlan } from './controlOverlayRules';
 import { CustomProgressBar } from './CustomProgressBar';
 import { useFadingControls } from './useFadingControls';
@@ -51,7 +51,7 @@ export function ControlOverlay(props: ControlOverlayProps) {
             testID="player-rewind"
             hitSlop={8}
           >
-            <MaterialIcons name="replay-10" size={30} color={white} />
+            <AssetIcon path="assets/icons/ic_replay_10.png" size={30} color={white} />
           </Pressable>
           <Pressable
             onPress={press(props.onPlayPause)}
@@ -60,8 +60,12 @@ export function ControlOverlay(props: ControlOverlayProps) {
             testID="player-play-pause"
             hitSlop={8}
           >
-            <MaterialIcons
-              name={plan.playPause === 'pause' ? 'pause' : 'play-arrow'}
+            <AssetIcon
+              path={
+                plan.playPause === 'pause'
+                  ? 'assets/icons/ic_pause.png'
+                  : 'assets/icons/ic_play.png'
+              }
               size={40}
               color={white}
             />
@@ -73,7 +77,7 @@ export function ControlOverlay(props: ControlOverlayProps) {
             testID="player-forward"
             hitSlop={8}
           >
-            <MaterialIcons name="forward-10" size={30} color={white} />
+            <AssetIcon path="assets/icons/ic_forward_10.png" size={30} color={white} />
           </Pressable>
         </View>
         <View style={[styles.bottom, leaving && styles.bottomFullScreen]} pointerEvents="box-none">
@@ -98,8 +102,10 @@ export function ControlOverlay(props: ControlOverlayProps) {
             testID={leaving ? 'player-fullscreen-exit' : 'player-fullscreen'}
             style={styles.fullScreenButton}
           >
-            <MaterialIcons
-              name={leaving ? 'fullscreen-exit' : 'fullscreen'}
+            <AssetIcon
+              path={
+                leaving ? 'assets/icons/ic_fullscreen_exit.png' : 'assets/icons/ic_fullscreen.png'
+              }
               size={20}
               color={white}
             />

@@ -7,6 +7,7 @@ import type { BaseLanguage } from '../../locale/BaseLanguage';
 import { locale } from '../../utils/app_common';
 import { VideoLinks } from '../model/VideoLinks';
 import { noSubtitleTrack, type VideoPlayersController } from '../VideoPlayersController';
+import { AssetIcon } from '../../components/AssetIcon';
 
 type LabelKey = 'lowQuality' | 'mediumQuality' | 'highQuality' | 'veryHighQuality' | 'ultraQuality';
 
@@ -55,7 +56,7 @@ function Row({
       testID={testID}
     >
       <AppText style={styles.rowText}>{text}</AppText>
-      {checked ? <AppText style={styles.check}>✓</AppText> : null}
+      {checked ? <AssetIcon path="assets/icons/ic_check.png" size={16} color={brandRed} /> : null}
     </Pressable>
   );
 }

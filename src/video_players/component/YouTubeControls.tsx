@@ -12,6 +12,7 @@ import { CustomProgressBar } from './CustomProgressBar';
 import { useFadingControls } from './useFadingControls';
 import { VerticalSwipes } from './VerticalSwipes';
 import { positionText } from './youtubePosition';
+import { AssetIcon } from '../../components/AssetIcon';
 
 const FADE_MS = 300;
 const DOUBLE_TAP_MS = 300;
@@ -67,7 +68,7 @@ export function SkipPreviousButton({
       testID="youtube-skip-previous"
       hitSlop={8}
     >
-      <AppText style={styles.skip}>⏮</AppText>
+      <AssetIcon path="assets/icons/ic_skip_previous.png" size={24} color={white} />
     </Pressable>
   );
 }
@@ -89,7 +90,7 @@ export function SkipNextButton({
       testID="youtube-skip-next"
       hitSlop={8}
     >
-      <AppText style={styles.skip}>⏭</AppText>
+      <AssetIcon path="assets/icons/ic_skip_next.png" size={24} color={white} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { goBack } from '../../../utils/navigation';
 import { NATIVE_DRIVER } from '../../../utils/nativeDriver';
 import { AuthButton } from '../components/AuthButton';
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '../../../components/AssetIcon';
 
 /** A check mark that grows into place once. */
 function SuccessMark() {
@@ -26,7 +27,7 @@ function SuccessMark() {
   }, [scale]);
   return (
     <Animated.View testID="success-mark" style={[styles.mark, { transform: [{ scale }] }]}>
-      <AppText style={styles.check}>✓</AppText>
+      <AssetIcon path="assets/icons/ic_check.png" size={64} color={white} />
     </Animated.View>
   );
 }

@@ -8,7 +8,7 @@ export function AuthIllustration() {
   return (
     <Image
       testID="auth-illustration"
-      source={assetImage('assets/app_logo.png')}
+      source={assetImage('assets/images/ic_login.png')}
       style={{ width: '100%', height: height * 0.15 }}
       resizeMode="contain"
       accessibilityIgnoresInvertColors

@@ -3,7 +3,7 @@ import { Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-nati
 
 import { inputDecoration } from '../../../app_theme/input_decorations';
 import { AppTextField } from '../../../components/AppTextField';
-import { GlyphIcon, LockIcon } from '../sign_in/components/SignInIcons';
+import { VisibilityIcon, LockIcon } from '../sign_in/components/SignInIcons';
 
 /** A password field: lock icon in front, hidden text and an eye that shows or hides it. */
 export const PasswordField = forwardRef<
@@ -44,7 +44,7 @@ export const PasswordField = forwardRef<
           hitSlop={8}
           onPress={() => setHidden((h) => !h)}
         >
-          <GlyphIcon glyph={hidden ? '◉' : '○'} />
+          <VisibilityIcon hidden={hidden} />
         </Pressable>
       }
     />

@@ -21,12 +21,15 @@ import type { RootStackParamList } from '../../../utils/routes';
 import { AuthButton } from '../components/AuthButton';
 import { AuthFormScaffold } from '../components/AuthFormScaffold';
 import { PasswordField } from '../components/PasswordField';
-import { EmailIcon, GlyphIcon, PhoneIcon } from '../sign_in/components/SignInIcons';
+import {
+  BirthdateIcon,
+  EmailIcon,
+  GenderIcon,
+  PhoneIcon,
+  UserIcon,
+} from '../sign_in/components/SignInIcons';
 import { GENDERS, SignUpController, type SignUpField } from './SignUpController';
-
-const UserIcon = () => <GlyphIcon glyph="☺" />;
-const BirthdateIcon = () => <GlyphIcon glyph="▦" />;
-const GenderIcon = () => <GlyphIcon glyph="⚥" />;
+import { AssetIcon } from '../../../components/AssetIcon';
 
 /** The account form: phone, names, birth date, gender, e-mail and the two passwords. */
 export const SignUpScreen = observer(function SignUpScreen() {
@@ -81,7 +84,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             {controller.countryCode.value}
           </AppText>
           {phoneLocked ? null : (
-            <AppText style={kitTextStyle('primary', { color: '#999797', size: 14 })}>▾</AppText>
+            <AssetIcon path="assets/icons/ic_arrow_drop_down.png" size={18} color="#999797" />
           )}
         </Pressable>
         <View style={styles.fill}>

@@ -9,6 +9,7 @@ import { locale } from '../../../utils/app_common';
 import { calculatePendingPercentage } from '../../../utils/extension/duration_formats';
 import { openPosterDetail } from '../../../utils/poster_navigation';
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
+import { AssetIcon } from '../../../components/AssetIcon';
 
 export const CONTINUE_CARD_WIDTH = 220;
 
@@ -55,7 +56,7 @@ export const ContinueWatchingItemComponent = observer(function ContinueWatchingI
           onPress={onRemove}
           style={styles.remove}
         >
-          <AppText style={kitTextStyle('bold', { size: 16, color: secondaryTextColor })}>✕</AppText>
+          <AssetIcon path="assets/icons/ic_close.png" size={16} color={secondaryTextColor} />
         </Pressable>
       </View>
     </View>

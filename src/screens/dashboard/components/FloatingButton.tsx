@@ -83,8 +83,9 @@ export const FloatingButton = observer(function FloatingButton({
 });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 10 },
-  backdrop: { position: 'absolute', bottom: -80, height: 500, width: 1000, alignSelf: 'center' },
+  // The column spans the dock, so the backdrop spans the screen without widening the page.
+  column: { alignSelf: 'stretch', alignItems: 'center', gap: 10 },
+  backdrop: { position: 'absolute', bottom: -80, height: 500, start: 0, end: 0 },
   entry: {
     backgroundColor: white,
     borderRadius: 20,

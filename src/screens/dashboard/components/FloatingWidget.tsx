@@ -6,6 +6,7 @@ import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
 import { locale } from '../../../utils/app_common';
 import { goBack } from '../../../utils/navigation';
+import { AssetIcon } from '../../../components/AssetIcon';
 
 /** The title chip that the catalogue lists float over their content, with a close button. */
 export const FloatingWidget = observer(function FloatingWidget({ title }: { title: string }) {
@@ -21,7 +22,7 @@ export const FloatingWidget = observer(function FloatingWidget({ title }: { titl
         onPress={goBack}
         style={styles.close}
       >
-        <AppText style={kitTextStyle('bold', { size: 16, color: black })}>✕</AppText>
+        <AssetIcon path="assets/icons/ic_close.png" size={16} color={black} />
       </Pressable>
     </View>
   );

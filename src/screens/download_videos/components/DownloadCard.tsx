@@ -6,6 +6,7 @@ import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
 import type { DownloadQuality } from '../../../video_players/model/DownloadQuality';
 import type { DownloadController } from '../DownloadController';
+import { AssetIcon } from '../../../components/AssetIcon';
 
 /** One quality of the download sheet: a check box and the quality's name. */
 export const DownloadCard = observer(function DownloadCard({
@@ -26,7 +27,7 @@ export const DownloadCard = observer(function DownloadCard({
       style={styles.card}
     >
       <View style={[styles.box, { backgroundColor: selected ? brandRed : white }]}>
-        <AppText style={[kitTextStyle('bold', { size: 12, color: white }), styles.mark]}>✓</AppText>
+        <AssetIcon path="assets/icons/ic_check.png" size={12} color={white} />
       </View>
       <AppText
         style={kitTextStyle('primary', { size: 16, color: selected ? white : dimGreyColor })}

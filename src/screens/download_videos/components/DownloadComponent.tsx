@@ -18,6 +18,7 @@ import type { DownloadQuality } from '../../../video_players/model/DownloadQuali
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { offeredQualities, type DownloadController } from '../DownloadController';
 import { DownloadCard } from './DownloadCard';
+import { AssetIcon } from '../../../components/AssetIcon';
 
 export interface DownloadComponentProps {
   controller: DownloadController;
@@ -53,7 +54,7 @@ export const DownloadComponent = observer(function DownloadComponent({
             onPress={onClose}
             style={styles.close}
           >
-            <AppText style={kitTextStyle('bold', { size: 14, color: white })}>✕</AppText>
+            <AssetIcon path="assets/icons/ic_close.png" size={14} color={white} />
           </Pressable>
         </View>
         <View accessibilityRole="radiogroup">

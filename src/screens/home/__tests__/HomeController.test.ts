@@ -3,10 +3,12 @@ import { BaseResponseModel } from '../../../models/BaseResponseModel';
 import {
   appConfigs,
   isLoggedIn,
+  locale,
   profileId,
   setCachedDashboardResponse,
 } from '../../../utils/app_common';
 import { StoredKeys } from '../../../utils/constants';
+import { changeLanguage } from '../../../utils/language_change';
 import { controllerRegistry } from '../../../utils/controller_registry';
 import type { JsonObject } from '../../../utils/json_readers';
 import { preferences } from '../../../utils/local_storage';
@@ -114,6 +116,27 @@ describe('HomeController', () => {
     expect(home.dashboard.value.slider.map((s) => s.id)).toEqual([1, 4]);
     expect(home.dashboard.value.continueWatch.map((r) => r.id)).toEqual([7]);
     expect(JSON.parse(preferences.getString(StoredKeys.popularMovie)).name).toBe('Popular');
+  });
+
+  it('a language change keeps the rows of both stages, under titles of the new language', async () => {
+    first.mockResolvedValue(
+      answer({
+        latest_movie: titled('Latest', [1]),
+        pay_per_view: [{ id: 5, type: 'movie', name: 'T5' }],
+      }),
+    );
+    second.mockResolvedValue(answer({ popular_movie: titled('Popular', [2]) }));
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    await flush();
+    const before = home.sections.map((s) => s.sectionType);
+    expect(before).toEqual(['latest_movie', 'custom_ad', 'pay_per_view', 'popular_movie']);
+    expect(home.sections[2]?.title).toBe(locale.value.payPerView);
+
+    await changeLanguage('ar');
+    expect(home.sections.map((s) => s.sectionType)).toEqual(before);
+    expect(home.sections[2]?.title).toBe('الدفع مقابل المشاهدة');
+    await changeLanguage('pt');
   });
 
   it('a failed first stage reports its error and stores no time; Reload fetches again', async () => {

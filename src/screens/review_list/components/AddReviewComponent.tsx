@@ -18,6 +18,7 @@ import { RemoveReviewComponent } from './RemoveReviewComponent';
 import { ReviewCard } from './ReviewCard';
 import { ReviewTextField } from './ReviewTextField';
 import { SubmitButton } from './SubmitButton';
+import { AssetIcon } from '../../../components/AssetIcon';
 
 export interface AddReviewComponentProps {
   isMovie: boolean;
@@ -78,8 +79,9 @@ export const AddReviewComponent = observer(function AddReviewComponent({
             onPress={() => block.clearInput()}
             style={styles.clear}
           >
+            <AssetIcon path="assets/icons/ic_close.png" size={12} color={white} />
             <AppText style={kitTextStyle('secondary', { size: 12, color: white })}>
-              {`✕  ${block.isUpdate.value ? texts.cancel : texts.clear}`}
+              {block.isUpdate.value ? texts.cancel : texts.clear}
             </AppText>
           </Pressable>
         ) : null}
@@ -133,6 +135,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1 },
   clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     backgroundColor: iconButtonColor,
     borderRadius: 6,
     paddingHorizontal: 10,

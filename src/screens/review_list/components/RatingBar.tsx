@@ -21,7 +21,7 @@ export function RatingBar({ value, onChange, size = 30, testID = 'rating-bar' }:
         <Pressable
           key={stars}
           accessibilityRole="button"
-          accessibilityLabel={`${stars} ★`}
+          accessibilityLabel={`${stars}/5`}
           accessibilityState={{ selected: stars <= value }}
           testID={`${testID}-star-${stars}`}
           hitSlop={4}

@@ -8,6 +8,7 @@ import type { LanguageDataModel } from '../../../locale/languageList';
 import { locale, selectedLanguageCode } from '../../../utils/app_common';
 import { changeLanguage } from '../../../utils/language_change';
 import { languageEntries } from '../../../utils/ui_kit';
+import { AssetIcon } from '../../../components/AssetIcon';
 
 const LanguageRow = observer(function LanguageRow({ entry }: { entry: LanguageDataModel }) {
   const selected = selectedLanguageCode.value === entry.languageCode;
@@ -25,7 +26,7 @@ const LanguageRow = observer(function LanguageRow({ entry }: { entry: LanguageDa
       <AppText style={styles.name}>{entry.name}</AppText>
       {selected ? (
         <View style={styles.check} testID="language-selected">
-          <AppText style={styles.checkMark}>✓</AppText>
+          <AssetIcon path="assets/icons/ic_check.png" size={14} color="#FFFFFF" />
         </View>
       ) : null}
     </Pressable>

@@ -221,6 +221,26 @@ describe('how the page starts', () => {
     }
   });
 
+  it('an episode link whose episode fails to load reports it; Reload loads it again', async () => {
+    const calls: Calls = [];
+    const overrides: Methods = {
+      episodeDetails: () => {
+        throw new Error('Episode not found');
+      },
+    };
+    const controller = open(new EpisodeModel({ id: 109 }), fakeApi(calls, overrides));
+    await controller.ready;
+    const failed = controller.episodeFuture.value;
+    expect(failed.status).toBe('failed');
+    expect(failed.status === 'failed' && (failed.error as Error).message).toBe('Episode not found');
+    expect(controller.isLoading.value).toBe(false);
+
+    delete overrides.episodeDetails;
+    await controller.getEpisodeDetail();
+    expect(controller.episodeFuture.value.status).toBe('done');
+    expect(controller.currentEpisode.value.id).toBe(109);
+  });
+
   it('without a playable argument loads nothing', async () => {
     const calls: Calls = [];
     const controller = open({ id: 3 }, fakeApi(calls));

@@ -10,7 +10,8 @@ import { AppTextField } from '../../../../components/AppTextField';
 import { locale } from '../../../../utils/app_common';
 import { push } from '../../../../utils/navigation';
 import type { SignInController } from '../SignInController';
-import { EmailIcon, GlyphIcon, LockIcon } from './SignInIcons';
+import { EmailIcon, LockIcon, VisibilityIcon } from './SignInIcons';
+import { AssetIcon } from '../../../../components/AssetIcon';
 
 /** The e-mail mode: e-mail, password, remember me, forgotten password and sign-in. */
 export const EmailFormComponent = observer(function EmailFormComponent({
@@ -67,7 +68,7 @@ export const EmailFormComponent = observer(function EmailFormComponent({
             hitSlop={8}
             onPress={() => setHidden((h) => !h)}
           >
-            <GlyphIcon glyph={hidden ? '◉' : '○'} />
+            <VisibilityIcon hidden={hidden} />
           </Pressable>
         }
       />
@@ -83,7 +84,7 @@ export const EmailFormComponent = observer(function EmailFormComponent({
         >
           <View style={[styles.box, { backgroundColor: remember ? brandRed : black }]}>
             {remember ? (
-              <AppText style={kitTextStyle('bold', { color: white, size: 9 })}>✓</AppText>
+              <AssetIcon path="assets/icons/ic_check.png" size={10} color={white} />
             ) : null}
           </View>
           <AppText

@@ -14,6 +14,7 @@ import {
 import { flagEmoji, phoneNumberLengthRange } from '../../../../utils/country_picker/phone_rules';
 import type { SignInController } from '../SignInController';
 import { PhoneIcon } from './SignInIcons';
+import { AssetIcon } from '../../../../components/AssetIcon';
 
 /** The phone mode: country box, national number and the get-code button. */
 export const PhoneFormComponent = observer(function PhoneFormComponent({
@@ -41,7 +42,7 @@ export const PhoneFormComponent = observer(function PhoneFormComponent({
           <AppText testID="country-code" style={[kitTextStyle('primary'), styles.code]}>
             {controller.countryCode.value}
           </AppText>
-          <AppText style={kitTextStyle('primary', { color: '#999797', size: 14 })}>▾</AppText>
+          <AssetIcon path="assets/icons/ic_arrow_drop_down.png" size={18} color="#999797" />
         </Pressable>
         <View style={styles.phoneField}>
           <AppTextField

@@ -1,68 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AssetIcon } from '../../../../components/AssetIcon';
 
-// Small pictures of the sign-in screen, drawn from type so that they need no image files.
+// Small pictures of the sign-in and sign-up fields.
 
-export function GlyphIcon({
-  glyph,
+type IconProps = { color?: string; size?: number };
+
+const FIELD_ICON_COLOR = '#C4C2C2';
+
+function fieldIcon(path: string) {
+  return function FieldIcon({ color = FIELD_ICON_COLOR, size = 18 }: IconProps) {
+    return <AssetIcon path={path} size={size} color={color} />;
+  };
+}
+
+export const EmailIcon = fieldIcon('assets/icons/ic_email.png');
+export const PhoneIcon = fieldIcon('assets/icons/ic_phone.png');
+export const UserIcon = fieldIcon('assets/icons/ic_default_user.png');
+export const BirthdateIcon = fieldIcon('assets/icons/ic_birthdate.png');
+export const GenderIcon = fieldIcon('assets/icons/ic_gender.png');
+
+/** The show/hide mark of a password field: a struck eye while the text is hidden. */
+export function VisibilityIcon({
+  hidden,
+  color = FIELD_ICON_COLOR,
   size = 18,
-  color = '#C4C2C2',
-}: {
-  glyph: string;
-  size?: number;
-  color?: string;
-}) {
+}: IconProps & { hidden: boolean }) {
   return (
-    <Text
-      allowFontScaling={false}
-      style={{ fontSize: size * 0.8, lineHeight: size, color, textAlign: 'center' }}
-    >
-      {glyph}
-    </Text>
+    <AssetIcon
+      path={hidden ? 'assets/icons/ic_eye_slash.png' : 'assets/icons/ic_eye.png'}
+      size={size}
+      color={color}
+    />
   );
 }
 
-export const EmailIcon = (p: { color?: string; size?: number }) => <GlyphIcon glyph="✉" {...p} />;
-/** A padlock: a shackle over a body. */
-export function LockIcon({ color = '#C4C2C2', size = 18 }: { color?: string; size?: number }) {
-  const body = size * 0.62;
-  return (
-    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
-      <View
-        style={{
-          width: size * 0.46,
-          height: size * 0.42,
-          borderWidth: 1.5,
-          borderBottomWidth: 0,
-          borderColor: color,
-          borderTopLeftRadius: size * 0.23,
-          borderTopRightRadius: size * 0.23,
-        }}
-      />
-      <View style={{ width: body, height: size * 0.5, borderRadius: 2, backgroundColor: color }} />
-    </View>
-  );
-}
-export const PhoneIcon = (p: { color?: string; size?: number }) => <GlyphIcon glyph="✆" {...p} />;
+/** A padlock with its keyhole. */
+export const LockIcon = fieldIcon('assets/icons/ic_lock_key.png');
 
-/** The Google mark: a white disc with the "G". */
+/** The Google mark. */
 export function GoogleIcon() {
-  return (
-    <View style={styles.googleDisc}>
-      <Text allowFontScaling={false} style={styles.googleLetter}>
-        G
-      </Text>
-    </View>
-  );
+  return <AssetIcon path="assets/icons/ic_google.png" size={18} />;
 }
-
-const styles = StyleSheet.create({
-  googleDisc: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  googleLetter: { color: '#4285F4', fontSize: 13, fontWeight: '700', lineHeight: 16 },
-});

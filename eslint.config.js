@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-blank/*',
+      'dist-nav-baseline/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

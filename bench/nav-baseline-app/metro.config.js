@@ -1,0 +1,10 @@
+// The navigation baseline takes its packages from the project's node_modules two levels up.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const projectRoot = path.resolve(__dirname, '..', '..');
+config.watchFolders = [projectRoot];
+config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
+
+module.exports = config;

@@ -61,7 +61,10 @@ test.describe('server access', () => {
     await page.goto('/');
     const snackbar = page.getByTestId('snackbar');
     await expect(snackbar).toHaveText('Sem conexão com a internet');
-    await expect(snackbar).toHaveCSS('background-color', 'rgb(229, 9, 20)');
+    await expect(page.getByTestId('snackbar-colour')).toHaveCSS(
+      'background-color',
+      'rgb(229, 9, 20)',
+    );
     await expect.poll(() => stored(page, '@pref/IS_APP_CONFIGURATION_SYNCED_ONCE')).toBe('false');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(await configurationCalls(request)).toEqual([]);

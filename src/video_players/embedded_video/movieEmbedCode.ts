@@ -1,9 +1,11 @@
+import { carriesCredentials, readOutsideLink } from '../../utils/outside_links';
 import { EmbeddedPageSettings, PlaybackSettings } from '../playback/playbackSettings';
 
 // The embedded player pages. Each page is built from a fixed template: only the link is taken
-// from the content, and only when it is an absolute https (or http) address; every value put
-// into the page is HTML-escaped; the framed player is sandboxed; a CSP limits scripts to the
-// page's own (by nonce), the bundled player and, on the YouTube page, the YouTube API host.
+// from the content, and only when it is an absolute https (or http) address; a link naming a
+// user or a password builds no page at all; every value put into the page is HTML-escaped; the
+// framed player is sandboxed; a CSP limits scripts to the page's own (by nonce), the bundled
+// player and, on the YouTube page, the YouTube API host.
 
 /** The channel's words the page may post. */
 export const channelWords = [
@@ -82,15 +84,12 @@ function unescapeHtml(text: string): string {
     .replace(/&amp;/g, '&');
 }
 
-/** A link the pages accept: absolute https, or http. */
-export function acceptedLink(link: string): URL | undefined {
-  try {
-    const url = new URL(link.trim());
-    if ((url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '') return url;
-  } catch {
-    // not an address
+/** Thrown for a content whose link names a user or a password: no page plays it. */
+export class RefusedLinkError extends Error {
+  constructor() {
+    super('The link cannot be played');
+    this.name = 'RefusedLinkError';
   }
-  return undefined;
 }
 
 const sourceMarker = 'player-source';
@@ -165,11 +164,13 @@ export function movieEmbedCode(rawContent: string, options: PageOptions): Embedd
   const n = escapeHtml(nonce);
   const base = options.baseUrl ? `<base href="${escapeHtml(options.baseUrl)}">` : '';
   const src = firstSrc(content);
-  const srcUrl = src !== undefined ? acceptedLink(src) : undefined;
+  const candidate = src ?? content;
+  if (carriesCredentials(candidate)) throw new RefusedLinkError();
+  const srcUrl = src !== undefined ? readOutsideLink(src) : undefined;
 
   if (srcUrl && srcUrl.host.toLowerCase().includes(EmbeddedPageSettings.youtubeHost)) {
     const link = youtubeLink(srcUrl);
-    const api = acceptedLink(EmbeddedPageSettings.youtubeApiUrl);
+    const api = readOutsideLink(EmbeddedPageSettings.youtubeApiUrl);
     const apiOrigin = api ? api.origin : '';
     return page(
       content,
@@ -197,8 +198,7 @@ window.onYouTubeIframeAPIReady = function () {
     );
   }
 
-  const candidate = src ?? content;
-  const linkUrl = acceptedLink(candidate);
+  const linkUrl = readOutsideLink(candidate);
   if (linkUrl) {
     const link = linkUrl.href;
     return page(
@@ -231,7 +231,7 @@ window.addEventListener('load', function () { post('iframe_loaded'); });
   // Anything else plays in the bundled video.js player, with the whole content as its source.
   const player = options.player ?? servedPlayer;
   const playerOrigin = options.baseUrl
-    ? (acceptedLink(options.baseUrl)?.origin ?? "'self'")
+    ? (readOutsideLink(options.baseUrl)?.origin ?? "'self'")
     : "'self'";
   const inline = player.kind === 'inline';
   const styleTag = inline
@@ -268,7 +268,8 @@ window.addEventListener('load', function () {
 
 /** The Vimeo player page of a video id, requested with the service's address as referer. */
 export function vimeoRequest(content: string): { uri: string; headers: Record<string, string> } {
-  const uri = acceptedLink(content)
+  if (carriesCredentials(content)) throw new RefusedLinkError();
+  const uri = readOutsideLink(content)
     ? content
     : `${PlaybackSettings.vimeoPlayerUrl}${encodeURIComponent(content.trim())}`;
   return { uri, headers: { referer: PlaybackSettings.serviceWebUrl } };

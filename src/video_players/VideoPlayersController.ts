@@ -709,8 +709,14 @@ export class VideoPlayersController extends BaseController {
       }
       return;
     }
+    // The origin the page loads under: a framed link there gets none of its rights.
     const pageBase = embeddedPageBase() ?? PlaybackSettings.serviceWebUrl;
-    const options = { nonce, baseUrl: embeddedPageBase(), bridge: pageBridge() };
+    const options = {
+      nonce,
+      baseUrl: embeddedPageBase(),
+      bridge: pageBridge(),
+      appOrigin: pageBase,
+    };
     let built: EmbeddedPage;
     try {
       built = movieEmbedCode(content, options);

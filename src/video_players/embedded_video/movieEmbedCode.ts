@@ -4,8 +4,9 @@ import { EmbeddedPageSettings, PlaybackSettings } from '../playback/playbackSett
 // The embedded player pages. Each page is built from a fixed template: only the link is taken
 // from the content, and only when it is an absolute https (or http) address; a link naming a
 // user or a password builds no page at all; every value put into the page is HTML-escaped; the
-// framed player is sandboxed; a CSP limits scripts to the page's own (by nonce), the bundled
-// player and, on the YouTube page, the YouTube API host.
+// framed player is sandboxed, without an origin of its own when its link is on the app's; a CSP
+// limits scripts to the page's own (by nonce), the bundled player and, on the YouTube page, the
+// YouTube API host.
 
 /** The channel's words the page may post. */
 export const channelWords = [
@@ -45,6 +46,11 @@ export interface PageOptions {
   bridge?: 'webview' | 'parent';
   /** The native page's player; by default its addresses beside the app. */
   player?: PlayerSource;
+  /**
+   * The origin the app itself runs on (the web build's, or the one device pages load under): a
+   * framed link there runs with an opaque origin, never with the app's rights.
+   */
+  appOrigin?: string;
 }
 
 /** The default player: the pinned copy the web build serves beside the app. */
@@ -143,8 +149,18 @@ function head(nonce: string, scriptSrc: string[], frameSrc: string, extra = ''):
   return `<meta charset="UTF-8"><meta http-equiv="Content-Security-Policy" content="${escapeHtml(csp)}"><meta name="viewport" content="width=device-width, initial-scale=1.0">`;
 }
 
-const sandbox = 'allow-scripts allow-same-origin allow-presentation';
 const allow = 'autoplay; encrypted-media; fullscreen';
+
+/**
+ * The framed player's sandbox: it keeps its own origin (outside players need their storage),
+ * except a link on the app's own origin, which would otherwise run with the app's rights.
+ */
+export function frameSandbox(link: URL, appOrigin: string | undefined): string {
+  const ownOrigin = appOrigin !== undefined && link.origin === appOrigin;
+  return ownOrigin
+    ? 'allow-scripts allow-presentation'
+    : 'allow-scripts allow-same-origin allow-presentation';
+}
 
 function page(content: string, variant: PageVariant, link: string, parts: string): EmbeddedPage {
   const html = `<!DOCTYPE html><html><head><meta name="${sourceMarker}" content="${escapeHtml(content)}">${parts}</html>`;
@@ -167,6 +183,7 @@ export function movieEmbedCode(rawContent: string, options: PageOptions): Embedd
   const candidate = src ?? content;
   if (carriesCredentials(candidate)) throw new RefusedLinkError();
   const srcUrl = src !== undefined ? readOutsideLink(src) : undefined;
+  const appOrigin = options.appOrigin ? readOutsideLink(options.appOrigin)?.origin : undefined;
 
   if (srcUrl && srcUrl.host.toLowerCase().includes(EmbeddedPageSettings.youtubeHost)) {
     const link = youtubeLink(srcUrl);
@@ -177,7 +194,7 @@ export function movieEmbedCode(rawContent: string, options: PageOptions): Embedd
       'youtube',
       link,
       `${head(n, [apiOrigin], srcUrl.origin)}${base}<style>body{margin:0;overflow:hidden;background:#000}</style></head><body>
-<iframe id="player" width="100%" height="220px" frameborder="0" allow="${allow}" allowfullscreen sandbox="${sandbox}" src="${escapeHtml(link)}"></iframe>
+<iframe id="player" width="100%" height="220px" frameborder="0" allow="${allow}" allowfullscreen sandbox="${frameSandbox(srcUrl, appOrigin)}" src="${escapeHtml(link)}"></iframe>
 <script nonce="${n}">${postScript(nonce, bridge)}
 var timer = null;
 function stopTimer() { if (timer) { clearInterval(timer); timer = null; } }
@@ -201,6 +218,10 @@ window.onYouTubeIframeAPIReady = function () {
   const linkUrl = readOutsideLink(candidate);
   if (linkUrl) {
     const link = linkUrl.href;
+    const sandbox = frameSandbox(linkUrl, appOrigin);
+    // A frame without its own origin posts from the opaque origin "null"; so does every frame
+    // inside this page when the page itself was framed without one (the sandbox is inherited).
+    const opaqueFrame = !sandbox.includes('allow-same-origin');
     return page(
       content,
       'generic',
@@ -209,7 +230,7 @@ window.onYouTubeIframeAPIReady = function () {
 <iframe id="playerFrame" allow="${allow}" allowfullscreen sandbox="${sandbox}" src="${escapeHtml(link)}"></iframe>
 <script nonce="${n}">${postScript(nonce, bridge)}
 var frame = document.getElementById('playerFrame');
-var embedOrigin = ${JSON.stringify(linkUrl.origin)};
+var embedOrigin = ${opaqueFrame ? "'null'" : `window.origin === 'null' ? 'null' : ${JSON.stringify(linkUrl.origin)}`};
 var words = ${JSON.stringify(channelWords)};
 window.addEventListener('message', function (e) {
   if (e.source !== frame.contentWindow || e.origin !== embedOrigin) return;

@@ -89,13 +89,13 @@ test.describe('player block', () => {
   });
 
   test('the video.js page plays the demo MP4 from the bundled asset', async ({ page, request }) => {
-    const player = page.waitForRequest((r) =>
-      r.url().includes('/player/video.js-8.9.0/video.min.js'),
-    );
     await open(page, await movieById(request, 237), 1);
     await page.getByTestId('watch-now-button').click();
-    await player;
     const inner = page.frameLocator('iframe[title="player"]');
+    // The page runs in its own process without an origin: its requests are not reported here,
+    // so the player is checked in the page itself.
+    await expect(inner.locator('script[src="/player/video.js-8.9.0/video.min.js"]')).toHaveCount(1);
+    await expect(inner.locator('.video-js.vjs-default-skin')).toHaveCount(1);
     await expect
       .poll(
         () =>
@@ -106,6 +106,76 @@ test.describe('player block', () => {
         { timeout: 15_000 },
       )
       .toBeGreaterThan(0.5);
+  });
+
+  test('the player frames cannot read the app storage, the session token included', async ({
+    page,
+    request,
+  }) => {
+    // The generic page frames an embed page of the app's own origin.
+    await open(page, await movieById(request, 236), 1);
+    const token = () => window.top!.localStorage.getItem('@pref/api_token');
+    expect(await page.evaluate(token)).toContain('seeded-token');
+    await page.getByTestId('watch-now-button').click();
+    await expect(page.locator('iframe[title="player"]')).toHaveCount(1);
+    await expect
+      .poll(() => page.frames().some((f) => f.url().includes('/embed/ends.html')))
+      .toBe(true);
+    const frames = page.frames().filter((f) => f !== page.mainFrame());
+    expect(frames.map((f) => f.url()).sort()).toEqual([
+      'about:srcdoc',
+      expect.stringContaining('/embed/ends.html'),
+    ]);
+    for (const frame of frames) {
+      const seen = await frame.evaluate(() => {
+        const read = (get: () => unknown) => {
+          try {
+            return String(get());
+          } catch (error) {
+            return `refused: ${(error as Error).name}`;
+          }
+        };
+        return [
+          self.origin,
+          read(() => window.top!.localStorage.getItem('@pref/api_token')),
+          read(() => window.parent.localStorage.length),
+          read(() => localStorage.length),
+        ];
+      });
+      expect(seen).toEqual([
+        'null',
+        'refused: SecurityError',
+        'refused: SecurityError',
+        'refused: SecurityError',
+      ]);
+    }
+    // The channel still works: the framed page's end reaches the app.
+    await expect(page.getByTestId('webview-ended')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('the embedded YouTube page plays on the stand-in API and reports its end', async ({
+    page,
+    request,
+  }) => {
+    const embed = '<iframe src="https://www.youtube.com/embed/demoClip?autoplay=1"></iframe>';
+    await page.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>embed</title>' }),
+    );
+    await page.route('**/api/v2/movie-details**', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.video_url_input = embed;
+      await route.fulfill({ response, json });
+    });
+    await open(page, { ...(await movieById(request, 236)), video_url_input: embed }, 1);
+    await page.getByTestId('watch-now-button').click();
+    const inner = page.frameLocator('iframe[title="player"]');
+    await expect(inner.getByTestId('fake-youtube-player')).toHaveAttribute(
+      'data-video-id',
+      'demoClip',
+    );
+    await expect(inner.getByTestId('fake-youtube-player')).toHaveAttribute('data-state', 'playing');
+    await expect(page.getByTestId('webview-ended')).toBeVisible({ timeout: 20_000 });
   });
 
   test('a YouTube trailer reports its time and hides Skip in its last fifth', async ({

@@ -19,13 +19,22 @@ const fakeYoutubeApi = `(function () {
   var PLAYING = 1, PAUSED = 2, ENDED = 0;
   // Titles run long enough to leave and come back; anything else runs 10 s.
   var durations = { demoTitle: 600 };
-  function Player(element, options) {
+  // Like the real API: an element or its id; an iframe of an embed address names its video.
+  function Player(target, options) {
     var self = this, started = 0, offset = 0, state = -1;
+    var element = typeof target === 'string' ? document.getElementById(target) : target;
+    if (!element) throw new Error('YT.Player: no element ' + target);
+    options = options || {};
+    var videoId = options.videoId;
+    if (!videoId && element.tagName === 'IFRAME') {
+      var embed = /[/]embed[/]([^/?#]+)/.exec(element.getAttribute('src') || '');
+      videoId = embed ? embed[1] : '';
+    }
     var vars = options.playerVars || {};
-    var duration = durations[options.videoId] || 10, volume = 100, muted = Number(vars.mute) === 1;
+    var duration = durations[videoId] || 10, volume = 100, muted = Number(vars.mute) === 1;
     var box = document.createElement('div');
     box.setAttribute('data-testid', 'fake-youtube-player');
-    box.setAttribute('data-video-id', options.videoId || '');
+    box.setAttribute('data-video-id', videoId || '');
     box.style.cssText = 'position:absolute;inset:0;background:#300;color:#fcc;font:14px sans-serif;' +
       'display:flex;align-items:center;justify-content:center';
     element.replaceWith(box);
@@ -34,14 +43,24 @@ const fakeYoutubeApi = `(function () {
       box.setAttribute('data-state', self.getPlayerState() === PLAYING ? 'playing' : 'paused');
       box.setAttribute('data-volume', String(muted ? 0 : volume));
       box.setAttribute('data-time', String(Math.floor(self.getCurrentTime())));
-      box.textContent = (options.videoId || '') + ' ' + Math.floor(self.getCurrentTime()) + ' s';
+      box.textContent = (videoId || '') + ' ' + Math.floor(self.getCurrentTime()) + ' s';
     };
-    var ticker = setInterval(show, 250);
+    // State changes reach the page's onStateChange, as the real player's do.
+    var reported = -1;
+    var report = function () {
+      var current = self.getPlayerState();
+      if (current === reported) return;
+      reported = current;
+      if (options.events && options.events.onStateChange) {
+        options.events.onStateChange({ data: current, target: self });
+      }
+    };
+    var ticker = setInterval(function () { show(); report(); }, 250);
     self.getCurrentTime = function () { return Math.min(now(), duration); };
     self.getDuration = function () { return duration; };
     self.getPlayerState = function () { return now() >= duration ? ENDED : state; };
-    self.playVideo = function () { if (state !== PLAYING) { started = Date.now(); state = PLAYING; } show(); };
-    self.pauseVideo = function () { offset = self.getCurrentTime(); state = PAUSED; show(); };
+    self.playVideo = function () { if (state !== PLAYING) { started = Date.now(); state = PLAYING; } show(); report(); };
+    self.pauseVideo = function () { offset = self.getCurrentTime(); state = PAUSED; show(); report(); };
     self.seekTo = function (s) { offset = Math.max(0, Math.min(s, duration)); started = Date.now(); show(); };
     self.setVolume = function (v) { volume = Math.max(0, Math.min(100, v)); show(); };
     self.getVolume = function () { return volume; };

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { brandRed } from '../app_theme/colors';
 import { locale } from './app_common';
+import { carriesCredentials, readOutsideLink } from './outside_links';
 import { toast } from './toast';
 
 /** The app's own deep-link scheme. */
@@ -13,7 +14,6 @@ export const fallbackTabBrowsers = ['org.mozilla.firefox', 'com.microsoft.emmx']
 
 const schemePattern = /^([a-z][a-z\d+\-.]*):/i;
 const controlCharacters = /[\u0000-\u001f\u007f]/;
-const webAddressPattern = /^https?:\/\/[^/?#\s]+/i;
 
 function schemeOf(link: string): string | undefined {
   const match = schemePattern.exec(link);
@@ -23,14 +23,16 @@ function schemeOf(link: string): string | undefined {
 /**
  * Links from outside data (push messages, server records) are opened only when they are web
  * addresses with a host or the app's own links; anything else (javascript:, intent:, file:,
- * addresses with control characters) is refused.
+ * addresses with control characters or with a user or password part) is refused.
  */
 export function isOpenableLink(address: string): boolean {
   const link = address.trim();
   if (controlCharacters.test(link)) return false;
   const scheme = schemeOf(link);
-  if (scheme === 'http:' || scheme === 'https:') return webAddressPattern.test(link);
-  return scheme === APP_LINK_SCHEME;
+  if (scheme === 'http:' || scheme === 'https:') {
+    return readOutsideLink(link) !== undefined;
+  }
+  return scheme === APP_LINK_SCHEME && !carriesCredentials(link);
 }
 
 function showInvalidUrl(address: string): void {

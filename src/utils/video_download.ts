@@ -2,6 +2,7 @@ import { downloadFiles } from '../platform/downloads/downloadFiles';
 import type { DownloadFileSystem } from '../platform/downloads/downloadFileTypes';
 import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 import { loginUserData } from './app_common';
+import { readOutsideLink } from './outside_links';
 import { resolveImageSource } from './image_source';
 import { preferences } from './local_storage';
 import { errorSnackBar, successSnackBar } from './snackbar';
@@ -132,12 +133,7 @@ export interface DownloadCallbacks {
 }
 
 function absoluteHttp(link: string): string | undefined {
-  try {
-    const url = new URL(link.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return readOutsideLink(link)?.href;
 }
 
 /**

@@ -17,6 +17,7 @@ import { BaseController } from '../utils/BaseController';
 import { isAlreadyStartedWatching } from '../utils/common_base';
 import { controllerRegistry } from '../utils/controller_registry';
 import { mediaBaseUrl } from '../utils/image_source';
+import { carriesCredentials } from '../utils/outside_links';
 import { eventBus } from '../utils/event_bus';
 import { formatDuration } from '../utils/extension/duration_formats';
 import {
@@ -59,7 +60,12 @@ import {
 } from './playback/linkResolution';
 import { continueWatchBody, startDateBody, viewCompletedBody } from './playback/progressReports';
 import { bestNetworkQuality, checkQualitySupported, qualityPriorityOf } from './playback/qualities';
-import { movieEmbedCode, vimeoRequest } from './embedded_video/movieEmbedCode';
+import {
+  movieEmbedCode,
+  RefusedLinkError,
+  vimeoRequest,
+  type EmbeddedPage,
+} from './embedded_video/movieEmbedCode';
 import {
   embeddedNearEnd,
   newPageNonce,
@@ -360,6 +366,10 @@ export class VideoPlayersController extends BaseController {
         ? { type: videoType, url: videoURL }
         : this.getVideoLinkAndType();
     if (pair.type.trim() === '' && isAbsoluteLink(pair.url)) pair = { type: 'url', url: pair.url };
+    if (carriesCredentials(pair.url)) {
+      this.refuseLink(pair.type);
+      return;
+    }
     this.currentVideoType.value = pair.type;
     this.currentVideoUrl.value = pair.url;
     this.startedWithoutLink = pair.url.trim() === '';
@@ -385,6 +395,15 @@ export class VideoPlayersController extends BaseController {
     await yieldOnce();
     if (this.isStale(generation)) return;
     await this.startNetworkPlayer(generation, pair);
+  }
+
+  /** A link that names a user or a password is never played: the block shows its error box. */
+  private refuseLink(type: string): void {
+    this.currentVideoType.value = type;
+    this.currentVideoUrl.value = '';
+    this.disposeNetworkPlayer();
+    this.removeVideoChannelListener();
+    this.isLoading.value = false;
   }
 
   /** The media source of a network or file link. */
@@ -602,6 +621,10 @@ export class VideoPlayersController extends BaseController {
         this.subtitleCues.value = [];
         this.currentSubtitleText.value = '';
       }
+      if (carriesCredentials(url)) {
+        this.refuseLink(type);
+        return;
+      }
       this.currentVideoType.value = type;
       this.currentVideoUrl.value = url;
       if (url === '') return;
@@ -673,13 +696,34 @@ export class VideoPlayersController extends BaseController {
     this.removeVideoChannelListener();
     const nonce = newPageNonce();
     const key = ++this.webViewKeys;
+    const fail = (error: unknown) => {
+      if (error instanceof RefusedLinkError) this.refuseLink(this.currentVideoType.value);
+      this.onWebViewError(error instanceof Error ? error.message : String(error));
+    };
     if (this.currentVideoType.value.trim().toLowerCase() === 'vimeo') {
-      const { uri, headers } = vimeoRequest(content);
-      this.webViewController.value = { key, nonce, uri, headers, variant: 'vimeo' };
+      try {
+        const { uri, headers } = vimeoRequest(content);
+        this.webViewController.value = { key, nonce, uri, headers, variant: 'vimeo' };
+      } catch (error) {
+        fail(error);
+      }
       return;
     }
-    const options = { nonce, baseUrl: embeddedPageBase(), bridge: pageBridge() };
-    let built = movieEmbedCode(content, options);
+    // The origin the page loads under: a framed link there gets none of its rights.
+    const pageBase = embeddedPageBase() ?? PlaybackSettings.serviceWebUrl;
+    const options = {
+      nonce,
+      baseUrl: embeddedPageBase(),
+      bridge: pageBridge(),
+      appOrigin: pageBase,
+    };
+    let built: EmbeddedPage;
+    try {
+      built = movieEmbedCode(content, options);
+    } catch (error) {
+      fail(error);
+      return;
+    }
     if (built.variant === 'native') {
       const player = await bundledPlayer();
       if (this.isGone || key !== this.webViewKeys) return;
@@ -690,7 +734,7 @@ export class VideoPlayersController extends BaseController {
       try {
         built = movieEmbedCode(content, { ...options, player });
       } catch (error) {
-        this.onWebViewError(error instanceof Error ? error.message : String(error));
+        fail(error);
         return;
       }
     }
@@ -698,7 +742,7 @@ export class VideoPlayersController extends BaseController {
       key,
       nonce,
       html: built.html,
-      baseUrl: embeddedPageBase() ?? PlaybackSettings.serviceWebUrl,
+      baseUrl: pageBase,
       variant: built.variant,
     };
   }

@@ -1,4 +1,5 @@
 import type { CastMediaInfo, CastMovieMetadata } from '../../platform/cast/castTypes';
+import { readOutsideLink } from '../../utils/outside_links';
 
 // Pure helpers of casting: which links can be cast, their content type, and the media
 // information the receiver is given.
@@ -13,12 +14,7 @@ export function checkCastSupport(kind: string): boolean {
 
 /** True when the text is an absolute http(s) address that a receiver can fetch. */
 export function isCastableAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return readOutsideLink(text) !== undefined;
 }
 
 function pathOf(link: string): string {

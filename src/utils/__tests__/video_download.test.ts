@@ -136,12 +136,15 @@ describe('a download', () => {
     expect((successSnackBar as jest.Mock).mock.calls.length).toBe(expected.stored ? 1 : 0);
   });
 
-  it('refuses a link that is not an absolute web address, showing the video toast', async () => {
-    const { cb } = callbacks();
-    expect(await storage.storeVideoInLocalStore('file:///etc/passwd', cb, record(1))).toBe(false);
-    expect(toast).toHaveBeenCalledWith('Invalid Video URL Path!!');
-    expect(fakeDownloadFiles.files.size).toBe(0);
-  });
+  it.each(['file:///etc/passwd', 'https://cdn.example@evil.example/m.mp4'])(
+    'refuses %s, which is not a plain web address, showing the video toast',
+    async (link) => {
+      const { cb } = callbacks();
+      expect(await storage.storeVideoInLocalStore(link, cb, record(1))).toBe(false);
+      expect(toast).toHaveBeenCalledWith('Invalid Video URL Path!!');
+      expect(fakeDownloadFiles.files.size).toBe(0);
+    },
+  );
 
   it('a failed record write is shown as an error', async () => {
     lists.failWrites = true;

@@ -160,6 +160,30 @@ describe('start', () => {
     await settle();
     expect(reports.calls.filter(([name]) => name === 'save-watch-content')).toEqual([]);
   });
+
+  it.each([
+    ['a network link', 'url', 'https://cdn.example@evil.example/m.mp4'],
+    ['an HLS link', 'hls', 'https://user:pw@evil.example/m.m3u8'],
+    ['a bare embed link', 'Embedded', 'https://cdn.example@evil.example/m.mp4'],
+    ['an embed code', 'Embedded', '<iframe src="https://cdn.example@evil.example/p"></iframe>'],
+    ['a Vimeo link', 'vimeo', 'https://player.vimeo.com@evil.example/video/1'],
+  ])('%s naming a user plays nowhere, on start and on a change', async (_name, type, link) => {
+    const controller = start({ videoUploadType: type, videoUrlInput: link });
+    await settle();
+    expect(fakeMedia.players).toHaveLength(0);
+    expect(controller.webViewController.value).toBeUndefined();
+    expect(controller.currentVideoUrl.value).toBe('');
+    expect(controller.isLoading.value).toBe(false);
+
+    await controller.changeVideo('url', 'https://cdn.example/ok.mp4');
+    await settle();
+    expect(fakeMedia.live()).toHaveLength(1);
+    await controller.changeVideo(type, link);
+    await settle();
+    expect(fakeMedia.live()).toHaveLength(0);
+    expect(controller.webViewController.value).toBeUndefined();
+    expect(controller.currentVideoUrl.value).toBe('');
+  });
 });
 
 describe('close', () => {

@@ -78,6 +78,70 @@ describe('embedded page builder', () => {
   });
 });
 
+describe('the framed player of the generic page', () => {
+  const app = 'https://app.example';
+
+  /** Runs the page's own script with the origin it loads under; gives what it forwards. */
+  function running(html: string, pageOrigin: string) {
+    const code = [...html.matchAll(/<script nonce="[^"]*">([\s\S]*?)<\/script>/g)]
+      .map((m) => m[1])
+      .join('\n');
+    const player = { name: 'framed player' };
+    const listeners: ((e: { source: unknown; origin: string; data: unknown }) => void)[] = [];
+    const forwarded: string[] = [];
+    const bridge = { postMessage: (text: string) => forwarded.push(JSON.parse(text).message) };
+    const win = {
+      origin: pageOrigin,
+      ReactNativeWebView: bridge,
+      addEventListener: (type: string, l: (typeof listeners)[number]) => {
+        if (type === 'message') listeners.push(l);
+      },
+    };
+    const doc = { getElementById: () => ({ contentWindow: player }), addEventListener: () => {} };
+    new Function('window', 'document', code)(win, doc);
+    const send = (origin: string, source: unknown = player) =>
+      listeners.forEach((l) => l({ source, origin, data: JSON.stringify({ event: 'ended' }) }));
+    return { send, forwarded };
+  }
+
+  it.each([
+    ['in the web build (framed without an origin)', 'https://player.example/v/1', 'null', 'null'],
+    [
+      'on a device',
+      'https://player.example/v/1',
+      'https://tivora.example',
+      'https://player.example',
+    ],
+    ['on a device, of a link on the app origin', `${app}/embed/ends.html`, app, 'null'],
+    ['in the web build, of a link on the app origin', `${app}/embed/ends.html`, 'null', 'null'],
+  ])('%s is heard from its own origin only', (_name, link, pageOrigin, playerOrigin) => {
+    const { html } = movieEmbedCode(link, { nonce, appOrigin: app });
+    const { send, forwarded } = running(html, pageOrigin);
+    for (const origin of [app, 'https://player.example', 'null']) {
+      if (origin !== playerOrigin) send(origin);
+    }
+    send(playerOrigin, { name: 'another frame' });
+    expect(forwarded).toEqual([]);
+    send(playerOrigin);
+    expect(forwarded).toEqual(['ended']);
+  });
+
+  it.each([
+    ['another origin keeps its own origin', 'https://player.example/v/1', true],
+    ['the app origin runs without one', `${app}/embed/ends.html`, false],
+    [
+      'the app origin, in an embed code, runs without one',
+      `<iframe src="${app}/p"></iframe>`,
+      false,
+    ],
+  ])('a link on %s', (_name, content, sameOrigin) => {
+    const { html } = movieEmbedCode(content, { nonce, appOrigin: `${app}/` });
+    const sandbox = /id="playerFrame"[^>]* sandbox="([^"]*)"/.exec(html)?.[1] ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+});
+
 describe('the native page on devices', () => {
   it('carries the bundled player in its own page, loading no script from anywhere', () => {
     const page = movieEmbedCode('clip.mp4', {

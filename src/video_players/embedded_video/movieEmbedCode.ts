@@ -1,9 +1,12 @@
+import { carriesCredentials, readOutsideLink } from '../../utils/outside_links';
 import { EmbeddedPageSettings, PlaybackSettings } from '../playback/playbackSettings';
 
 // The embedded player pages. Each page is built from a fixed template: only the link is taken
-// from the content, and only when it is an absolute https (or http) address; every value put
-// into the page is HTML-escaped; the framed player is sandboxed; a CSP limits scripts to the
-// page's own (by nonce), the bundled player and, on the YouTube page, the YouTube API host.
+// from the content, and only when it is an absolute https (or http) address; a link naming a
+// user or a password builds no page at all; every value put into the page is HTML-escaped; the
+// framed player is sandboxed, without an origin of its own when its link is on the app's; a CSP
+// limits scripts to the page's own (by nonce), the bundled player and, on the YouTube page, the
+// YouTube API host.
 
 /** The channel's words the page may post. */
 export const channelWords = [
@@ -43,6 +46,11 @@ export interface PageOptions {
   bridge?: 'webview' | 'parent';
   /** The native page's player; by default its addresses beside the app. */
   player?: PlayerSource;
+  /**
+   * The origin the app itself runs on (the web build's, or the one device pages load under): a
+   * framed link there runs with an opaque origin, never with the app's rights.
+   */
+  appOrigin?: string;
 }
 
 /** The default player: the pinned copy the web build serves beside the app. */
@@ -82,15 +90,12 @@ function unescapeHtml(text: string): string {
     .replace(/&amp;/g, '&');
 }
 
-/** A link the pages accept: absolute https, or http. */
-export function acceptedLink(link: string): URL | undefined {
-  try {
-    const url = new URL(link.trim());
-    if ((url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '') return url;
-  } catch {
-    // not an address
+/** Thrown for a content whose link names a user or a password: no page plays it. */
+export class RefusedLinkError extends Error {
+  constructor() {
+    super('The link cannot be played');
+    this.name = 'RefusedLinkError';
   }
-  return undefined;
 }
 
 const sourceMarker = 'player-source';
@@ -144,8 +149,18 @@ function head(nonce: string, scriptSrc: string[], frameSrc: string, extra = ''):
   return `<meta charset="UTF-8"><meta http-equiv="Content-Security-Policy" content="${escapeHtml(csp)}"><meta name="viewport" content="width=device-width, initial-scale=1.0">`;
 }
 
-const sandbox = 'allow-scripts allow-same-origin allow-presentation';
 const allow = 'autoplay; encrypted-media; fullscreen';
+
+/**
+ * The framed player's sandbox: it keeps its own origin (outside players need their storage),
+ * except a link on the app's own origin, which would otherwise run with the app's rights.
+ */
+export function frameSandbox(link: URL, appOrigin: string | undefined): string {
+  const ownOrigin = appOrigin !== undefined && link.origin === appOrigin;
+  return ownOrigin
+    ? 'allow-scripts allow-presentation'
+    : 'allow-scripts allow-same-origin allow-presentation';
+}
 
 function page(content: string, variant: PageVariant, link: string, parts: string): EmbeddedPage {
   const html = `<!DOCTYPE html><html><head><meta name="${sourceMarker}" content="${escapeHtml(content)}">${parts}</html>`;
@@ -165,18 +180,21 @@ export function movieEmbedCode(rawContent: string, options: PageOptions): Embedd
   const n = escapeHtml(nonce);
   const base = options.baseUrl ? `<base href="${escapeHtml(options.baseUrl)}">` : '';
   const src = firstSrc(content);
-  const srcUrl = src !== undefined ? acceptedLink(src) : undefined;
+  const candidate = src ?? content;
+  if (carriesCredentials(candidate)) throw new RefusedLinkError();
+  const srcUrl = src !== undefined ? readOutsideLink(src) : undefined;
+  const appOrigin = options.appOrigin ? readOutsideLink(options.appOrigin)?.origin : undefined;
 
   if (srcUrl && srcUrl.host.toLowerCase().includes(EmbeddedPageSettings.youtubeHost)) {
     const link = youtubeLink(srcUrl);
-    const api = acceptedLink(EmbeddedPageSettings.youtubeApiUrl);
+    const api = readOutsideLink(EmbeddedPageSettings.youtubeApiUrl);
     const apiOrigin = api ? api.origin : '';
     return page(
       content,
       'youtube',
       link,
       `${head(n, [apiOrigin], srcUrl.origin)}${base}<style>body{margin:0;overflow:hidden;background:#000}</style></head><body>
-<iframe id="player" width="100%" height="220px" frameborder="0" allow="${allow}" allowfullscreen sandbox="${sandbox}" src="${escapeHtml(link)}"></iframe>
+<iframe id="player" width="100%" height="220px" frameborder="0" allow="${allow}" allowfullscreen sandbox="${frameSandbox(srcUrl, appOrigin)}" src="${escapeHtml(link)}"></iframe>
 <script nonce="${n}">${postScript(nonce, bridge)}
 var timer = null;
 function stopTimer() { if (timer) { clearInterval(timer); timer = null; } }
@@ -197,10 +215,13 @@ window.onYouTubeIframeAPIReady = function () {
     );
   }
 
-  const candidate = src ?? content;
-  const linkUrl = acceptedLink(candidate);
+  const linkUrl = readOutsideLink(candidate);
   if (linkUrl) {
     const link = linkUrl.href;
+    const sandbox = frameSandbox(linkUrl, appOrigin);
+    // A frame without its own origin posts from the opaque origin "null"; so does every frame
+    // inside this page when the page itself was framed without one (the sandbox is inherited).
+    const opaqueFrame = !sandbox.includes('allow-same-origin');
     return page(
       content,
       'generic',
@@ -209,7 +230,7 @@ window.onYouTubeIframeAPIReady = function () {
 <iframe id="playerFrame" allow="${allow}" allowfullscreen sandbox="${sandbox}" src="${escapeHtml(link)}"></iframe>
 <script nonce="${n}">${postScript(nonce, bridge)}
 var frame = document.getElementById('playerFrame');
-var embedOrigin = ${JSON.stringify(linkUrl.origin)};
+var embedOrigin = ${opaqueFrame ? "'null'" : `window.origin === 'null' ? 'null' : ${JSON.stringify(linkUrl.origin)}`};
 var words = ${JSON.stringify(channelWords)};
 window.addEventListener('message', function (e) {
   if (e.source !== frame.contentWindow || e.origin !== embedOrigin) return;
@@ -231,7 +252,7 @@ window.addEventListener('load', function () { post('iframe_loaded'); });
   // Anything else plays in the bundled video.js player, with the whole content as its source.
   const player = options.player ?? servedPlayer;
   const playerOrigin = options.baseUrl
-    ? (acceptedLink(options.baseUrl)?.origin ?? "'self'")
+    ? (readOutsideLink(options.baseUrl)?.origin ?? "'self'")
     : "'self'";
   const inline = player.kind === 'inline';
   const styleTag = inline
@@ -268,7 +289,8 @@ window.addEventListener('load', function () {
 
 /** The Vimeo player page of a video id, requested with the service's address as referer. */
 export function vimeoRequest(content: string): { uri: string; headers: Record<string, string> } {
-  const uri = acceptedLink(content)
+  if (carriesCredentials(content)) throw new RefusedLinkError();
+  const uri = readOutsideLink(content)
     ? content
     : `${PlaybackSettings.vimeoPlayerUrl}${encodeURIComponent(content.trim())}`;
   return { uri, headers: { referer: PlaybackSettings.serviceWebUrl } };

@@ -1,3 +1,5 @@
+import { readOutsideLink } from '../../utils/outside_links';
+
 export type SubtitleFormat = 'srt' | 'vtt';
 
 // Scheme, "://", a host of letters, digits, "-" and "." ending in a dot and two or more letters,
@@ -8,9 +10,11 @@ const loopbackPattern = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5
 
 /**
  * Whether the player may fetch a subtitle file from this link: https to a named host, or a
- * loopback address over plain http. Plain http elsewhere and ftp are refused.
+ * loopback address over plain http. Plain http elsewhere, ftp and links with a user or password
+ * part are refused.
  */
 export function isAllowedSubtitleLink(link: string): boolean {
+  if (readOutsideLink(link) === undefined) return false;
   if (loopbackPattern.test(link)) return true;
   const match = linkPattern.exec(link);
   return match !== null && match[1] === 'https';

@@ -21,6 +21,8 @@ export interface ControlOverlayProps {
   onFullScreen: () => void;
   /** Drawn above the controls; it does not fade. */
   overlayAdLayer?: ReactNode;
+  /** Each new value shows the controls (see `useFadingControls`). */
+  reveal?: number;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface ControlOverlayProps {
  */
 export function ControlOverlay(props: ControlOverlayProps) {
   const { position, duration, adBreaks, playing, overlayAdLayer } = props;
-  const { visible, opacity, touched, press } = useFadingControls(false);
+  const { visible, opacity, touched, press } = useFadingControls(false, props.reveal);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="player-controls">

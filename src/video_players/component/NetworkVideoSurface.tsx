@@ -60,6 +60,7 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
         adBreaks={controller.getAllAdBreaks()}
         overlayAdLayer={<OverlayAdLayer ads={controller.ads} />}
         playing={value?.isPlaying ?? false}
+        reveal={controller.controlsRevealed.value}
         onPlayPause={() => (value?.isPlaying ? player.pause() : player.play())}
         onSeek={seek}
         onRewind={() => seek(Math.floor(position) - 10)}

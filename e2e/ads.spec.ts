@@ -129,6 +129,38 @@ test.describe('video ads', () => {
     await expect(ad.getByTestId('ad-skip-countdown')).toHaveText(/^Skip in [12]$/);
   });
 
+  test('a guest on a video with a pre-roll hears nothing: no ad is asked for or played', async ({
+    page,
+    request,
+  }) => {
+    const adRequests: string[] = [];
+    page.on('request', (r) => {
+      const { pathname, search } = new URL(r.url());
+      if (pathname.startsWith('/media/vast/') || /[?&](rendition|ad)=/.test(search)) {
+        adRequests.push(pathname + search);
+      }
+    });
+    await openDashboard(page, request);
+    const { linear } = await adTitles(request);
+    // The block asks for its ads as it is built, before the page's answer comes.
+    const answered = page.waitForResponse((r) => r.url().includes('/api/video-details'));
+    await openVideo(page, linear);
+    expect((await answered).ok()).toBe(true);
+    await expect(page.getByTestId('player-layer-guest')).toBeVisible();
+    await expect(page.getByTestId('banner-custom-ads')).toBeAttached();
+
+    expect(adRequests).toEqual([]);
+    await expect(page.getByTestId('ad-view')).toHaveCount(0);
+    const audible = await page
+      .locator('video')
+      .evaluateAll(
+        (videos) =>
+          videos.filter((v) => !(v as HTMLVideoElement).paused && !(v as HTMLVideoElement).muted)
+            .length,
+      );
+    expect(audible).toBe(0);
+  });
+
   test('a VAST overlay shows at its 10th second and closes by itself', async ({
     page,
     request,
@@ -194,11 +226,6 @@ test.describe('custom ads', () => {
     await openDashboard(page, request);
     const { linear } = await adTitles(request);
     await openVideo(page, linear);
-    await page
-      .getByTestId('ad-skip-button')
-      .or(page.getByTestId('ad-skip-countdown'))
-      .first()
-      .waitFor();
     const banners = page.getByTestId('banner-custom-ads');
     await banners.scrollIntoViewIfNeeded();
     await expect(banners).toBeVisible();
@@ -224,6 +251,16 @@ test.describe('custom ads', () => {
     await expect(dialog.getByTestId('custom-ad-skip')).toBeVisible({ timeout: 15_000 });
     await dialog.getByTestId('custom-ad-skip').click();
     await expect(dialog).toHaveCount(0);
+    // The title goes on as it was under the dialog: playing, or paused with its controls shown
+    // (the browser may refuse to start a video with sound by itself).
+    const title = titleVideo(page);
+    await expect
+      .poll(
+        async () =>
+          (await title.evaluate((v: HTMLVideoElement) => !v.paused)) ||
+          (await page.getByTestId('player-controls-visible').count()) > 0,
+      )
+      .toBe(true);
   });
 
   test('Watch Now with a player ad shows the ad first; closing it starts the movie once', async ({

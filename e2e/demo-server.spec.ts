@@ -256,6 +256,44 @@ test.describe('demo server', () => {
     });
     expect(ok.status()).toBe(200);
   });
+
+  // A finished title or episode leaves the continue-watching list; an episode is reported by
+  // its own id, its entry by its show.
+  for (const { name, saved, completed } of [
+    {
+      name: 'a movie',
+      saved: { entertainment_id: 1, entertainment_type: 'movie' },
+      completed: { entertainment_id: 1, entertainment_type: 'movie' },
+    },
+    {
+      name: 'an episode',
+      saved: { entertainment_id: 301, entertainment_type: 'tvshow', episode_id: 3002 },
+      completed: { entertainment_id: 3002, entertainment_type: 'episode' },
+    },
+  ]) {
+    test(`save-watch-content for ${name} drops its continue-watching entry`, async ({
+      request,
+      demoSession,
+    }) => {
+      const headers = { authorization: 'Bearer seeded-token', [demoSessionHeader]: demoSession };
+      const entries = async () => {
+        const res = await request.get('/api/continuewatch-list', { headers });
+        return ((await res.json()) as { data: unknown[] }).data.length;
+      };
+      const save = await request.post('/api/save-continuewatch', {
+        headers,
+        data: { ...saved, watched_time: '00:00:05', total_watched_time: '00:00:10' },
+      });
+      expect(save.ok(), await save.text()).toBe(true);
+      expect(await entries()).toBe(1);
+      const done = await request.post('/api/save-watch-content', {
+        headers,
+        data: { ...completed, user_id: 7 },
+      });
+      expect(done.status(), await done.text()).toBe(200);
+      expect(await entries()).toBe(0);
+    });
+  }
 });
 
 test.describe('demo server memory', () => {

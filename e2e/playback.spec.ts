@@ -64,6 +64,13 @@ async function watchNow(page: Page, linkPart: string): Promise<void> {
   await expect(page.getByTestId('player-loader')).toHaveCount(0);
 }
 
+/** Watch Now, then plays the title to its 5th second; leaving then saves that position. */
+async function watchForFiveSeconds(page: Page): Promise<void> {
+  await watchNow(page, 'title-20s');
+  await page.locator('video').evaluate((v: HTMLVideoElement) => v.play().catch(() => {}));
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+}
+
 test.describe('playback', () => {
   test('the MP4 title plays, seeks, and leaving the page saves the position', async ({
     page,
@@ -114,6 +121,51 @@ test.describe('playback', () => {
     await expect.poll(() => page.locator('video').getAttribute('src')).toContain('title-20s');
     await page.locator('video').evaluate((v: HTMLVideoElement) => v.play().catch(() => {}));
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+  });
+
+  test('a title watched for 5 s shows in the continue-watching row of home without a reload', async ({
+    page,
+    request,
+  }) => {
+    const rows = await movieRows(request);
+    const index = playable(rows, 'URL');
+    await openMovie(page, index);
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('continue-watch-row')).toHaveCount(0);
+    // Set on this document: a reload would lose it.
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+    await watchForFiveSeconds(page);
+    await page.evaluate(() => window.history.back());
+    await expect(page.getByTestId('movie-details-screen')).toHaveCount(0);
+    await page.evaluate(() => window.history.back());
+    const row = home.getByTestId('continue-watch-row');
+    await expect(row).toBeVisible();
+    await expect(
+      row
+        .getByTestId('continue-watch-card-0')
+        .getByRole('button', { name: rows[index].name, exact: true }),
+    ).toBeVisible();
+    expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
+  });
+
+  test('the same title opened again from its list resumes where it stopped, without the trailer', async ({
+    page,
+    request,
+  }) => {
+    const index = playable(await movieRows(request), 'URL');
+    await openMovie(page, index);
+    await watchForFiveSeconds(page);
+    await page.evaluate(() => window.history.back());
+    await expect(page.getByTestId('movie-details-screen')).toHaveCount(0);
+
+    // The list's card was read before the title was watched; the page's answer knows the time.
+    await page.getByTestId(`poster-grid-card-${index}`).click();
+    const details = page.getByTestId('movie-details-screen');
+    await expect(details.getByTestId('movie-details-content')).toBeVisible();
+    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('title-20s');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+    await expect(details.getByTestId('player-trailer-badge')).toHaveCount(0);
+    await expect(details.getByTestId('watch-now-button')).toHaveCount(0);
   });
 
   test('subtitles show at their second and clear between cues; qualities switch in place', async ({

@@ -75,6 +75,36 @@ test.describe('YouTube player', () => {
     await expect(details.getByTestId('youtube-fullscreen')).toBeAttached();
   });
 
+  test('a seek past the middle breaks for the mid-roll; the title waits under it and goes on', async ({
+    page,
+    request,
+  }) => {
+    await openYoutubeTitle(page, request);
+    await page.getByTestId('watch-now-button').click();
+    const details = page.getByTestId('movie-details-screen');
+    const inline = fakePlayer(details, 'demoTitle');
+    await expect(inline).toHaveAttribute('data-state', 'playing');
+    await expect.poll(() => secondsOf(inline)).toBeGreaterThanOrEqual(1);
+
+    // The break of the 600 s title is at 300 s: a tap on the seek bar at 60 % goes past it.
+    const controls = details.getByTestId('youtube-controls-hidden');
+    if ((await controls.count()) > 0) await details.getByTestId('youtube-controls-area').click();
+    const bar = (await details.getByTestId('player-seek-bar').boundingBox())!;
+    await page.mouse.click(bar.x + bar.width * 0.6, bar.y + bar.height / 2);
+    const ad = details.getByTestId('ad-view');
+    await expect(ad).toBeVisible();
+    await expect(details.locator('video[src*="ad=midroll"]')).toHaveCount(1);
+    await expect(inline).toHaveAttribute('data-state', 'paused');
+    const breakAt = await secondsOf(inline);
+    expect(breakAt).toBeGreaterThan(300);
+
+    // The 5 s ad plays to its end (or its Skip); the title goes on from where it stopped.
+    await expect(ad).toHaveCount(0, { timeout: 30_000 });
+    await expect(inline).toHaveAttribute('data-state', 'playing');
+    expect(await secondsOf(inline)).toBeGreaterThanOrEqual(breakAt);
+    expect(await secondsOf(inline)).toBeLessThan(breakAt + 5);
+  });
+
   test('a YouTube ad in the banner carousel starts muted under its switch', async ({
     page,
     request,

@@ -82,6 +82,8 @@ function vastAds(origin: string): Record<string, unknown>[] {
     vastAd(7, 'overlay', vast('overlay'), overlay),
     // Aimed at another kind: never played for the video.
     vastAd(8, 'pre-roll', origin + mediaPaths.ad, linear, { target_type: 'movie' }),
+    // The YouTube movie breaks in the middle of its 600 s title.
+    vastAd(9, 'mid-roll', vast('midroll'), embeddedDemoMovies.youtube, { target_type: 'movie' }),
   ];
 }
 

@@ -124,7 +124,19 @@ export const listRoutes: ApiRoute[] = [
     path: '/api/save-watch-content',
     handler: (req) =>
       withProfile(req, (_viewer, profile) => {
-        const title = Catalogue.instance().title(intOf(bodyOf(req).entertainment_id) ?? -1);
+        const body = bodyOf(req);
+        const catalogue = Catalogue.instance();
+        const reported = intOf(body.entertainment_id) ?? -1;
+        // An episode is reported by its own id: its show's entry goes when it names that episode.
+        if (textOf(body.entertainment_type) === 'episode') {
+          const episode = catalogue.episode(reported);
+          if (!episode) return notFound('Episode');
+          profile.continueWatch = profile.continueWatch.filter(
+            (entry) => entry.titleId !== episode.showId || entry.episodeId !== episode.id,
+          );
+          return ok('Content watched');
+        }
+        const title = catalogue.title(reported);
         if (!title) return notFound('Title');
         profile.continueWatch = profile.continueWatch.filter((entry) => entry.titleId !== title.id);
         profile.watched = [title.id, ...profile.watched.filter((id) => id !== title.id)];

@@ -12,6 +12,11 @@ export const CHANGE_VIDEO = 'change_video';
 export const ON_ADD_VIDEO_QUALITY = 'onAddVideoQuality';
 /** Hands the player the subtitle tracks of the loaded title. */
 export const REFRESH_SUBTITLE = 'REFRESH_SUBTITLE';
+/**
+ * The viewer's continue-watching position was saved: the home sections and the account profile
+ * load again, so the continue-watching row shows it. No payload.
+ */
+export const CONTINUE_WATCH_SAVED = 'continue_watch_saved';
 /** Rebuilds the details page's player after picture-in-picture ends. No payload. */
 export const VIDEO_PLAYER_REFRESH = 'video_player_refresh';
 

@@ -219,11 +219,16 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     return () => timers.cancelAll();
   }, []);
 
-  // The ad plays with sound in its own dialog; the title waits paused under it.
+  // The ad plays with sound in its own dialog; the title waits paused under it. Shown by
+  // itself (`onlyPop`), its close lets the title go on as it was; in the watch flow the title
+  // starts after it.
   const showCustomAd = (ad: CustomAd, onlyPop: boolean): Promise<void> =>
     new Promise((resolve) => {
-      controller.pause();
-      showCustomAdDialog(ad, resolve);
+      const resume = controller.holdForDialog();
+      showCustomAdDialog(ad, () => {
+        if (onlyPop) resume();
+        resolve();
+      });
       if (onlyPop) resolve();
     });
 

@@ -1,16 +1,23 @@
+import { when } from 'mobx';
 import { Dimensions } from 'react-native';
 
+import { isMoviePaid } from '../utils/access_gates';
 import {
   locale,
   currentSubscription,
   isLoggedIn,
+  isSupportedDevice,
   loginUserData,
   profileId,
 } from '../utils/app_common';
 import type { VastLoader } from '../ads/video_ads/adConfigs';
 import type { AdConfig } from '../ads/video_ads/adTypes';
 import { fetchVastMedia } from '../ads/video_ads/vastReader';
-import { VideoAdScheduler } from '../ads/video_ads/VideoAdScheduler';
+import {
+  takesVideoAds,
+  VideoAdScheduler,
+  type EngineKind,
+} from '../ads/video_ads/VideoAdScheduler';
 import type { VastAd } from '../ads/model/VastAd';
 import { DashboardController } from '../screens/dashboard/DashboardController';
 import { BaseController } from '../utils/BaseController';
@@ -22,6 +29,7 @@ import { eventBus } from '../utils/event_bus';
 import { formatDuration } from '../utils/extension/duration_formats';
 import {
   CHANGE_VIDEO,
+  CONTINUE_WATCH_SAVED,
   ON_ADD_VIDEO_QUALITY,
   ON_WATCH_VIDEO,
   PAUSE_PLAYER,
@@ -60,6 +68,7 @@ import {
 } from './playback/linkResolution';
 import { continueWatchBody, startDateBody, viewCompletedBody } from './playback/progressReports';
 import { bestNetworkQuality, checkQualitySupported, qualityPriorityOf } from './playback/qualities';
+import { titleGateOf, type TitleGate } from './playerBlockRules';
 import {
   movieEmbedCode,
   RefusedLinkError,
@@ -84,6 +93,17 @@ export function noSubtitleTrack(): SubtitleModel {
   return new SubtitleModel({ id: -1, isDefault: 0 });
 }
 
+/** What the YouTube surface's player reports, several times a second while it is shown. */
+export interface YoutubeEngineValue {
+  /** Seconds. */
+  position: number;
+  /** Seconds; 0 while not known. */
+  duration: number;
+  isPlaying: boolean;
+  /** The video has played to its end. */
+  isEnded: boolean;
+}
+
 /** The YouTube surface's player, as handed over when it is ready. */
 export interface YoutubeEngine {
   readonly isPlaying: boolean;
@@ -95,6 +115,8 @@ export interface YoutubeEngine {
   seekTo(seconds: number): void;
   /** 0 (silent) to 100. */
   setVolume(volume: number): void;
+  /** Follows the player's position, length and state; returns what stops following. */
+  addListener(listener: (value: YoutubeEngineValue) => void): () => void;
   dispose(): void;
 }
 
@@ -174,6 +196,8 @@ export class VideoPlayersController extends BaseController {
   readonly networkPlayerValue = rx<NetworkPlayerValue | undefined>(undefined);
   readonly youtubeController = rx<YoutubeEngine | undefined>(undefined);
   readonly customAdHandled = rx(true);
+  /** Bumped to have the controls show (they fade again later), as a touch would. */
+  readonly controlsRevealed = rx(0);
   readonly webViewController = rx<WebViewPage | undefined>(undefined);
   /** Starts the post-roll ads when the title has ended; the ads feature sets it. */
   playPostRoll: (() => Promise<void>) | undefined;
@@ -203,6 +227,11 @@ export class VideoPlayersController extends BaseController {
   private readonly wakeTag: string;
   private stopListening: (() => void)[] = [];
   private stopEngine: (() => void) | undefined;
+  private stopYoutube: (() => void) | undefined;
+  /** The YouTube player was playing at its last report. */
+  private youtubePlaying = false;
+  /** The YouTube player's end was reported; a report of it not ended clears it. */
+  private youtubeEnded = false;
   private generation = 0;
   private subtitleGeneration = 0;
   private closing = false;
@@ -212,6 +241,11 @@ export class VideoPlayersController extends BaseController {
   private switching: NetworkPlayer | undefined;
   private completionSent = false;
   private awake = false;
+  /**
+   * The position was reported (Next Episode) and the title has not played on since: the close
+   * sends no second report of it.
+   */
+  private positionReported = false;
   /** A pause asked for before a source was open; it holds once the source is open. */
   private pauseWhileOpening = false;
   /** The next start plays by itself although `autoPlay` is off (a hand-over asked to watch). */
@@ -271,21 +305,27 @@ export class VideoPlayersController extends BaseController {
 
   override onInit(): void {
     this.isLoading.value = true;
-    const setUp = this.setUpAds();
+    // The title's ads are chosen, and their documents read, only once the viewer may watch the
+    // title: behind a gate (sign-in, plan, rental, device) nothing of them is asked for or
+    // played, and the title waits with them.
+    const setUp = this.whenWatchable().then(() => (this.isGone ? undefined : this.setUpAds()));
     this.adsReady = setUp.catch(() => undefined);
-    void setUp.then(
-      () => {
-        if (this.isGone) return;
-        this.isLoading.value = false;
-        void this.initializePlayer().then(() => {
-          if (!this.isGone) this.customAdHandled.value = this.videoModel.value.isPurchased;
-        });
-      },
-      (error: unknown) => {
+    const firstStart = () => {
+      if (this.isGone) return;
+      this.isLoading.value = false;
+      void this.initializePlayer().then(() => {
+        if (!this.isGone) this.customAdHandled.value = this.videoModel.value.isPurchased;
+      });
+    };
+    if (this.holdsAds()) {
+      // A trailer plays behind the gate at once; the title's start waits for the gate to open.
+      firstStart();
+    } else {
+      void setUp.then(firstStart, (error: unknown) => {
         if (__DEV__) console.warn('Ad set-up failed', error);
         if (!this.isGone) this.isLoading.value = false;
-      },
-    );
+      });
+    }
     const onChange = (payload: unknown) => this.onChangeVideoEvent(payload);
     this.stopListening = [
       eventBus.on(CHANGE_VIDEO, onChange),
@@ -303,13 +343,20 @@ export class VideoPlayersController extends BaseController {
   override onClose(): void {
     if (this.closing) return;
     this.closing = true;
+    this.stopGateWatch?.();
     this.generation++;
     this.subtitleGeneration++;
     const video = this.videoModel.value;
+    // Next Episode has just reported the position: unless the title played on since, the close
+    // has nothing new to say.
     const report =
-      this.isTrailer.value || video.type === 'livetv' ? undefined : this.continueWatchRequest();
+      this.isTrailer.value || video.type === 'livetv' || this.positionReported
+        ? undefined
+        : this.continueWatchRequest();
     this.ads.dispose();
     this.disposeNetworkPlayer();
+    this.stopYoutube?.();
+    this.stopYoutube = undefined;
     this.youtubeController.value?.dispose();
     this.youtubeController.value = undefined;
     for (const stop of this.stopListening) stop();
@@ -317,6 +364,44 @@ export class VideoPlayersController extends BaseController {
     this.removeVideoChannelListener();
     this.setAwake(false);
     if (report) void this.postContinueWatch(report);
+  }
+
+  // The gate in front of the title.
+
+  /** The gate that keeps the viewer from the title, as the player block draws it. */
+  titleGate(): TitleGate | undefined {
+    const video = this.videoModel.value;
+    return titleGateOf({
+      isLoggedIn: isLoggedIn.value,
+      isSupportedDevice: isSupportedDevice.value,
+      isMoviePaid: isMoviePaid(video.requiredPlanLevel),
+      video,
+    });
+  }
+
+  /** A gate stands in front of a title that has ads to play: they wait for it to open. */
+  private holdsAds(): boolean {
+    const video = this.videoModel.value;
+    const takesAds = takesVideoAds({
+      isPurchased: video.isPurchased,
+      isFromDownloads: this.isFromDownloads.value,
+      uploadType: video.videoUploadType,
+    });
+    return takesAds && this.titleGate() !== undefined;
+  }
+
+  private stopGateWatch: (() => void) | undefined;
+
+  /** Settles once nothing holds the title's ads back (the gate opened), or at close. */
+  private whenWatchable(): Promise<void> {
+    if (!this.holdsAds()) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const stop = when(() => !this.holdsAds(), resolve);
+      this.stopGateWatch = () => {
+        stop();
+        resolve();
+      };
+    });
   }
 
   // Link resolution and start.
@@ -353,9 +438,12 @@ export class VideoPlayersController extends BaseController {
     ) {
       this.isTrailer.value = false;
     }
-    // Every start waits for the ads to be chosen, so a hand-over never starts the title first.
-    await this.adsReady;
-    if (this.isStale(generation)) return;
+    // Every start of the title waits for its ads to be chosen, so a hand-over never starts the
+    // title first; a trailer needs none.
+    if (!this.isTrailer.value) {
+      await this.adsReady;
+      if (this.isStale(generation)) return;
+    }
     if (!this.isTrailer.value && !preRollsPlayed) {
       await this.ads.playPreRolls();
       if (this.isStale(generation)) return;
@@ -470,9 +558,10 @@ export class VideoPlayersController extends BaseController {
     if (this.isGone || this.networkPlayerController.value !== player) return;
     this.networkPlayerValue.value = value;
     if (!this.openingPlayer) this.isLoading.value = value.isBuffering;
+    if (value.isPlaying && !this.isPlaying.value) this.positionReported = false;
     if (this.isPlaying.value !== value.isPlaying) this.isPlaying.value = value.isPlaying;
     this.setAwake(value.isPlaying);
-    this.followAds(value);
+    this.followAds(value.position, value.duration, 'network');
     this.updateCurrentSubtitle(value.position);
     const nearEnd = isNearEndOf(value.position, value.duration);
     if (this.isNearEnd.value !== nearEnd) this.isNearEnd.value = nearEnd;
@@ -564,16 +653,16 @@ export class VideoPlayersController extends BaseController {
     }
   }
 
-  /** The ad steps for the network player's value: breaks computed once its length is known. */
-  private followAds(value: NetworkPlayerValue): void {
-    const duration = Math.floor(value.duration);
+  /** The ad steps for an engine's position: breaks computed once its length is known. */
+  private followAds(position: number, durationSeconds: number, engine: EngineKind): void {
+    const duration = Math.floor(durationSeconds);
     if (this.ads.midRollCount > 0 && duration > 0 && this.adBreaksFor !== duration) {
       this.adBreaksFor = duration;
       this.ads.calculateMidRollTimes(duration);
     }
-    this.ads.onPositionSecond(Math.floor(value.position), {
-      durationSeconds: value.duration,
-      engine: 'network',
+    this.ads.onPositionSecond(Math.floor(position), {
+      durationSeconds,
+      engine,
       isTrailer: this.isTrailer.value,
     });
   }
@@ -611,7 +700,10 @@ export class VideoPlayersController extends BaseController {
     this.isLoading.value = true;
     const playingBefore = this.networkPlayerController.value?.value?.isPlaying;
     try {
-      if (newVideoData) this.videoModel.value = newVideoData;
+      if (newVideoData && newVideoData !== this.videoModel.value) {
+        this.videoModel.value = newVideoData;
+        this.positionReported = false;
+      }
       const track = this.subtitleList.value.find((t) => t.isDefault === 1);
       if (track && !keepPosition) {
         // The track loads alongside the switch; the new title does not wait for its text.
@@ -835,6 +927,38 @@ export class VideoPlayersController extends BaseController {
     this.pauseWhileOpening = true;
   }
 
+  /**
+   * Pauses the title while a dialog covers the player (the in-player custom ad) and gives back
+   * what lets it go on as it was: playing again when it played, or was starting to play, when
+   * the dialog came; else standing paused with its controls shown.
+   */
+  holdForDialog(): () => void {
+    const player = this.networkPlayerController.value;
+    const opening =
+      player !== undefined && (this.openingPlayer === player || this.switching === player);
+    const wasPlaying = player
+      ? (player.value?.isPlaying ?? false) ||
+        (opening && !this.pauseWhileOpening && (this.autoPlay.value || this.playOnStart))
+      : (this.youtubeController.value?.isPlaying ?? false);
+    this.pause();
+    let released = false;
+    return () => {
+      if (released || this.isGone) return;
+      released = true;
+      if (!wasPlaying) {
+        this.controlsRevealed.value += 1;
+        return;
+      }
+      // A start still opening plays once it is open; an open one plays now.
+      const current = this.networkPlayerController.value;
+      if (current && (this.openingPlayer === current || this.switching === current)) {
+        this.pauseWhileOpening = false;
+        return;
+      }
+      this.play();
+    };
+  }
+
   /** Plays on whichever engine is started. */
   play(): void {
     const player = this.networkPlayerController.value;
@@ -854,6 +978,33 @@ export class VideoPlayersController extends BaseController {
     this.disposeNetworkPlayer();
     this.youtubeController.value = engine;
     this.isLoading.value = false;
+    this.listenYoutube(engine);
+  }
+
+  /** Attaches the controller to a YouTube player (the inline one or the full-screen page's). */
+  private listenYoutube(engine: YoutubeEngine): void {
+    this.stopYoutube?.();
+    this.youtubePlaying = engine.isPlaying;
+    this.stopYoutube = engine.addListener((value) => this.onYoutubeValue(engine, value));
+  }
+
+  /**
+   * The YouTube player's report: the ad steps for its whole second, as for the network player,
+   * and at its end the completion report, after which breaks and overlays may play again.
+   */
+  private onYoutubeValue(engine: YoutubeEngine, value: YoutubeEngineValue): void {
+    if (this.isGone || this.youtubeController.value !== engine) return;
+    if (value.isPlaying && !this.youtubePlaying) this.positionReported = false;
+    this.youtubePlaying = value.isPlaying;
+    this.followAds(value.position, value.duration, 'youtube');
+    if (!value.isEnded) {
+      this.youtubeEnded = false;
+      return;
+    }
+    if (this.youtubeEnded) return;
+    this.youtubeEnded = true;
+    void this.storeViewCompleted();
+    this.ads.resetBreaks();
   }
 
   // Qualities and subtitles.
@@ -876,14 +1027,44 @@ export class VideoPlayersController extends BaseController {
    */
   adoptRecord(video: VideoPlayerModel): void {
     if (this.isGone || video.id !== this.videoModel.value.id) return;
-    if (!this.startedWithoutLink || this.currentVideoUrl.value.trim() !== '') return;
     const current = this.videoModel.value;
+    const idle = this.currentVideoUrl.value.trim() === '';
+    if (
+      isAlreadyStartedWatching(video.watchedTime) &&
+      !isAlreadyStartedWatching(current.watchedTime) &&
+      (this.isTrailer.value || idle)
+    ) {
+      this.resumeStartedTitle(video);
+      return;
+    }
+    if (!this.startedWithoutLink || !idle) return;
     const link = (v: VideoPlayerModel) => [v.trailerUrl, v.videoUrlInput].join('\n');
     if (link(video) === link(current)) return;
     this.videoModel.value = video;
     if (this.getVideoLinkAndType().url.trim() === '') return;
     this.startedWithoutLink = false;
     void this.initializePlayer({ preRollsPlayed: true });
+  }
+
+  /**
+   * The page learnt that the viewer had started this title (its answer carries the watched
+   * time the opening record lacked): the title resumes there, as from the continue-watching
+   * row. A trailer playing meanwhile gives way to it; a start still under way takes the record.
+   */
+  private resumeStartedTitle(video: VideoPlayerModel): void {
+    const wasTrailer = this.isTrailer.value;
+    this.videoModel.value = video;
+    this.isTrailer.value = false;
+    const { type, url } = this.getVideoLinkAndType();
+    if (url.trim() === '') return;
+    if (this.currentVideoUrl.value.trim() !== '') {
+      if (url !== this.currentVideoUrl.value) void this.changeVideo(type, url);
+      return;
+    }
+    if (!this.startedWithoutLink) return;
+    this.startedWithoutLink = false;
+    // A trailer start played no pre-rolls: the title's play now.
+    void this.initializePlayer({ preRollsPlayed: !wasTrailer });
   }
 
   /**
@@ -1008,23 +1189,31 @@ export class VideoPlayersController extends BaseController {
     return continueWatchBody(video, position, duration, profileId.value);
   }
 
-  private async postContinueWatch(request: JsonRequest): Promise<void> {
+  /** Posts the position; once the server has it, the home row and the profile load again. */
+  private async postContinueWatch(request: JsonRequest): Promise<boolean> {
     try {
       await this.services.reports.saveContinueWatch(request);
     } catch (error) {
       if (__DEV__) console.warn('save-continuewatch failed', String(error));
+      return false;
     }
+    eventBus.emit(CONTINUE_WATCH_SAVED);
+    return true;
   }
 
   /** Posts the continue-watching position; awaited by the next-episode action. */
   async saveToContinueWatchVideo(): Promise<void> {
     const request = this.continueWatchRequest();
-    if (request) await this.postContinueWatch(request);
+    if (!request) return;
+    const record = this.videoModel.value;
+    if ((await this.postContinueWatch(request)) && this.videoModel.value === record) {
+      this.positionReported = true;
+    }
   }
 
-  /** Posts the completion of the title (signed-in viewers, not trailers). */
+  /** Posts the completion of the title (signed-in viewers, not trailers, not an ad's player). */
   async storeViewCompleted(): Promise<void> {
-    if (this.isTrailer.value || !isLoggedIn.value) return;
+    if (this.isTrailer.value || !isLoggedIn.value || this.videoModel.value.id === -1) return;
     const body = viewCompletedBody(this.videoModel.value, loginUserData.value.id, profileId.value);
     try {
       await this.services.reports.saveViewCompleted(body);

@@ -22,18 +22,29 @@ export function isPayPerView(video: VideoPlayerModel): boolean {
   return video.movieAccess === 'pay-per-view';
 }
 
-/** The block's main layer, first rule that applies. */
-export function mainLayerOf(input: MainLayerInput): MainLayer {
+/** A gate that keeps the viewer from the title itself (its trailer may still play). */
+export type TitleGate = 'guest' | 'unsupported' | 'rent' | 'planTooLow';
+
+/** The gate in front of the title, first rule that applies; undefined when the viewer may watch. */
+export function titleGateOf(
+  input: Pick<MainLayerInput, 'isLoggedIn' | 'isSupportedDevice' | 'isMoviePaid' | 'video'>,
+): TitleGate | undefined {
   if (!input.isLoggedIn) return 'guest';
   if (!input.isSupportedDevice) return 'unsupported';
+  if (input.isMoviePaid) return 'planTooLow';
+  if (isPayPerView(input.video) && !input.video.isPurchased) return 'rent';
+  return undefined;
+}
+
+/** The block's main layer, first rule that applies. */
+export function mainLayerOf(input: MainLayerInput): MainLayer {
+  const gate = titleGateOf(input);
+  if (gate === 'guest' || gate === 'unsupported') return gate;
   if (input.isLoading) return 'loading';
-  if (input.isTrailer || !input.isMoviePaid) {
-    if (!isPayPerView(input.video) || input.video.isPurchased || input.isTrailer) {
-      return input.hasPlayableSurface ? 'surface' : 'notFound';
-    }
-    return 'rent';
+  if (input.isTrailer || gate === undefined) {
+    return input.hasPlayableSurface ? 'surface' : 'notFound';
   }
-  return 'planTooLow';
+  return gate;
 }
 
 export type SurfaceKind = 'webView' | 'youtube' | 'network' | 'live' | 'none';

@@ -45,6 +45,15 @@ export interface AdSetUp {
 
 export type EngineKind = 'network' | 'youtube';
 
+/** A bought title, a downloaded one and a Vimeo one play no video ads. */
+export function takesVideoAds({
+  isPurchased,
+  isFromDownloads,
+  uploadType,
+}: Pick<AdSetUp, 'isPurchased' | 'isFromDownloads' | 'uploadType'>): boolean {
+  return !isPurchased && !isFromDownloads && uploadType !== 'vimeo';
+}
+
 /**
  * The video ads of one playback: which ads apply, where they break in, and the playing of one
  * linear ad at a time on its own engine while the title waits. `isAdPlaying` is the one guard
@@ -94,7 +103,7 @@ export class VideoAdScheduler {
     serviceBase = '',
     today,
   }: AdSetUp): Promise<void> {
-    if (isPurchased || isFromDownloads || uploadType === 'vimeo') return;
+    if (!takesVideoAds({ isPurchased, isFromDownloads, uploadType })) return;
     const groups = groupVastAdsForTitle(vastAds, target, today);
     const group = (name: string) => groups.get(name) ?? [];
     const preRoll = await linearAdConfigs(group('pre-roll'), loadVast, serviceBase);

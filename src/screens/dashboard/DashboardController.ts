@@ -6,7 +6,7 @@ import type { CustomAd } from '../../ads/model/CustomAd';
 import type { VastAd } from '../../ads/model/VastAd';
 import { toggleThemeMode } from '../../app_theme/toggleThemeMode';
 import { CoreServiceApis } from '../../network/CoreServiceApis';
-import { appConfigs, locale } from '../../utils/app_common';
+import { appConfigs, isLoggedIn, locale } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { syncAppConfiguration } from '../../utils/configuration_sync';
 import { controllerRegistry } from '../../utils/controller_registry';
@@ -14,6 +14,7 @@ import { StoredKeys } from '../../utils/constants';
 import { eventBus } from '../../utils/event_bus';
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { getValueFromLocal, preferences } from '../../utils/local_storage';
+import { CONTINUE_WATCH_SAVED } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { toast } from '../../utils/toast';
 import { ComingSoonController } from '../coming_soon/ComingSoonController';
@@ -63,6 +64,7 @@ export class DashboardController extends BaseController {
   readonly homeCustomAds = observable.array<CustomAd>([], { deep: false });
 
   private stopListening: (() => void) | undefined;
+  private stopContinueWatchListener: (() => void) | undefined;
   private brightnessListener: { remove(): void } | undefined;
 
   constructor() {
@@ -81,6 +83,20 @@ export class DashboardController extends BaseController {
       this.addDataOnBottomNav();
       this.onBottomTabChange(0);
     });
+    // The profile tab's account profile holds the continue-watching list too.
+    this.stopContinueWatchListener = eventBus.on(CONTINUE_WATCH_SAVED, () => {
+      void this.reloadProfileDetail();
+    });
+  }
+
+  /** Loads the account profile again, without a loader; a failure keeps the one held. */
+  async reloadProfileDetail(): Promise<void> {
+    if (!isLoggedIn.value) return;
+    try {
+      await new CoreServiceApis().getProfileDet();
+    } catch (error) {
+      if (__DEV__) console.warn('profile-details failed', String(error));
+    }
   }
 
   /** Once the dashboard is on screen: the theme follows the stored mode, and the VAST ads load. */
@@ -100,6 +116,7 @@ export class DashboardController extends BaseController {
 
   override onClose(): void {
     this.stopListening?.();
+    this.stopContinueWatchListener?.();
     this.brightnessListener?.remove();
   }
 

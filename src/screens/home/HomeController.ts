@@ -19,6 +19,7 @@ import { calculatePendingPercentage } from '../../utils/extension/duration_forma
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { preferences } from '../../utils/local_storage';
 import { PageController } from '../../utils/PageController';
+import { CONTINUE_WATCH_SAVED } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -84,6 +85,7 @@ export class HomeController extends BaseController {
   private sliderTimer: ReturnType<typeof setInterval> | undefined;
   private stopPageListener: (() => void) | undefined;
   private stopLanguageListener: (() => void) | undefined;
+  private stopContinueWatchListener: (() => void) | undefined;
   /** Counts first stages: answers of a superseded one are dropped, and so is its second stage. */
   private generation = 0;
   /** The dashboard models whose sections are shown: the first stage, then the second. */
@@ -105,6 +107,11 @@ export class HomeController extends BaseController {
     // The titles are texts of the current language: rebuild them after a change, from every
     // stage on screen (the second stage's model lacks the first stage's lists).
     this.stopLanguageListener = eventBus.on(LANGUAGE_CHANGED_EVENT, () => this.rebuildSections());
+    // A position the player saved shows in the continue-watching row at once.
+    this.stopContinueWatchListener = eventBus.on(
+      CONTINUE_WATCH_SAVED,
+      () => void this.getDashboardDetail(),
+    );
     this.init(this.forceSyncDashboardAPI);
   }
 
@@ -112,6 +119,7 @@ export class HomeController extends BaseController {
     this.stopSlideTimer();
     this.stopPageListener?.();
     this.stopLanguageListener?.();
+    this.stopContinueWatchListener?.();
     this.sliderPageController.dispose();
     this.bannerAd.value = undefined;
     this.isBannerLoaded.value = false;

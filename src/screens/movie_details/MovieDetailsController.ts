@@ -28,10 +28,10 @@ function emptyAnswer(): MovieDetailResponse {
   return new MovieDetailResponse({ status: false, data: MovieDetailModel.empty(), message: '' });
 }
 
-/** The state of one movie details page and its actions. */
 /**
- * A page opened from a link holds little more than the movie's id: the answer fills in what
- * the record lacks to be played and gated (its links, access, plan and pictures). Fields the
+ * A page opened from a link holds little more than the movie's id, and one opened from a list
+ * card may not know where the viewer stopped: the answer fills in what the record lacks to be
+ * played, resumed and gated (its links, watched time, access, plan and pictures). Fields the
  * opening record had stay as they were.
  */
 function fillPartialRecord(video: VideoPlayerModel, movie: MovieDetailModel): void {
@@ -43,12 +43,14 @@ function fillPartialRecord(video: VideoPlayerModel, movie: MovieDetailModel): vo
     video.videoUrlInput = movie.videoUrlInput;
     video.videoUploadType = movie.videoUploadType;
   }
+  if (video.watchedTime === '') video.watchedTime = movie.watchedTime;
   if (video.movieAccess === '') video.movieAccess = movie.movieAccess;
   if (video.planId === -1) video.planId = movie.planId;
   if (video.thumbnailImage === '') video.thumbnailImage = movie.thumbnailImage;
   if (video.posterImage === '') video.posterImage = movie.posterImage;
 }
 
+/** The state of one movie details page and its actions. */
 export class MovieDetailsController extends PlayerPageController implements ReviewPage {
   readonly isDownloaded = rx(false);
   readonly isDownloadAvailable = rx(false);
@@ -153,7 +155,10 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     video.duration = movie.duration;
     if (movie.releaseYear !== -1) video.releaseYear = movie.releaseYear;
     video.releaseDate = movie.releaseDate;
+    const started = isAlreadyStartedWatching(video.watchedTime);
     fillPartialRecord(video, movie);
+    // A movie the viewer had started resumes, as from the continue-watching row: no trailer.
+    if (!started && isAlreadyStartedWatching(video.watchedTime)) this.showWatchNow.value = false;
     if (movie.subtitleInfo.length > 0) {
       eventBus.emit(REFRESH_SUBTITLE, movie.subtitleInfo);
       video.availableSubTitle = movie.subtitleInfo;

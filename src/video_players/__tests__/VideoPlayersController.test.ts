@@ -16,6 +16,11 @@ import { SubtitleModel } from '../model/SubtitleModel';
 import { VideoLinks } from '../model/VideoLinks';
 import { VideoPlayerModel } from '../model/VideoPlayerModel';
 import { VideoPlayersController, type PlaybackReports } from '../VideoPlayersController';
+import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { DashboardController } from '../../screens/dashboard/DashboardController';
+import { HomeController } from '../../screens/home/HomeController';
+import { ProfileDetailResponse } from '../../screens/profile/model/ProfileDetailResponse';
+import { setConfigurationFetch } from '../../utils/configuration_sync';
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
 function deferred(): Deferred {
@@ -68,7 +73,10 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => controllerRegistry.reset());
+afterEach(() => {
+  controllerRegistry.reset();
+  jest.restoreAllMocks();
+});
 
 describe('start', () => {
   it('plays the resolved link and resumes at the watched time', async () => {
@@ -153,8 +161,9 @@ describe('start', () => {
     await settle();
     fakeMedia.players[0].advanceTo(100, { isCompleted: true });
     controllerRegistry.release(trailer);
+    // A guest's bought copy plays (nothing holds it back), and reports nothing either.
     isLoggedIn.value = false;
-    start({ id: 6 });
+    start({ id: 6, isPurchased: true });
     await settle();
     fakeMedia.players[1].advanceTo(100, { isCompleted: true });
     await settle();
@@ -237,6 +246,165 @@ describe('close', () => {
     await playMovie('https://cdn.example/2.mp4', 'url', 'movie', { isWatchVideo: true });
     expect(controller.currentVideoUrl.value).toBe('https://cdn.example/m.mp4');
     expect(fakeMedia.live()).toEqual([]);
+  });
+});
+
+describe('resuming where the viewer stopped', () => {
+  const trailer = { trailerUrlType: 'url', trailerUrl: 'https://cdn.example/t.mp4' };
+  const started = (fields: Partial<VideoPlayerModel> = {}) =>
+    new VideoPlayerModel({
+      id: 5,
+      type: 'movie',
+      videoUploadType: 'url',
+      videoUrlInput: 'https://cdn.example/m.mp4',
+      ...trailer,
+      watchedTime: '00:01:05',
+      ...fields,
+    });
+
+  it("a page's answer with the watched time turns the trailer into the title at that time, once", async () => {
+    const controller = start(trailer, true);
+    await settle();
+    const [player] = fakeMedia.players;
+    expect(player.sources.map((s) => s.uri)).toEqual(['https://cdn.example/t.mp4']);
+    controller.adoptRecord(started());
+    controller.adoptRecord(started());
+    await settle();
+    expect(controller.isTrailer.value).toBe(false);
+    expect(player.sources.map((s) => s.uri)).toEqual([
+      'https://cdn.example/t.mp4',
+      'https://cdn.example/m.mp4',
+    ]);
+    expect(player.seeks).toEqual([65]);
+    expect(controller.isPlaying.value).toBe(true);
+    expect(controller.videoModel.value.watchedTime).toBe('00:01:05');
+  });
+
+  it('a start still waiting for its ads takes the watched time', async () => {
+    const controller = start(trailer, true);
+    controller.adoptRecord(started());
+    await settle();
+    expect(fakeMedia.players.map((p) => p.sources.map((s) => s.uri))).toEqual([
+      ['https://cdn.example/m.mp4'],
+    ]);
+    expect(fakeMedia.players[0].seeks).toEqual([65]);
+    expect(controller.isTrailer.value).toBe(false);
+  });
+
+  it.each([
+    ['the title the viewer asked for plays on', {}, false, { watchedTime: '00:01:05' }],
+    ['an answer at 0 keeps the trailer', trailer, true, { watchedTime: '00:00:00' }],
+    ['a record that knew its time is kept', { ...trailer, watchedTime: '00:00:30' }, false, {}],
+  ])('%s', async (_name, fields, isTrailer, answer) => {
+    const controller = start(fields, isTrailer);
+    await settle();
+    const before = fakeMedia.players[0].sources.map((s) => s.uri);
+    const seeks = [...fakeMedia.players[0].seeks];
+    controller.adoptRecord(started(answer));
+    await settle();
+    expect(fakeMedia.players).toHaveLength(1);
+    expect(fakeMedia.players[0].sources.map((s) => s.uri)).toEqual(before);
+    expect(fakeMedia.players[0].seeks).toEqual(seeks);
+  });
+});
+
+describe('continue-watching reports', () => {
+  const saved = () => reports.calls.filter(([name]) => name === 'save-continuewatch');
+
+  it('a saved position reloads the home sections and the account profile; a failed one nothing', async () => {
+    const home = jest.spyOn(HomeController.prototype, 'getDashboardDetail').mockResolvedValue();
+    const profile = jest
+      .spyOn(CoreServiceApis.prototype, 'getProfileDet')
+      .mockResolvedValue(ProfileDetailResponse.empty());
+    setConfigurationFetch(async () => undefined);
+    controllerRegistry.put(new DashboardController());
+    home.mockClear();
+    const controller = start();
+    await settle();
+    fakeMedia.players[0].advanceTo(42);
+    await controller.saveToContinueWatchVideo();
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(profile).toHaveBeenCalledTimes(1);
+
+    reports.saveContinueWatch = async () => Promise.reject(new Error('offline'));
+    fakeMedia.players[0].advanceTo(43);
+    await controller.saveToContinueWatchVideo();
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(profile).toHaveBeenCalledTimes(1);
+  });
+
+  it('after Next Episode reported the position the close sends it no second time', async () => {
+    const controller = start({ id: 3001, type: 'episode', entertainmentId: 301 });
+    await settle();
+    const [player] = fakeMedia.players;
+    player.advanceTo(8);
+    await controller.saveToContinueWatchVideo();
+    player.advanceTo(9);
+    controller.pause();
+    controllerRegistry.release(controller);
+    await settle();
+    expect(saved().map(([, body]) => (body as { watched_time: string }).watched_time)).toEqual([
+      '00:00:08',
+    ]);
+  });
+
+  it('a title that played on after the report is reported again at its close', async () => {
+    const controller = start();
+    await settle();
+    const [player] = fakeMedia.players;
+    player.advanceTo(8);
+    await controller.saveToContinueWatchVideo();
+    controller.pause();
+    controller.play();
+    player.advanceTo(20);
+    controllerRegistry.release(controller);
+    await settle();
+    expect(saved().map(([, body]) => (body as { watched_time: string }).watched_time)).toEqual([
+      '00:00:08',
+      '00:00:20',
+    ]);
+  });
+});
+
+describe('a dialog over the player', () => {
+  it.each([
+    ['a playing title plays on after it', true, true, 0],
+    ['a paused title stays paused with its controls shown', false, false, 1],
+  ])('%s', async (_name, playing, playsAfter, reveals) => {
+    const controller = start();
+    await settle();
+    const [player] = fakeMedia.players;
+    if (!playing) player.pause();
+    const resume = controller.holdForDialog();
+    expect(player.isPlaying).toBe(false);
+    resume();
+    resume();
+    expect(player.isPlaying).toBe(playsAfter);
+    expect(controller.controlsRevealed.value).toBe(reveals);
+  });
+
+  it('a title still opening when the dialog came starts once it is open and the dialog closed', async () => {
+    fakeMedia.hold = true;
+    const controller = start();
+    await settle();
+    const [player] = fakeMedia.players;
+    const resume = controller.holdForDialog();
+    player.release();
+    await settle();
+    expect(player.isPlaying).toBe(false);
+    resume();
+    expect(player.isPlaying).toBe(true);
+
+    // Closed before the source opened: it plays as it opens.
+    const other = start({ id: 6 });
+    await settle();
+    const second = fakeMedia.players[1];
+    const resumeOther = other.holdForDialog();
+    resumeOther();
+    second.release();
+    await settle();
+    expect(second.isPlaying).toBe(true);
+    expect(other.controlsRevealed.value).toBe(0);
   });
 });
 

@@ -45,6 +45,7 @@ function engine(position: number, playing: boolean) {
     pause: jest.fn(() => void (state.playing = false)),
     seekTo: jest.fn((s: number) => void (state.position = s)),
     setVolume: jest.fn(),
+    addListener: () => () => undefined,
     dispose: jest.fn(),
   } satisfies YoutubeEngine;
   return e;

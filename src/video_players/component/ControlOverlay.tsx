@@ -18,6 +18,8 @@ export interface ControlOverlayProps {
   onFullScreen: () => void;
   /** Drawn above the controls; it does not fade. */
   overlayAdLayer?: ReactNode;
+  /** Each new value shows the controls (see `useFadingControls`). */
+  reveal?: number;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface ControlOverlayProps {
  */
 export function ControlOverlay(props: ControlOverlayProps) {
   const { plan, overlayAdLayer } = props;
-  const { visible, opacity, touched, press } = useFadingControls(false);
+  const { visible, opacity, touched, press } = useFadingControls(false, props.reveal);
   const leaving = plan.fullScreen === 'leave';
 
   return (

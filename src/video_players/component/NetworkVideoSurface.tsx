@@ -60,6 +60,7 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
       {plan.showControls ? (
         <ControlOverlay
           plan={plan}
+          reveal={controller.controlsRevealed.value}
           overlayAdLayer={plan.carriesOverlayAd ? <OverlayAdLayer ads={controller.ads} /> : null}
           onPlayPause={() => (plan.playPause === 'pause' ? player.pause() : player.play())}
           onSeek={seek}

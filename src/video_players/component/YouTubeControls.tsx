@@ -166,6 +166,8 @@ export interface YouTubeControlsProps {
   onPrevious: () => void;
   onNext: () => void;
   onSeek: (seconds: number) => void;
+  /** Each new value shows the controls (see `useFadingControls`). */
+  reveal?: number;
 }
 
 /**
@@ -175,7 +177,7 @@ export interface YouTubeControlsProps {
  */
 export function YouTubeControls(props: YouTubeControlsProps) {
   const { controller, playing, position, duration, playlistSize, fullscreen = false } = props;
-  const { visible, opacity, touched, press, hide } = useFadingControls(NATIVE_DRIVER);
+  const { visible, opacity, touched, press, hide } = useFadingControls(NATIVE_DRIVER, props.reveal);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
   const lastTap = useRef<{ at: number; side: SeekSide | undefined }>(undefined);
@@ -233,7 +235,7 @@ export function YouTubeControls(props: YouTubeControlsProps) {
           style={[styles.bottom, fullscreen && styles.bottomFullscreen]}
           pointerEvents="box-none"
         >
-          <View style={fullscreen ? styles.seekFullscreen : undefined}>
+          <View style={[styles.seekRow, fullscreen && styles.seekFullscreen]}>
             <CustomProgressBar
               position={position}
               duration={duration}
@@ -269,6 +271,8 @@ const styles = StyleSheet.create({
   skip: { color: white, fontSize: 24 },
   bottom: { paddingStart: 16, paddingEnd: 8 },
   bottomFullscreen: { paddingBottom: 16 },
+  // The bar grows along the row; in a column it would take no height at all.
+  seekRow: { flexDirection: 'row' },
   seekFullscreen: { marginBottom: 10 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   position: { color: white, fontSize: 12 },

@@ -4,10 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { LoaderWidget } from '../../components/LoaderWidget';
-import type { YoutubeEngine } from '../VideoPlayersController';
+import type { YoutubeEngine, YoutubeEngineValue } from '../VideoPlayersController';
 import { YouTubeControls } from './YouTubeControls';
 import type { YouTubePlayerWidgetProps } from './YouTubePlayerWidget.types';
 import { startSeconds, youtubeVideoId } from './youtubePosition';
+
+/** How often the player is read: often enough that no whole second of the title is missed. */
+const REPORT_MS = 250;
 
 /**
  * The YouTube surface on devices: the official IFrame Player API in a web view, with the
@@ -30,9 +33,11 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
   const [playing, setPlaying] = useState(false);
   const [sound, setSound] = useState({ volume: 100, mute: false });
   const [time, setTime] = useState({ position: 0, duration: 0 });
-  const latest = useRef({ onProgress, playing, position: 0, duration: 0 });
+  const latest = useRef({ onProgress, playing, ended: false, position: 0, duration: 0 });
   latest.current.onProgress = onProgress;
   latest.current.playing = playing;
+  /** The engine's listeners, told of every reading. */
+  const listeners = useRef(new Set<(value: YoutubeEngineValue) => void>());
   // Under the full-screen page the inline surface is paused and reports nothing.
   const covered = !isFullscreenPage && controller.isFullScreen.value;
 
@@ -43,14 +48,24 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
       if (!player) return;
       void Promise.all([player.getCurrentTime(), player.getDuration()]).then(
         ([position, duration]) => {
+          const whole = (t: { position: number; duration: number }) =>
+            `${Math.floor(t.position)}/${Math.floor(t.duration)}`;
+          const changed = whole(latest.current) !== whole({ position, duration });
           latest.current.position = position;
           latest.current.duration = duration;
-          setTime({ position, duration });
+          if (changed) setTime({ position, duration });
           latest.current.onProgress(position, duration);
+          const value: YoutubeEngineValue = {
+            position,
+            duration,
+            isPlaying: latest.current.playing,
+            isEnded: latest.current.ended,
+          };
+          for (const listener of [...listeners.current]) listener(value);
         },
         () => undefined,
       );
-    }, 1000);
+    }, REPORT_MS);
     return () => clearInterval(timer);
   }, [status, covered]);
 
@@ -70,6 +85,10 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         player.seekTo(s, true);
       },
       setVolume: (volume) => setSound({ volume, mute: volume <= 0 }),
+      addListener: (listener) => {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
       dispose: () => undefined,
     };
     try {
@@ -97,7 +116,10 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         initialPlayerParams={{ controls: false, preventFullScreen: true, rel: false }}
         onReady={ready}
         onError={() => setStatus('error')}
-        onChangeState={(state: string) => setPlaying(state === String(PLAYER_STATES.PLAYING))}
+        onChangeState={(state: string) => {
+          latest.current.ended = state === String(PLAYER_STATES.ENDED);
+          setPlaying(state === String(PLAYER_STATES.PLAYING));
+        }}
         webViewProps={{
           allowFileAccess: false,
           allowFileAccessFromFileURLs: false,
@@ -122,6 +144,7 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
           // The device player is given one video, never a playlist.
           playlistSize={1}
           fullscreen={isFullscreenPage}
+          reveal={controller.controlsRevealed.value}
           onPlayPause={() => setPlaying(!playing)}
           onPrevious={() => undefined}
           onNext={() => undefined}

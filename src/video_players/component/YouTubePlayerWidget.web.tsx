@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { EmbeddedPageSettings } from '../playback/playbackSettings';
-import type { YoutubeEngine } from '../VideoPlayersController';
+import type { YoutubeEngine, YoutubeEngineValue } from '../VideoPlayersController';
 import { YouTubeControls } from './YouTubeControls';
 import type { YouTubePlayerWidgetProps } from './YouTubePlayerWidget.types';
 import { startSeconds, youtubeVideoId } from './youtubePosition';
@@ -67,21 +67,37 @@ function loadApi(): Promise<YtApi> {
 }
 
 const PLAYING = 1;
+const ENDED = 0;
+/** How often the player is read: often enough that no whole second of the title is missed. */
+const REPORT_MS = 250;
 
 interface Reading {
   position: number;
   duration: number;
   playing: boolean;
+  ended: boolean;
   playlistSize: number;
 }
 
 function readPlayer(p: YtPlayer): Reading {
+  const state = p.getPlayerState();
   return {
     position: p.getCurrentTime(),
     duration: p.getDuration(),
-    playing: p.getPlayerState() === PLAYING,
+    playing: state === PLAYING,
+    ended: state === ENDED,
     playlistSize: p.getPlaylist?.()?.length ?? 0,
   };
+}
+
+/** What the controls show of a reading: whole seconds, the state and the playlist. */
+function shownAlike(a: Reading, b: Reading): boolean {
+  return (
+    Math.floor(a.position) === Math.floor(b.position) &&
+    Math.floor(a.duration) === Math.floor(b.duration) &&
+    a.playing === b.playing &&
+    a.playlistSize === b.playlistSize
+  );
 }
 
 /**
@@ -106,8 +122,14 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
     position: 0,
     duration: 0,
     playing: false,
+    ended: false,
     playlistSize: 0,
   });
+  const shown = useRef(reading);
+  /** The engine's listeners, told of every reading. */
+  const listeners = useRef(new Set<(value: YoutubeEngineValue) => void>());
+  /** The last reading: what the engine answers once the player has gone. */
+  const last = useRef(reading);
   const latest = useRef({ onReady, onProgress });
   latest.current = { onReady, onProgress };
   const settings = useRef({ autoPlay, hideControls });
@@ -143,19 +165,26 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         const p = player;
         playerRef.current = p;
         setStatus('ready');
+        const alive = () => playerRef.current === p;
         const engine: YoutubeEngine = {
           get isPlaying() {
-            return p.getPlayerState() === PLAYING;
+            return alive() ? p.getPlayerState() === PLAYING : false;
           },
-          currentTime: () => p.getCurrentTime(),
-          duration: () => p.getDuration(),
-          play: () => p.playVideo(),
-          pause: () => p.pauseVideo(),
-          seekTo: (s) => p.seekTo(s, true),
+          currentTime: () => (alive() ? p.getCurrentTime() : last.current.position),
+          duration: () => (alive() ? p.getDuration() : last.current.duration),
+          // A player that has gone (its surface left) ignores what comes after.
+          play: () => void (alive() && p.playVideo()),
+          pause: () => void (alive() && p.pauseVideo()),
+          seekTo: (s) => void (alive() && p.seekTo(s, true)),
           setVolume: (volume) => {
+            if (!alive()) return;
             if (volume <= 0) p.mute?.();
             else p.unMute?.();
             p.setVolume?.(volume);
+          },
+          addListener: (listener) => {
+            listeners.current.add(listener);
+            return () => listeners.current.delete(listener);
           },
           dispose: () => undefined,
         };
@@ -175,23 +204,37 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
     };
   }, [link, startPosition]);
 
+  const show = useCallback((now: Reading) => {
+    last.current = now;
+    if (shownAlike(shown.current, now)) return;
+    shown.current = now;
+    setReading(now);
+  }, []);
+
   useEffect(() => {
     if (status !== 'ready' || covered) return undefined;
     const timer = setInterval(() => {
       const p = playerRef.current;
       if (!p) return;
       const now = readPlayer(p);
-      setReading(now);
+      show(now);
       latest.current.onProgress(now.position, now.duration);
-    }, 1000);
+      const value: YoutubeEngineValue = {
+        position: now.position,
+        duration: now.duration,
+        isPlaying: now.playing,
+        isEnded: now.ended,
+      };
+      for (const listener of [...listeners.current]) listener(value);
+    }, REPORT_MS);
     return () => clearInterval(timer);
-  }, [status, covered]);
+  }, [status, covered, show]);
 
   const act = (action: (p: YtPlayer) => void) => {
     const p = playerRef.current;
     if (!p) return;
     action(p);
-    setReading(readPlayer(p));
+    show(readPlayer(p));
   };
 
   return (
@@ -215,6 +258,7 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
           duration={reading.duration}
           playlistSize={reading.playlistSize}
           fullscreen={isFullscreenPage}
+          reveal={controller.controlsRevealed.value}
           onPlayPause={() =>
             act((p) => (p.getPlayerState() === PLAYING ? p.pauseVideo() : p.playVideo()))
           }

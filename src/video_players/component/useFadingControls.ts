@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 export const CONTROLS_HIDE_MS = 3000;
@@ -27,17 +27,26 @@ export class HideTimer {
 /**
  * Player controls that fade out 3 s after the last touch: whether they show, their opacity,
  * `touched` (show them and start the 3 s again), `press` (an action that also counts as a
- * touch) and `hide`.
+ * touch) and `hide`. Each new value of `reveal` shows them as a touch would (the player asks
+ * for it when a dialog over it has closed and the title waits paused).
  */
-export function useFadingControls(useNativeDriver: boolean) {
+export function useFadingControls(useNativeDriver: boolean, reveal = 0) {
   const [visible, setVisible] = useState(true);
   const [hideTimer] = useState(() => new HideTimer(() => setVisible(false)));
   const [opacity] = useState(() => new Animated.Value(1));
+  const revealed = useRef(reveal);
 
   useEffect(() => {
     hideTimer.restart();
     return () => hideTimer.cancel();
   }, [hideTimer]);
+
+  useEffect(() => {
+    if (reveal === revealed.current) return;
+    revealed.current = reveal;
+    setVisible(true);
+    hideTimer.restart();
+  }, [reveal, hideTimer]);
 
   useEffect(() => {
     Animated.timing(opacity, {

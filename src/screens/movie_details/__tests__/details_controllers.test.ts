@@ -184,6 +184,22 @@ describe('applying the movie answer', () => {
         .showWatchNow.value,
     ).toBe(true);
   });
+
+  it.each([
+    ['a card without a time, a started answer: resumes there', '', '00:01:05', '00:01:05', false],
+    ['a card that knows the time keeps it', '00:00:42', '00:01:05', '00:00:42', false],
+    ['a card without a time, an answer at 0: the trailer page', '', '00:00:00', '00:00:00', true],
+    ['nothing watched anywhere', '', '', '', true],
+  ])('%s', async (_name, cardTime, answerTime, recordTime, showsWatchNow) => {
+    const answer = movieAnswer({ watched_time: answerTime });
+    const card = new VideoPlayerModel({ id: 17, watchedTime: cardTime });
+    const controller = controllerRegistry.put(
+      new MovieDetailsController(card, fakeApi({ getMovieDetails: () => answer }, [])),
+    );
+    await flush();
+    expect(controller.videoModel.value.watchedTime).toBe(recordTime);
+    expect(controller.showWatchNow.value).toBe(showsWatchNow);
+  });
 });
 
 describe('download availability', () => {

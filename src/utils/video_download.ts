@@ -1,7 +1,7 @@
 import { downloadFiles } from '../platform/downloads/downloadFiles';
 import type { DownloadFileSystem } from '../platform/downloads/downloadFileTypes';
 import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
-import { loginUserData } from './app_common';
+import { locale, loginUserData } from './app_common';
 import { resolveImageSource } from './image_source';
 import { preferences } from './local_storage';
 import { errorSnackBar, successSnackBar } from './snackbar';
@@ -296,7 +296,7 @@ export class FileStorage {
       console.warn('Error occurred: ', loggableError(error));
       if (videoPath) await this.deleteQuietly([videoPath]);
       onLoading(false);
-      toast('Invalid Video URL Path!!');
+      toast(locale.value.invalidVideoUrlPath);
       return false;
     }
 
@@ -337,7 +337,7 @@ export class FileStorage {
       return false;
     }
     onLoading(false);
-    successSnackBar(`${record.name} has been downloaded`);
+    successSnackBar(locale.value.hasBeenDownloaded(record.name));
     onDone();
     return true;
   }

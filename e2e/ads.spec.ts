@@ -96,8 +96,8 @@ test.describe('video ads', () => {
     const ad = page.getByTestId('ad-view');
     await expect(ad).toBeVisible();
     await expect(page.locator('video[src*="ad-5s.mp4?rendition="]')).toHaveCount(1);
-    await expect(ad.getByTestId('ad-label')).toHaveText('Advertisement');
-    await expect(ad.getByTestId('ad-skip-countdown')).toHaveText(/^Skip in [123]$/);
+    await expect(ad.getByTestId('ad-label')).toHaveText('Anúncio');
+    await expect(ad.getByTestId('ad-skip-countdown')).toHaveText(/^Pular em [123]$/);
     await expect(ad.getByTestId('ad-skip-button')).toBeVisible({ timeout: 15_000 });
     await expect(titleVideo(page)).toHaveCount(0);
     await ad.getByTestId('ad-skip-button').click();
@@ -126,7 +126,7 @@ test.describe('video ads', () => {
     // The post-roll at 18 s (0.9 of 20).
     await expect(ad).toBeVisible({ timeout: 20_000 });
     expect(await titleTime(page)).toBe(18);
-    await expect(ad.getByTestId('ad-skip-countdown')).toHaveText(/^Skip in [12]$/);
+    await expect(ad.getByTestId('ad-skip-countdown')).toHaveText(/^Pular em [12]$/);
   });
 
   test('a guest on a video with a pre-roll hears nothing: no ad is asked for or played', async ({
@@ -243,9 +243,9 @@ test.describe('custom ads', () => {
     await openVideo(page, Number(playerAd.target_categories.slice(1, -1)));
     const dialog = page.getByTestId('custom-ad-dialog');
     await expect(dialog).toBeVisible({ timeout: 20_000 });
-    await expect(dialog.getByTestId('custom-ad-countdown')).toHaveText('Skip in 10');
+    await expect(dialog.getByTestId('custom-ad-countdown')).toHaveText('Pular em 10');
     await expect(dialog.getByTestId('ad-player-loader')).toHaveCount(0, { timeout: 15_000 });
-    await expect(dialog.getByTestId('custom-ad-countdown')).toHaveText(/^Skip in [1-9]$/, {
+    await expect(dialog.getByTestId('custom-ad-countdown')).toHaveText(/^Pular em [1-9]$/, {
       timeout: 5_000,
     });
     await expect(dialog.getByTestId('custom-ad-skip')).toBeVisible({ timeout: 15_000 });

@@ -136,7 +136,7 @@ test.describe('casting to a television', () => {
 
     await screen.getByRole('button', { name: 'Desconectar' }).click();
     await expect(card).toHaveCSS('border-top-color', 'rgb(128, 128, 128)');
-    await expect(screen.getByRole('button', { name: 'Connect' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Conectar' })).toBeVisible();
   });
 
   test('a started title above the plan is not cast: the plans open instead of the picker', async ({

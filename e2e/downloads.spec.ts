@@ -28,6 +28,12 @@ interface Title {
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
 
+/** The success bar of a finished download, in Portuguese (the default) and Arabic. */
+const downloadedText: Record<string, (name: string) => string> = {
+  pt: (name) => `Download concluído: ${name}`,
+  ar: (name) => `اكتمل تنزيل ${name}`,
+};
+
 async function openSignedIn(page: Page, language = 'pt'): Promise<void> {
   await seedStorage(page, {
     ...pref('IS_FIRST_TIME', false),
@@ -83,7 +89,7 @@ async function downloadOpenVideo(page: Page, title: Title): Promise<void> {
   await expect(sheet).toBeVisible();
   await sheet.getByRole('radio').first().click();
   await sheet.getByTestId('download-start').click();
-  await expect(page.getByText(`${title.name} has been downloaded`)).toBeVisible();
+  await expect(page.getByText(downloadedText.pt(title.name))).toBeVisible();
 }
 
 /** The stored records and the files kept in the browser's offline store. */
@@ -120,7 +126,7 @@ test.describe('downloads', () => {
     await sheet.getByTestId('download-start').click();
     await expect(details.getByTestId('download-progress')).toBeVisible();
     release();
-    await expect(page.getByText(`${title.name} has been downloaded`)).toBeVisible();
+    await expect(page.getByText(downloadedText.pt(title.name))).toBeVisible();
     await page.unroute('**/media/**');
     await expect(details.getByTestId('download-progress')).toHaveCount(0);
 
@@ -180,7 +186,7 @@ test.describe('downloads', () => {
     for (const title of titles) await screen.getByTestId(`download-row-${title.id}`).click();
     await screen.getByTestId('downloads-delete').click();
     await page.getByTestId('remove-downloads-ok').click();
-    await expect(page.getByText('Removed from your downloads')).toBeVisible();
+    await expect(page.getByText('Removido dos seus downloads')).toBeVisible();
     // The screen closes; the details page finds its title no longer downloaded.
     await expect(page.getByTestId('downloads-screen')).toHaveCount(0);
     await expect(
@@ -219,7 +225,7 @@ test.describe('downloads', () => {
       await page.getByTestId('download-sheet').getByRole('radio').first().click();
       await page.screenshot({ path: `test-results/downloads-sheet-${language}.png` });
       await page.getByTestId('download-sheet').getByTestId('download-start').click();
-      await expect(page.getByText(`${title.name} has been downloaded`)).toBeVisible();
+      await expect(page.getByText(downloadedText[language](title.name))).toBeVisible();
       await page.getByTestId('video-details-screen').getByTestId('action-download').click();
       const screen = page.getByTestId('downloads-screen');
       await expect(screen.getByTestId('download-thumbnail')).toBeVisible();

@@ -85,13 +85,13 @@ test.describe('TV show page', () => {
     await expect(screen.getByTestId('season-tab-1')).toHaveText('Temporada 1');
     await expect(screen.getByTestId('season-tab-3')).toBeVisible();
     await expect(screen.getByTestId('episode-row-5')).toHaveCount(0);
-    await expect(screen.getByTestId('episode-row-1')).toContainText('S1 E1');
+    await expect(screen.getByTestId('episode-row-1')).toContainText('T1 E1');
     await page.screenshot({ path: testInfo.outputPath('tv-show-pt.png') });
 
     // Season 1 has exactly 10 episodes: View All asks for page 2, which is empty and last.
     await screen.getByTestId('episode-list-toggle').click();
     await expect(screen.getByTestId('episode-row-10')).toBeVisible();
-    await expect(screen.getByTestId('episode-list-toggle')).toHaveText('View Less');
+    await expect(screen.getByTestId('episode-list-toggle')).toHaveText('Ver menos');
     const pages = (await calls(request, '/api/episode-list')).map((c) => c.query.page);
     expect(pages).toEqual(['1', '2']);
     await screen.getByTestId('episode-list-toggle').click();
@@ -99,9 +99,9 @@ test.describe('TV show page', () => {
 
     // Season 3 (12 episodes): page 2 holds the last two.
     await screen.getByTestId('season-tab-3').click();
-    await expect(screen.getByTestId('episode-row-1')).toContainText('S3 E1');
+    await expect(screen.getByTestId('episode-row-1')).toContainText('T3 E1');
     await screen.getByTestId('episode-list-toggle').click();
-    await expect(screen.getByTestId('episode-row-12')).toContainText('S3 E12');
+    await expect(screen.getByTestId('episode-row-12')).toContainText('T3 E12');
   });
 
   test('like and watch list of the show; the review block is the show’s', async ({
@@ -125,7 +125,7 @@ test.describe('TV show page', () => {
     ]);
     // Each change reloads the show, and with it page 1 of the first season.
     expect((await calls(request, '/api/v2/tvshow-details')).length).toBe(3);
-    await expect(page.getByTestId('episode-row-1')).toContainText('S1 E1');
+    await expect(page.getByTestId('episode-row-1')).toContainText('T1 E1');
     await expect(page.getByText('Avalie esta série')).toBeVisible();
   });
 

@@ -58,7 +58,7 @@ test.describe('viewer profiles', () => {
     await page.getByTestId('profile-sheet-save').click();
     const kidTile = page.getByRole('button', { name: 'Kid', exact: true });
     await expect(kidTile).toBeVisible();
-    await expect(kidTile.getByText('KIDS')).toBeVisible();
+    await expect(kidTile.getByText('INFANTIL')).toBeVisible();
 
     const save = (await requestLog(request)).find((e) => e.path === '/api/save-userprofile');
     expect(save?.method).toBe('POST');
@@ -104,7 +104,7 @@ test.describe('viewer profiles', () => {
     await expect(page.getByTestId('profile-tile-2')).toBeVisible();
     await page.getByTestId('profile-tile-2').click();
     await enterPin(page, '0000');
-    await expect(page.getByText('Invalid PIN')).toBeVisible();
+    await expect(page.getByText('PIN inválido')).toBeVisible();
     await enterPin(page, '1234');
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
@@ -119,7 +119,7 @@ test.describe('viewer profiles', () => {
     await openWhoIsWatching(page);
     await page.getByTestId('profile-tile-2').click();
     for (let i = 0; i < 6; i++) await enterPin(page, '9999');
-    // Each neutral bar stays 5 s; the first five say "Invalid PIN".
+    // Each neutral bar stays 5 s; the first five say "PIN inválido".
     await page.clock.runFor(25_000);
     await expect(page.getByText('Muitos PINs incorretos. Tente novamente em 30 s.')).toBeVisible();
     await page.clock.runFor(10_000);

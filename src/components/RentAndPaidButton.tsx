@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rentedColor, white } from '../app_theme/colors';
 import { kitTextStyle } from '../app_theme/text_styles';
 import { onRentTap, type GateAction } from '../utils/access_gates';
+import { locale } from '../utils/app_common';
 import { assetImage } from '../utils/asset_images';
 import { AppText } from './AppText';
 import { PriceWidget } from './PriceWidget';
@@ -16,8 +18,8 @@ export interface RentAndPaidButtonProps {
   testID?: string;
 }
 
-/** The Rent button of a pay-per-view title: "Rent For" and the price, discounted when set. */
-export function RentAndPaidButton({
+/** The Rent button of a pay-per-view title: `rentFor` and the price, discounted when set. */
+export const RentAndPaidButton = observer(function RentAndPaidButton({
   price,
   onRent,
   discount,
@@ -34,7 +36,9 @@ export function RentAndPaidButton({
       <View style={styles.row}>
         <Image source={assetImage('assets/icons/ic_rent.png')} style={styles.icon} />
         <View style={styles.gap} />
-        <AppText style={kitTextStyle('bold', { size: 14, color: white })}>Rent For</AppText>
+        <AppText style={kitTextStyle('bold', { size: 14, color: white })}>
+          {locale.value.rentFor}
+        </AppText>
         <View style={styles.priceGap} />
         <PriceWidget
           price={price}
@@ -48,7 +52,7 @@ export function RentAndPaidButton({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -41,6 +41,7 @@ export interface BaseLanguage {
   readonly checkYourSmsInboxAndEnterTheCodeYouGet: string;
   readonly childrenSProfile: string;
   readonly choosePaymentMethod: string;
+  readonly chromecastDevice: string;
   readonly clear: string;
   readonly clearAll: string;
   readonly clearSearchHistoryConfirmation: string;
@@ -59,6 +60,7 @@ export interface BaseLanguage {
   readonly contentAddedToYourWatchlist: string;
   readonly contentRating: string;
   readonly contentRestrictedAccess: string;
+  readonly contentTypeNotCastable: string;
   readonly contextNotFound: string;
   readonly continues: string;
   readonly continueWatching: string;
@@ -69,6 +71,7 @@ export interface BaseLanguage {
   readonly days: string;
   readonly daysAgo: string;
   readonly daysFreeTrail: string;
+  readonly deactivated: string;
   readonly defaultLabel: string;
   readonly delete: string;
   readonly deleteAccount: string;
@@ -88,6 +91,7 @@ export interface BaseLanguage {
   readonly doYouWantToDeleteYourReview: string;
   readonly doYouWantToLogoutFrom: string;
   readonly doYouWantToRemoveCoupon: string;
+  readonly doYouWantToSetPIN: string;
   readonly eAlphabet: string;
   readonly edit: string;
   readonly editProfile: string;
@@ -102,6 +106,7 @@ export interface BaseLanguage {
   readonly expired: string;
   readonly expiringOn: string;
   readonly explore: string;
+  readonly failedToDownloadImage: string;
   readonly faqs: string;
   readonly favoriteGenres: string;
   readonly female: string;
@@ -129,6 +134,8 @@ export interface BaseLanguage {
   readonly internalServerError: string;
   readonly invalidPIN: string;
   readonly invalidUrl: string;
+  readonly invalidVideoUrlFormat: string;
+  readonly invalidVideoUrlPath: string;
   readonly justNow: string;
   readonly kids: string;
   readonly language: string;
@@ -141,6 +148,7 @@ export interface BaseLanguage {
   readonly lblSkip: string;
   readonly left: string;
   readonly like: string;
+  readonly linkCopiedToClipboard: string;
   readonly linkSentToYourEmail: string;
   readonly linkTv: string;
   readonly live: string;
@@ -180,6 +188,7 @@ export interface BaseLanguage {
   readonly noRentalHistoryFound: string;
   readonly noSubscriptionHistoryFound: string;
   readonly notSupported: string;
+  readonly noVideoUrlForCasting: string;
   readonly ofAll: string;
   readonly off: string;
   readonly ok: string;
@@ -250,6 +259,7 @@ export interface BaseLanguage {
   readonly remove: string;
   readonly removedFromContinueWatch: string;
   readonly removedFromWatchList: string;
+  readonly removedFromYourDownloads: string;
   readonly removeFromContinueWatch: string;
   readonly removeSelectedFromDownloads: string;
   readonly removeSelectedFromWatchList: string;
@@ -257,6 +267,8 @@ export interface BaseLanguage {
   readonly rentalHistory: string;
   readonly rentDetails: string;
   readonly rented: string;
+  /** The rent button's text before the price. */
+  readonly rentFor: string;
   readonly resendOTP: string;
   readonly resendOTPIn: string;
   readonly retry: string;
@@ -273,6 +285,7 @@ export interface BaseLanguage {
   readonly searchingForDevice: string;
   readonly searchMoviesShowsAndMore: string;
   readonly season: string;
+  readonly selectCastingDeviceFirst: string;
   readonly selectDownloadQuality: string;
   readonly servicesAnd: string;
   readonly serviceUnavailable: string;
@@ -296,6 +309,8 @@ export interface BaseLanguage {
   readonly subscriptionPlanDeviceConnected: string;
   readonly subscrption: string;
   readonly subtitle: string;
+  /** The subtitle sheet's row that turns subtitles off. */
+  readonly subtitlesOff: string;
   readonly successfullyRented: string;
   readonly supported: string;
   readonly tablet: string;
@@ -303,6 +318,7 @@ export interface BaseLanguage {
   readonly termsConditions: string;
   readonly termsOfUse: string;
   readonly thisContentIsOnly: string;
+  readonly thisFieldIsRequired: string;
   readonly thisIsANonRefundable: string;
   readonly tooManyRequests: string;
   readonly total: string;
@@ -374,12 +390,20 @@ export interface BaseLanguage {
 
   doYouConfirmThis(name: string): string;
   doYouWantToDeleteProfileOf(name: string): string;
+  /** The downloads screen when some of the chosen titles could not be deleted. */
+  downloadsCouldNotBeDeleted(count: number): string;
   enjoyUntilDays(days: number): string;
+  /** A failure shown with its own text after a fixed lead-in. */
+  errorWithText(text: string): string;
+  /** The snackbar after a title's download completes, with the title's name. */
+  hasBeenDownloaded(name: string): string;
   moviesTvShowsOf(name: string): string;
   /** The PIN sheet after too many wrong entries: the wait left, in seconds. */
   pinTriesLockedFor(seconds: number): string;
   rentedesc(days: number, duration: string): string;
   skipIn(seconds: number): string;
+  /** Sharing a content type that the site has no page for. */
+  sorryCouldNotShare(type: string): string;
   youCanCreateUpToProfiles(count: number): string;
   youCanUseUpToDevices(count: number): string;
   youCanWatchThis(duration: number): string;

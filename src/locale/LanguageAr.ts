@@ -1,5 +1,4 @@
 import type { BaseLanguage } from './BaseLanguage';
-import { pluralEnding } from './pluralEnding';
 
 /** Arabic texts. */
 export class LanguageAr implements BaseLanguage {
@@ -9,8 +8,8 @@ export class LanguageAr implements BaseLanguage {
   readonly add: string = 'إضافة';
   readonly addedToWatchList: string = 'تمت الإضافة إلى قائمة المشاهدة بنجاح';
   readonly addProfile: string = 'إضافة ملف شخصي';
-  readonly adsWillBeShown: string = 'Ads will be shown';
-  readonly adsWillNotBeShown: string = 'Ads will not be shown';
+  readonly adsWillBeShown: string = 'سيتم عرض الإعلانات';
+  readonly adsWillNotBeShown: string = 'لن يتم عرض الإعلانات';
   readonly advertisement: string = 'إعلان';
   readonly ago: string = 'مضت';
   readonly all: string = 'الكل';
@@ -47,6 +46,7 @@ export class LanguageAr implements BaseLanguage {
     'تحقق من صندوق رسائل SMS وأدخل الرمز الذي تلقيته.';
   readonly childrenSProfile: string = 'ملف الأطفال';
   readonly choosePaymentMethod: string = 'اختر طريقة الدفع';
+  readonly chromecastDevice: string = 'جهاز Chromecast';
   readonly clear: string = 'مسح';
   readonly clearAll: string = 'مسح الكل';
   readonly clearSearchHistoryConfirmation: string = 'هل تريد مسح سجل البحث؟';
@@ -66,6 +66,7 @@ export class LanguageAr implements BaseLanguage {
   readonly contentAddedToYourWatchlist: string = 'سيظهر هنا المحتوى الذي تضيفه إلى قائمة المشاهدة';
   readonly contentRating: string = 'تصنيف المحتوى';
   readonly contentRestrictedAccess: string = 'وصول مقيّد لمحتوى +18';
+  readonly contentTypeNotCastable: string = 'نوع المحتوى غير متاح للبث';
   readonly contextNotFound: string = 'لم يتم العثور على السياق!!!!';
   readonly continues: string = 'متابعة';
   readonly continueWatching: string = 'متابعة المشاهدة ';
@@ -76,6 +77,7 @@ export class LanguageAr implements BaseLanguage {
   readonly days: string = 'أيام';
   readonly daysAgo: string = 'أيام مضت';
   readonly daysFreeTrail: string = 'افتح الميزات الحصرية اليوم';
+  readonly deactivated: string = 'معطّل';
   readonly defaultLabel: string = 'افتراضي';
   readonly delete: string = 'حذف';
   readonly deleteAccount: string = 'حذف الحساب';
@@ -92,11 +94,12 @@ export class LanguageAr implements BaseLanguage {
   readonly dontWorryItHappens: string =
     'لا تقلق! هذا يحدث. يرجى إدخال البريد الإلكتروني المرتبط بحسابك';
   readonly download: string = 'تنزيل';
-  readonly downloadResolution: string = 'Download Resolution';
+  readonly downloadResolution: string = 'دقة التنزيل';
   readonly doYouConfirmThisPlan: string = 'هل تؤكد خطة الاشتراك هذه ';
   readonly doYouWantToDeleteYourReview: string = 'هل تريد حذف مراجعتك؟';
   readonly doYouWantToLogoutFrom: string = 'هل تريد تسجيل الخروج من ';
   readonly doYouWantToRemoveCoupon: string = 'هل تريد إزالة هذه القسيمة؟';
+  readonly doYouWantToSetPIN: string = 'هل تريد تعيين رمز PIN؟';
   readonly eAlphabet: string = 'ح';
   readonly edit: string = 'تعديل';
   readonly editProfile: string = 'تعديل الملف الشخصي';
@@ -111,6 +114,7 @@ export class LanguageAr implements BaseLanguage {
   readonly expired: string = 'منتهي الصلاحية';
   readonly expiringOn: string = 'ينتهي في';
   readonly explore: string = 'استكشف';
+  readonly failedToDownloadImage: string = 'تعذّر تنزيل الصورة';
   readonly faqs: string = 'الأسئلة الشائعة';
   readonly favoriteGenres: string = 'الأنواع المفضلة';
   readonly female: string = 'أنثى';
@@ -138,6 +142,8 @@ export class LanguageAr implements BaseLanguage {
   readonly internalServerError: string = '500: خطأ داخلي في الخادم';
   readonly invalidPIN: string = 'رمز PIN غير صالح';
   readonly invalidUrl: string = 'رابط غير صالح';
+  readonly invalidVideoUrlFormat: string = 'تنسيق رابط الفيديو غير صالح';
+  readonly invalidVideoUrlPath: string = 'مسار رابط الفيديو غير صالح!!';
   readonly justNow: string = 'الآن';
   readonly kids: string = 'أطفال';
   readonly language: string = 'اللغة';
@@ -150,6 +156,7 @@ export class LanguageAr implements BaseLanguage {
   readonly lblSkip: string = 'تخطي';
   readonly left: string = 'متبقية';
   readonly like: string = 'إعجاب';
+  readonly linkCopiedToClipboard: string = 'تم نسخ الرابط إلى الحافظة';
   readonly linkSentToYourEmail: string = 'تم إرسال الرابط إلى بريدك الإلكتروني!';
   readonly linkTv: string = 'ربط التلفاز';
   readonly live: string = 'مباشر';
@@ -189,6 +196,7 @@ export class LanguageAr implements BaseLanguage {
   readonly noRentalHistoryFound: string = 'لا يوجد سجل استئجار';
   readonly noSubscriptionHistoryFound: string = 'لا يوجد سجل اشتراكات';
   readonly notSupported: string = 'غير مدعوم';
+  readonly noVideoUrlForCasting: string = 'لا يوجد رابط فيديو متاح للبث';
   readonly ofAll: string = 'من الكل';
   readonly off: string = ' خصم';
   readonly ok: string = 'موافق';
@@ -261,6 +269,7 @@ export class LanguageAr implements BaseLanguage {
   readonly remove: string = 'إزالة';
   readonly removedFromContinueWatch: string = 'تم الحذف من متابعة المشاهدة بنجاح';
   readonly removedFromWatchList: string = 'تم الحذف من قائمة المشاهدة بنجاح';
+  readonly removedFromYourDownloads: string = 'تمت الإزالة من تنزيلاتك';
   readonly removeFromContinueWatch: string = 'هل تريد الإزالة من متابعة المشاهدة؟';
   readonly removeSelectedFromDownloads: string = 'هل تريد إزالة هذا من تنزيلاتك';
   readonly removeSelectedFromWatchList: string = 'هل تريد إزالة المحتوى المحدد من قائمة المشاهدة؟';
@@ -268,6 +277,7 @@ export class LanguageAr implements BaseLanguage {
   readonly rentalHistory: string = 'سجل الاستئجار';
   readonly rentDetails: string = 'تفاصيل الاستئجار';
   readonly rented: string = 'مستأجَر';
+  readonly rentFor: string = 'استأجر مقابل';
   readonly resendOTP: string = 'إعادة إرسال رمز OTP';
   readonly resendOTPIn: string = 'إعادة إرسال رمز OTP خلال';
   readonly retry: string = 'إعادة المحاولة';
@@ -285,6 +295,7 @@ export class LanguageAr implements BaseLanguage {
   readonly searchingForDevice: string = 'جارٍ البحث عن أجهزة';
   readonly searchMoviesShowsAndMore: string = 'ابحث عن الأفلام والمسلسلات والمزيد';
   readonly season: string = 'الموسم';
+  readonly selectCastingDeviceFirst: string = 'يرجى اختيار جهاز البث أولاً';
   readonly selectDownloadQuality: string = 'اختر  جودة التنزيل';
   readonly servicesAnd: string = 'الخدمات و ';
   readonly serviceUnavailable: string = '503: الخدمة غير متاحة';
@@ -308,6 +319,7 @@ export class LanguageAr implements BaseLanguage {
   readonly subscriptionPlanDeviceConnected: string = 'خطة الاشتراك، الأجهزة المتصلة';
   readonly subscrption: string = 'الاشتراك';
   readonly subtitle: string = 'الترجمة';
+  readonly subtitlesOff: string = 'إيقاف';
   readonly successfullyRented: string = 'تم الاستئجار بنجاح';
   readonly supported: string = 'مدعوم';
   readonly tablet: string = 'جهاز لوحي: ';
@@ -316,6 +328,7 @@ export class LanguageAr implements BaseLanguage {
   readonly termsOfUse: string = 'شروط الاستخدام';
   readonly thisContentIsOnly: string =
     'هذا المحتوى متاح للاستئجار فقط وليس جزءًا من الاشتراك المميز.';
+  readonly thisFieldIsRequired: string = 'هذا الحقل مطلوب';
   readonly thisIsANonRefundable: string = 'هذه معاملة غير قابلة للاسترداد.';
   readonly tooManyRequests: string = '429: طلبات كثيرة جدًا';
   readonly total: string = 'الإجمالي';
@@ -345,8 +358,8 @@ export class LanguageAr implements BaseLanguage {
   readonly version: string = 'الإصدار';
   readonly veryHighQuality: string = 'جودة عالية جدًا';
   readonly videoCast: string = 'بث';
-  readonly videoCastingIsEnabled: string = 'Video Casting is enabled.';
-  readonly videoCastingIsNotAvailable: string = 'Video Casting is not available.';
+  readonly videoCastingIsEnabled: string = 'بث الفيديو مفعّل.';
+  readonly videoCastingIsNotAvailable: string = 'بث الفيديو غير متاح.';
   readonly videoNotFound: string = 'الفيديو غير موجود!!';
   readonly videos: string = 'مقاطع الفيديو';
   readonly viewAll: string = 'عرض الكل';
@@ -394,8 +407,20 @@ export class LanguageAr implements BaseLanguage {
     return `هل تريد حذف ملف ${name} الشخصي؟`;
   }
 
+  downloadsCouldNotBeDeleted(count: number): string {
+    return count === 1 ? 'تعذّر حذف أحد التنزيلات' : `تعذّر حذف ${String(count)} من التنزيلات`;
+  }
+
   enjoyUntilDays(days: number): string {
     return `استمتع حتى ${String(days)} أيام`;
+  }
+
+  errorWithText(text: string): string {
+    return `خطأ: ${text}`;
+  }
+
+  hasBeenDownloaded(name: string): string {
+    return `اكتمل تنزيل ${name}`;
   }
 
   moviesTvShowsOf(name: string): string {
@@ -410,17 +435,22 @@ export class LanguageAr implements BaseLanguage {
     return `تخطي في ${String(seconds)}`;
   }
 
+  sorryCouldNotShare(type: string): string {
+    return `عذرًا، تعذّرت مشاركة هذا المحتوى (${type})`;
+  }
+
   pinTriesLockedFor(seconds: number): string {
     return `محاولات PIN خاطئة كثيرة. حاول مرة أخرى بعد ${String(seconds)} ث.`;
   }
 
-  // Plan benefit lines stay in English in this table.
   youCanCreateUpToProfiles(count: number): string {
-    return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;
+    const profiles = count >= 2 ? 'من الملفات الشخصية' : 'ملف شخصي';
+    return `يمكنك إنشاء ما يصل إلى ${String(count)} ${profiles} في هذه الخطة لمستخدمين مختلفين.`;
   }
 
   youCanUseUpToDevices(count: number): string {
-    return `You can use up to ${String(count)} device${pluralEnding(count)} simultaneously.`;
+    const devices = count >= 2 ? 'من الأجهزة' : 'جهاز';
+    return `يمكنك استخدام ما يصل إلى ${String(count)} ${devices} في الوقت نفسه.`;
   }
 
   youCanWatchThis(duration: number): string {

@@ -1,5 +1,4 @@
 import type { BaseLanguage } from './BaseLanguage';
-import { pluralEnding } from './pluralEnding';
 
 /** German texts. */
 export class LanguageDe implements BaseLanguage {
@@ -9,8 +8,8 @@ export class LanguageDe implements BaseLanguage {
   readonly add: string = 'Hinzufügen';
   readonly addedToWatchList: string = 'Erfolgreich zur Merkliste hinzugefügt';
   readonly addProfile: string = 'Profil hinzufügen';
-  readonly adsWillBeShown: string = 'Ads will be shown';
-  readonly adsWillNotBeShown: string = 'Ads will not be shown';
+  readonly adsWillBeShown: string = 'Es wird Werbung angezeigt';
+  readonly adsWillNotBeShown: string = 'Es wird keine Werbung angezeigt';
   readonly advertisement: string = 'Werbung';
   readonly ago: string = 'her';
   readonly all: string = 'Alle';
@@ -48,6 +47,7 @@ export class LanguageDe implements BaseLanguage {
     'Prüfen Sie Ihre SMS und geben Sie den erhaltenen Code ein.';
   readonly childrenSProfile: string = 'Kinderprofil';
   readonly choosePaymentMethod: string = 'Zahlungsmethode wählen';
+  readonly chromecastDevice: string = 'Chromecast-Gerät';
   readonly clear: string = 'Löschen';
   readonly clearAll: string = 'Alle löschen';
   readonly clearSearchHistoryConfirmation: string = 'Möchten Sie Ihren Suchverlauf löschen?';
@@ -68,6 +68,7 @@ export class LanguageDe implements BaseLanguage {
     'Inhalte, die Sie zu Ihrer Merkliste hinzufügen, erscheinen hier';
   readonly contentRating: string = 'Altersfreigabe';
   readonly contentRestrictedAccess: string = 'Eingeschränkter Zugang zu Inhalten ab 18';
+  readonly contentTypeNotCastable: string = 'Inhaltstyp für die Übertragung nicht verfügbar';
   readonly contextNotFound: string = 'Kontext nicht gefunden!!!!';
   readonly continues: string = 'Weiter';
   readonly continueWatching: string = 'Weiterschauen ';
@@ -78,6 +79,7 @@ export class LanguageDe implements BaseLanguage {
   readonly days: string = 'Tage';
   readonly daysAgo: string = 'Tage her';
   readonly daysFreeTrail: string = 'Exklusive Funktionen noch heute freischalten';
+  readonly deactivated: string = 'Deaktiviert';
   readonly defaultLabel: string = 'Standard';
   readonly delete: string = 'Löschen';
   readonly deleteAccount: string = 'Konto löschen';
@@ -94,11 +96,12 @@ export class LanguageDe implements BaseLanguage {
   readonly dontWorryItHappens: string =
     'Keine Sorge! Das kann passieren. Bitte geben Sie die mit Ihrem Konto verknüpfte E-Mail-Adresse ein';
   readonly download: string = 'Herunterladen';
-  readonly downloadResolution: string = 'Download Resolution';
+  readonly downloadResolution: string = 'Download-Auflösung';
   readonly doYouConfirmThisPlan: string = 'Bestätigen Sie diesen Abonnementtarif ';
   readonly doYouWantToDeleteYourReview: string = 'Möchten Sie Ihre Bewertung löschen?';
   readonly doYouWantToLogoutFrom: string = 'Möchten Sie sich abmelden von ';
   readonly doYouWantToRemoveCoupon: string = 'Möchten Sie diesen Gutschein entfernen?';
+  readonly doYouWantToSetPIN: string = 'Möchten Sie eine PIN festlegen?';
   readonly eAlphabet: string = 'F';
   readonly edit: string = 'Bearbeiten';
   readonly editProfile: string = 'Profil bearbeiten';
@@ -115,6 +118,7 @@ export class LanguageDe implements BaseLanguage {
   readonly expired: string = 'Abgelaufen';
   readonly expiringOn: string = 'Läuft ab am';
   readonly explore: string = 'Entdecken';
+  readonly failedToDownloadImage: string = 'Das Bild konnte nicht heruntergeladen werden';
   readonly faqs: string = 'Häufige Fragen';
   readonly favoriteGenres: string = 'Lieblingsgenres';
   readonly female: string = 'Weiblich';
@@ -142,6 +146,8 @@ export class LanguageDe implements BaseLanguage {
   readonly internalServerError: string = '500: Interner Serverfehler';
   readonly invalidPIN: string = 'Ungültige PIN';
   readonly invalidUrl: string = 'Ungültige URL';
+  readonly invalidVideoUrlFormat: string = 'Ungültiges Format der Video-URL';
+  readonly invalidVideoUrlPath: string = 'Ungültiger Pfad der Video-URL!!';
   readonly justNow: string = 'Gerade eben';
   readonly kids: string = 'KINDER';
   readonly language: string = 'Sprache';
@@ -154,6 +160,7 @@ export class LanguageDe implements BaseLanguage {
   readonly lblSkip: string = 'Überspringen';
   readonly left: string = 'übrig';
   readonly like: string = 'Gefällt mir';
+  readonly linkCopiedToClipboard: string = 'Link in die Zwischenablage kopiert';
   readonly linkSentToYourEmail: string = 'Link an Ihre E-Mail gesendet!';
   readonly linkTv: string = 'TV verbinden';
   readonly live: string = 'Live';
@@ -193,6 +200,7 @@ export class LanguageDe implements BaseLanguage {
   readonly noRentalHistoryFound: string = 'Kein Leihverlauf gefunden';
   readonly noSubscriptionHistoryFound: string = 'Kein Abonnementverlauf gefunden';
   readonly notSupported: string = 'Nicht unterstützt';
+  readonly noVideoUrlForCasting: string = 'Keine Video-URL für die Übertragung verfügbar';
   readonly ofAll: string = 'aller';
   readonly off: string = ' Rabatt';
   readonly ok: string = 'OK';
@@ -271,6 +279,7 @@ export class LanguageDe implements BaseLanguage {
   readonly remove: string = 'Entfernen';
   readonly removedFromContinueWatch: string = 'Erfolgreich aus „Weiterschauen“ entfernt';
   readonly removedFromWatchList: string = 'Erfolgreich aus der Merkliste entfernt';
+  readonly removedFromYourDownloads: string = 'Aus Ihren Downloads entfernt';
   readonly removeFromContinueWatch: string = 'Möchten Sie den Titel aus „Weiterschauen“ entfernen?';
   readonly removeSelectedFromDownloads: string = 'Möchten Sie dies aus Ihren Downloads entfernen';
   readonly removeSelectedFromWatchList: string =
@@ -279,6 +288,7 @@ export class LanguageDe implements BaseLanguage {
   readonly rentalHistory: string = 'Leihverlauf';
   readonly rentDetails: string = 'Leihdetails';
   readonly rented: string = 'AUSGELIEHEN';
+  readonly rentFor: string = 'Ausleihen für';
   readonly resendOTP: string = 'OTP erneut senden';
   readonly resendOTPIn: string = 'OTP erneut senden in';
   readonly retry: string = 'Erneut versuchen';
@@ -295,6 +305,8 @@ export class LanguageDe implements BaseLanguage {
   readonly searchingForDevice: string = 'Suche nach Geräten';
   readonly searchMoviesShowsAndMore: string = 'Filme, Serien und mehr suchen';
   readonly season: string = 'Staffel';
+  readonly selectCastingDeviceFirst: string =
+    'Bitte wählen Sie zuerst ein Gerät für die Übertragung aus';
   readonly selectDownloadQuality: string = 'Download-Qualität  wählen';
   readonly servicesAnd: string = 'Dienste und ';
   readonly serviceUnavailable: string = '503: Dienst nicht verfügbar';
@@ -321,6 +333,7 @@ export class LanguageDe implements BaseLanguage {
   readonly subscriptionPlanDeviceConnected: string = 'Abonnementtarif, verbundene Geräte';
   readonly subscrption: string = 'Abonnement';
   readonly subtitle: string = 'Untertitel';
+  readonly subtitlesOff: string = 'Aus';
   readonly successfullyRented: string = 'Erfolgreich ausgeliehen';
   readonly supported: string = 'Unterstützt';
   readonly tablet: string = 'Tablet: ';
@@ -329,6 +342,7 @@ export class LanguageDe implements BaseLanguage {
   readonly termsOfUse: string = 'Nutzungsbedingungen';
   readonly thisContentIsOnly: string =
     'Dieser Inhalt ist nur zum Ausleihen verfügbar und nicht Teil des Premium-Abonnements.';
+  readonly thisFieldIsRequired: string = 'Dieses Feld ist erforderlich';
   readonly thisIsANonRefundable: string = 'Diese Transaktion ist nicht erstattungsfähig.';
   readonly tooManyRequests: string = '429: Zu viele Anfragen';
   readonly total: string = 'Gesamt';
@@ -358,8 +372,8 @@ export class LanguageDe implements BaseLanguage {
   readonly version: string = 'Version';
   readonly veryHighQuality: string = 'Sehr hohe Qualität';
   readonly videoCast: string = 'Übertragen';
-  readonly videoCastingIsEnabled: string = 'Video Casting is enabled.';
-  readonly videoCastingIsNotAvailable: string = 'Video Casting is not available.';
+  readonly videoCastingIsEnabled: string = 'Die Videoübertragung ist aktiviert.';
+  readonly videoCastingIsNotAvailable: string = 'Die Videoübertragung ist nicht verfügbar.';
   readonly videoNotFound: string = 'Video nicht gefunden!!';
   readonly videos: string = 'Videos';
   readonly viewAll: string = 'Alle anzeigen';
@@ -414,8 +428,22 @@ export class LanguageDe implements BaseLanguage {
     return `Möchten Sie das Profil von ${name} löschen?`;
   }
 
+  downloadsCouldNotBeDeleted(count: number): string {
+    return count === 1
+      ? 'Ein Download konnte nicht gelöscht werden'
+      : `${String(count)} Downloads konnten nicht gelöscht werden`;
+  }
+
   enjoyUntilDays(days: number): string {
     return `Genießen Sie bis zu ${String(days)} Tage`;
+  }
+
+  errorWithText(text: string): string {
+    return `Fehler: ${text}`;
+  }
+
+  hasBeenDownloaded(name: string): string {
+    return `${name} wurde heruntergeladen`;
   }
 
   moviesTvShowsOf(name: string): string {
@@ -430,17 +458,22 @@ export class LanguageDe implements BaseLanguage {
     return `Überspringen in ${String(seconds)}`;
   }
 
-  pinTriesLockedFor(seconds: number): string {
-    return `Zu viele falsche PINs. Versuche es in ${seconds} s erneut.`;
+  sorryCouldNotShare(type: string): string {
+    return `Dieser Inhalt (${type}) kann leider nicht geteilt werden`;
   }
 
-  // Plan benefit lines stay in English.
+  pinTriesLockedFor(seconds: number): string {
+    return `Zu viele falsche PINs. Versuchen Sie es in ${seconds} s erneut.`;
+  }
+
   youCanCreateUpToProfiles(count: number): string {
-    return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;
+    const profiles = count >= 2 ? 'Profile' : 'Profil';
+    return `Mit diesem Tarif können Sie bis zu ${String(count)} ${profiles} für verschiedene Nutzer erstellen.`;
   }
 
   youCanUseUpToDevices(count: number): string {
-    return `You can use up to ${String(count)} device${pluralEnding(count)} simultaneously.`;
+    const devices = count >= 2 ? 'Geräte' : 'Gerät';
+    return `Sie können bis zu ${String(count)} ${devices} gleichzeitig nutzen.`;
   }
 
   youCanWatchThis(duration: number): string {

@@ -47,6 +47,7 @@ export class LanguageEn implements BaseLanguage {
     'Check your SMS Inbox and enter the code you recieved.';
   readonly childrenSProfile: string = "Children's Profile";
   readonly choosePaymentMethod: string = 'Choose payment method';
+  readonly chromecastDevice: string = 'Chromecast Device';
   readonly clear: string = 'Clear';
   readonly clearAll: string = 'Clear All';
   readonly clearSearchHistoryConfirmation: string = 'Do you want to clear your search history?';
@@ -67,6 +68,7 @@ export class LanguageEn implements BaseLanguage {
     'Content added to your Watch list will appear here';
   readonly contentRating: string = 'Content Rating';
   readonly contentRestrictedAccess: string = '18+ Content Restricted Access';
+  readonly contentTypeNotCastable: string = 'Content type not available for casting';
   readonly contextNotFound: string = 'context not found!!!!';
   readonly continues: string = 'Continue';
   readonly continueWatching: string = 'Continue watching ';
@@ -77,6 +79,7 @@ export class LanguageEn implements BaseLanguage {
   readonly days: string = 'Days';
   readonly daysAgo: string = 'days ago';
   readonly daysFreeTrail: string = 'Unlock Exclusive Features Today';
+  readonly deactivated: string = 'Deactivated';
   readonly defaultLabel: string = 'Default';
   readonly delete: string = 'Delete';
   readonly deleteAccount: string = 'Delete Account';
@@ -98,6 +101,7 @@ export class LanguageEn implements BaseLanguage {
   readonly doYouWantToDeleteYourReview: string = 'Do you want to delete your review?';
   readonly doYouWantToLogoutFrom: string = 'Do you want to logout from ';
   readonly doYouWantToRemoveCoupon: string = 'Do you want to remove this coupon ?';
+  readonly doYouWantToSetPIN: string = 'Do you want to set PIN';
   readonly eAlphabet: string = 'E';
   readonly edit: string = 'Edit';
   readonly editProfile: string = 'Edit Profile';
@@ -112,6 +116,7 @@ export class LanguageEn implements BaseLanguage {
   readonly expired: string = 'Expired';
   readonly expiringOn: string = 'Expiring on';
   readonly explore: string = 'Explore';
+  readonly failedToDownloadImage: string = 'Failed to download image';
   readonly faqs: string = 'FAQs';
   readonly favoriteGenres: string = 'Favorite Genres';
   readonly female: string = 'Female';
@@ -139,6 +144,8 @@ export class LanguageEn implements BaseLanguage {
   readonly internalServerError: string = '500: Internal Server Error';
   readonly invalidPIN: string = 'Invalid PIN';
   readonly invalidUrl: string = 'Invalid URL';
+  readonly invalidVideoUrlFormat: string = 'Invalid video URL format';
+  readonly invalidVideoUrlPath: string = 'Invalid Video URL Path!!';
   readonly justNow: string = 'Just now';
   readonly kids: string = 'KIDS';
   readonly language: string = 'Language';
@@ -151,6 +158,7 @@ export class LanguageEn implements BaseLanguage {
   readonly lblSkip: string = 'Skip';
   readonly left: string = 'left';
   readonly like: string = 'Like';
+  readonly linkCopiedToClipboard: string = 'Link copied to the clipboard';
   readonly linkSentToYourEmail: string = 'Link sent to your Email!';
   readonly linkTv: string = 'Link Tv';
   readonly live: string = 'Live';
@@ -190,6 +198,7 @@ export class LanguageEn implements BaseLanguage {
   readonly noRentalHistoryFound: string = 'No rental history found';
   readonly noSubscriptionHistoryFound: string = 'No subscription history found';
   readonly notSupported: string = 'Not Supported';
+  readonly noVideoUrlForCasting: string = 'No video URL available for casting';
   readonly ofAll: string = 'of all';
   readonly off: string = ' off';
   readonly ok: string = 'Ok';
@@ -262,6 +271,7 @@ export class LanguageEn implements BaseLanguage {
   readonly remove: string = 'Remove';
   readonly removedFromContinueWatch: string = 'Continue watch deleted successfully';
   readonly removedFromWatchList: string = 'Watch list deleted successfully';
+  readonly removedFromYourDownloads: string = 'Removed from your downloads';
   readonly removeFromContinueWatch: string = 'Do you want to remove from continue watch?';
   readonly removeSelectedFromDownloads: string = 'Do you want to remove this from your downloads';
   readonly removeSelectedFromWatchList: string =
@@ -270,6 +280,7 @@ export class LanguageEn implements BaseLanguage {
   readonly rentalHistory: string = 'Rental History';
   readonly rentDetails: string = 'Rent Details';
   readonly rented: string = 'RENTED';
+  readonly rentFor: string = 'Rent For';
   readonly resendOTP: string = 'Resend OTP';
   readonly resendOTPIn: string = 'Resend OTP in';
   readonly retry: string = 'Retry';
@@ -286,6 +297,7 @@ export class LanguageEn implements BaseLanguage {
   readonly searchingForDevice: string = 'Searching for devices';
   readonly searchMoviesShowsAndMore: string = 'Search movies, shows and more';
   readonly season: string = 'Season';
+  readonly selectCastingDeviceFirst: string = 'Please select a casting device first';
   readonly selectDownloadQuality: string = 'Select  download quality';
   readonly servicesAnd: string = 'Services and ';
   readonly serviceUnavailable: string = '503: Service Unavailable';
@@ -310,6 +322,7 @@ export class LanguageEn implements BaseLanguage {
   readonly subscriptionPlanDeviceConnected: string = 'Subscription plan, device connected';
   readonly subscrption: string = 'Subscrption';
   readonly subtitle: string = 'Subtitle';
+  readonly subtitlesOff: string = 'Off';
   readonly successfullyRented: string = 'Successfully Rented';
   readonly supported: string = 'Supported';
   readonly tablet: string = 'Tablet: ';
@@ -318,6 +331,7 @@ export class LanguageEn implements BaseLanguage {
   readonly termsOfUse: string = 'Terms of use';
   readonly thisContentIsOnly: string =
     'This content is only available for rent and not part of the Premium Subscription.';
+  readonly thisFieldIsRequired: string = 'This field is required';
   readonly thisIsANonRefundable: string = 'This is a non-refundable transaction.';
   readonly tooManyRequests: string = '429: Too Many Requests';
   readonly total: string = 'Total';
@@ -397,8 +411,22 @@ export class LanguageEn implements BaseLanguage {
     return `Do you want to delete profile of ${name}?`;
   }
 
+  downloadsCouldNotBeDeleted(count: number): string {
+    return count === 1
+      ? 'A download could not be deleted'
+      : `${count} downloads could not be deleted`;
+  }
+
   enjoyUntilDays(days: number): string {
     return `Enjoy until ${days} days`;
+  }
+
+  errorWithText(text: string): string {
+    return `Error: ${text}`;
+  }
+
+  hasBeenDownloaded(name: string): string {
+    return `${name} has been downloaded`;
   }
 
   moviesTvShowsOf(name: string): string {
@@ -411,6 +439,10 @@ export class LanguageEn implements BaseLanguage {
 
   skipIn(seconds: number): string {
     return `Skip in ${seconds}`;
+  }
+
+  sorryCouldNotShare(type: string): string {
+    return `Sorry couldn't share this ${type}`;
   }
 
   pinTriesLockedFor(seconds: number): string {

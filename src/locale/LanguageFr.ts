@@ -9,8 +9,8 @@ export class LanguageFr implements BaseLanguage {
   readonly add: string = 'Ajouter';
   readonly addedToWatchList: string = 'Ajouté à Ma liste avec succès';
   readonly addProfile: string = 'Ajouter un profil';
-  readonly adsWillBeShown: string = 'Ads will be shown';
-  readonly adsWillNotBeShown: string = 'Ads will not be shown';
+  readonly adsWillBeShown: string = 'Des publicités seront affichées';
+  readonly adsWillNotBeShown: string = 'Aucune publicité ne sera affichée';
   readonly advertisement: string = 'Publicité';
   readonly ago: string = 'auparavant';
   readonly all: string = 'Tout';
@@ -49,6 +49,7 @@ export class LanguageFr implements BaseLanguage {
     'Consultez vos SMS et saisissez le code que vous avez reçu.';
   readonly childrenSProfile: string = 'Profil enfant';
   readonly choosePaymentMethod: string = 'Choisissez un mode de paiement';
+  readonly chromecastDevice: string = 'Appareil Chromecast';
   readonly clear: string = 'Effacer';
   readonly clearAll: string = 'Tout effacer';
   readonly clearSearchHistoryConfirmation: string =
@@ -70,6 +71,7 @@ export class LanguageFr implements BaseLanguage {
     'Les contenus ajoutés à votre liste apparaîtront ici';
   readonly contentRating: string = 'Classification du contenu';
   readonly contentRestrictedAccess: string = 'Accès restreint aux contenus 18+';
+  readonly contentTypeNotCastable: string = 'Type de contenu non disponible pour la diffusion';
   readonly contextNotFound: string = 'contexte introuvable !!!!';
   readonly continues: string = 'Continuer';
   readonly continueWatching: string = 'Continuer à regarder ';
@@ -80,6 +82,7 @@ export class LanguageFr implements BaseLanguage {
   readonly days: string = 'Jours';
   readonly daysAgo: string = 'jours auparavant';
   readonly daysFreeTrail: string = "Débloquez des fonctionnalités exclusives dès aujourd'hui";
+  readonly deactivated: string = 'Désactivé';
   readonly defaultLabel: string = 'Par défaut';
   readonly delete: string = 'Supprimer';
   readonly deleteAccount: string = 'Supprimer le compte';
@@ -96,11 +99,12 @@ export class LanguageFr implements BaseLanguage {
   readonly dontWorryItHappens: string =
     'Pas d’inquiétude ! Cela arrive. Veuillez saisir l’e-mail associé à votre compte';
   readonly download: string = 'Télécharger';
-  readonly downloadResolution: string = 'Download Resolution';
+  readonly downloadResolution: string = 'Résolution du téléchargement';
   readonly doYouConfirmThisPlan: string = "Confirmez-vous cette offre d'abonnement ";
   readonly doYouWantToDeleteYourReview: string = 'Voulez-vous supprimer votre avis ?';
   readonly doYouWantToLogoutFrom: string = 'Voulez-vous vous déconnecter de ';
   readonly doYouWantToRemoveCoupon: string = 'Voulez-vous retirer ce coupon ?';
+  readonly doYouWantToSetPIN: string = 'Voulez-vous définir un code PIN ?';
   readonly eAlphabet: string = 'É';
   readonly edit: string = 'Modifier';
   readonly editProfile: string = 'Modifier le profil';
@@ -117,6 +121,7 @@ export class LanguageFr implements BaseLanguage {
   readonly expired: string = 'Expiré';
   readonly expiringOn: string = 'Expire le';
   readonly explore: string = 'Explorer';
+  readonly failedToDownloadImage: string = 'Échec du téléchargement de l’image';
   readonly faqs: string = 'FAQ';
   readonly favoriteGenres: string = 'Genres préférés';
   readonly female: string = 'Femme';
@@ -144,6 +149,8 @@ export class LanguageFr implements BaseLanguage {
   readonly internalServerError: string = '500: Erreur interne du serveur';
   readonly invalidPIN: string = 'Code PIN invalide';
   readonly invalidUrl: string = 'URL invalide';
+  readonly invalidVideoUrlFormat: string = 'Format d’URL de la vidéo non valide';
+  readonly invalidVideoUrlPath: string = 'Chemin d’URL de la vidéo non valide !!';
   readonly justNow: string = "À l'instant";
   readonly kids: string = 'ENFANTS';
   readonly language: string = 'Langue';
@@ -156,6 +163,7 @@ export class LanguageFr implements BaseLanguage {
   readonly lblSkip: string = 'Passer';
   readonly left: string = 'restant';
   readonly like: string = "J'aime";
+  readonly linkCopiedToClipboard: string = 'Lien copié dans le presse-papiers';
   readonly linkSentToYourEmail: string = 'Lien envoyé à votre adresse e-mail !';
   readonly linkTv: string = 'Associer une TV';
   readonly live: string = 'En direct';
@@ -195,6 +203,7 @@ export class LanguageFr implements BaseLanguage {
   readonly noRentalHistoryFound: string = 'Aucun historique de location trouvé';
   readonly noSubscriptionHistoryFound: string = "Aucun historique d'abonnement trouvé";
   readonly notSupported: string = 'Non pris en charge';
+  readonly noVideoUrlForCasting: string = 'Aucune URL de vidéo disponible pour la diffusion';
   readonly ofAll: string = 'de tous les';
   readonly off: string = ' de réduction';
   readonly ok: string = 'OK';
@@ -272,6 +281,7 @@ export class LanguageFr implements BaseLanguage {
   readonly remove: string = 'Retirer';
   readonly removedFromContinueWatch: string = 'Retiré de « Continuer à regarder » avec succès';
   readonly removedFromWatchList: string = 'Retiré de Ma liste avec succès';
+  readonly removedFromYourDownloads: string = 'Supprimé de vos téléchargements';
   readonly removeFromContinueWatch: string =
     'Voulez-vous retirer ce contenu de « Continuer à regarder » ?';
   readonly removeSelectedFromDownloads: string =
@@ -282,6 +292,7 @@ export class LanguageFr implements BaseLanguage {
   readonly rentalHistory: string = 'Historique des locations';
   readonly rentDetails: string = 'Détails de la location';
   readonly rented: string = 'LOUÉ';
+  readonly rentFor: string = 'Louer pour';
   readonly resendOTP: string = "Renvoyer l'OTP";
   readonly resendOTPIn: string = "Renvoyer l'OTP dans";
   readonly retry: string = 'Réessayer';
@@ -298,6 +309,8 @@ export class LanguageFr implements BaseLanguage {
   readonly searchingForDevice: string = "Recherche d'appareils";
   readonly searchMoviesShowsAndMore: string = 'Rechercher des films, des séries et plus';
   readonly season: string = 'Saison';
+  readonly selectCastingDeviceFirst: string =
+    'Veuillez d’abord sélectionner un appareil de diffusion';
   readonly selectDownloadQuality: string = 'Sélectionnez  la qualité de téléchargement';
   readonly servicesAnd: string = 'Services et ';
   readonly serviceUnavailable: string = '503: Service indisponible';
@@ -324,6 +337,7 @@ export class LanguageFr implements BaseLanguage {
   readonly subscriptionPlanDeviceConnected: string = "Offre d'abonnement, appareils connectés";
   readonly subscrption: string = 'Abonnement';
   readonly subtitle: string = 'Sous-titres';
+  readonly subtitlesOff: string = 'Désactivés';
   readonly successfullyRented: string = 'Location réussie';
   readonly supported: string = 'Pris en charge';
   readonly tablet: string = 'Tablette : ';
@@ -332,6 +346,7 @@ export class LanguageFr implements BaseLanguage {
   readonly termsOfUse: string = "Conditions d'utilisation";
   readonly thisContentIsOnly: string =
     "Ce contenu est uniquement disponible à la location et ne fait pas partie de l'abonnement Premium.";
+  readonly thisFieldIsRequired: string = 'Ce champ est obligatoire';
   readonly thisIsANonRefundable: string = "Cette transaction n'est pas remboursable.";
   readonly tooManyRequests: string = '429: Trop de requêtes';
   readonly total: string = 'Total';
@@ -361,8 +376,8 @@ export class LanguageFr implements BaseLanguage {
   readonly version: string = 'Version';
   readonly veryHighQuality: string = 'Très haute qualité';
   readonly videoCast: string = 'Diffuser';
-  readonly videoCastingIsEnabled: string = 'Video Casting is enabled.';
-  readonly videoCastingIsNotAvailable: string = 'Video Casting is not available.';
+  readonly videoCastingIsEnabled: string = 'La diffusion vidéo est activée.';
+  readonly videoCastingIsNotAvailable: string = 'La diffusion vidéo n’est pas disponible.';
   readonly videoNotFound: string = 'Vidéo introuvable !!';
   readonly videos: string = 'Vidéos';
   readonly viewAll: string = 'Tout voir';
@@ -420,8 +435,22 @@ export class LanguageFr implements BaseLanguage {
     return `Voulez-vous supprimer le profil de ${name} ?`;
   }
 
+  downloadsCouldNotBeDeleted(count: number): string {
+    return count === 1
+      ? 'Un téléchargement n’a pas pu être supprimé'
+      : `${String(count)} téléchargements n’ont pas pu être supprimés`;
+  }
+
   enjoyUntilDays(days: number): string {
     return `Profitez-en jusqu\`à ${String(days)} jours`;
+  }
+
+  errorWithText(text: string): string {
+    return `Erreur : ${text}`;
+  }
+
+  hasBeenDownloaded(name: string): string {
+    return `${name} a été téléchargé`;
   }
 
   moviesTvShowsOf(name: string): string {
@@ -436,17 +465,20 @@ export class LanguageFr implements BaseLanguage {
     return `Sauter dans ${String(seconds)}`;
   }
 
+  sorryCouldNotShare(type: string): string {
+    return `Désolé, impossible de partager ce contenu (${type})`;
+  }
+
   pinTriesLockedFor(seconds: number): string {
     return `Trop de codes PIN erronés. Réessayez dans ${seconds} s.`;
   }
 
-  // Plan benefit lines stay in English in this table.
   youCanCreateUpToProfiles(count: number): string {
-    return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;
+    return `Vous pouvez créer jusqu’à ${String(count)} profil${pluralEnding(count)} avec ce forfait pour différents utilisateurs.`;
   }
 
   youCanUseUpToDevices(count: number): string {
-    return `You can use up to ${String(count)} device${pluralEnding(count)} simultaneously.`;
+    return `Vous pouvez utiliser jusqu’à ${String(count)} appareil${pluralEnding(count)} simultanément.`;
   }
 
   youCanWatchThis(duration: number): string {

@@ -1,5 +1,4 @@
 import type { BaseLanguage } from './BaseLanguage';
-import { pluralEnding } from './pluralEnding';
 
 /** Hindi texts. */
 export class LanguageHi implements BaseLanguage {
@@ -9,8 +8,8 @@ export class LanguageHi implements BaseLanguage {
   readonly add: string = 'जोड़ें';
   readonly addedToWatchList: string = 'वॉचलिस्ट में सफलतापूर्वक जोड़ा गया';
   readonly addProfile: string = 'प्रोफ़ाइल जोड़ें';
-  readonly adsWillBeShown: string = 'Ads will be shown';
-  readonly adsWillNotBeShown: string = 'Ads will not be shown';
+  readonly adsWillBeShown: string = 'विज्ञापन दिखाए जाएंगे';
+  readonly adsWillNotBeShown: string = 'विज्ञापन नहीं दिखाए जाएंगे';
   readonly advertisement: string = 'विज्ञापन';
   readonly ago: string = 'पहले';
   readonly all: string = 'सभी';
@@ -47,6 +46,7 @@ export class LanguageHi implements BaseLanguage {
     'अपना SMS इनबॉक्स देखें और प्राप्त कोड दर्ज करें।';
   readonly childrenSProfile: string = 'बच्चों की प्रोफ़ाइल';
   readonly choosePaymentMethod: string = 'भुगतान का तरीका चुनें';
+  readonly chromecastDevice: string = 'Chromecast डिवाइस';
   readonly clear: string = 'साफ़ करें';
   readonly clearAll: string = 'सभी साफ़ करें';
   readonly clearSearchHistoryConfirmation: string = 'क्या आप अपना खोज इतिहास साफ़ करना चाहते हैं?';
@@ -66,6 +66,7 @@ export class LanguageHi implements BaseLanguage {
   readonly contentAddedToYourWatchlist: string = 'आपकी वॉचलिस्ट में जोड़ी गई सामग्री यहाँ दिखाई देगी';
   readonly contentRating: string = 'सामग्री रेटिंग';
   readonly contentRestrictedAccess: string = '18+ सामग्री, प्रतिबंधित पहुँच';
+  readonly contentTypeNotCastable: string = 'कास्टिंग के लिए सामग्री का प्रकार उपलब्ध नहीं है';
   readonly contextNotFound: string = 'संदर्भ नहीं मिला!!!!';
   readonly continues: string = 'जारी रखें';
   readonly continueWatching: string = 'देखना जारी रखें ';
@@ -76,6 +77,7 @@ export class LanguageHi implements BaseLanguage {
   readonly days: string = 'दिन';
   readonly daysAgo: string = 'दिन पहले';
   readonly daysFreeTrail: string = 'आज ही विशेष सुविधाएँ अनलॉक करें';
+  readonly deactivated: string = 'निष्क्रिय';
   readonly defaultLabel: string = 'डिफ़ॉल्ट';
   readonly delete: string = 'हटाएँ';
   readonly deleteAccount: string = 'खाता हटाएँ';
@@ -91,11 +93,12 @@ export class LanguageHi implements BaseLanguage {
   readonly dontHaveAnAccount: string = 'खाता नहीं है? ';
   readonly dontWorryItHappens: string = 'चिंता न करें! ऐसा हो जाता है। कृपया अपने खाते से जुड़ा ईमेल दर्ज करें';
   readonly download: string = 'डाउनलोड करें';
-  readonly downloadResolution: string = 'Download Resolution';
+  readonly downloadResolution: string = 'डाउनलोड रिज़ॉल्यूशन';
   readonly doYouConfirmThisPlan: string = 'क्या आप इस सदस्यता योजना की पुष्टि करते हैं ';
   readonly doYouWantToDeleteYourReview: string = 'क्या आप अपनी समीक्षा हटाना चाहते हैं?';
   readonly doYouWantToLogoutFrom: string = 'क्या आप लॉग आउट करना चाहते हैं ';
   readonly doYouWantToRemoveCoupon: string = 'क्या आप यह कूपन हटाना चाहते हैं ?';
+  readonly doYouWantToSetPIN: string = 'क्या आप PIN सेट करना चाहते हैं?';
   readonly eAlphabet: string = 'ए';
   readonly edit: string = 'संपादित करें';
   readonly editProfile: string = 'प्रोफ़ाइल संपादित करें';
@@ -110,6 +113,7 @@ export class LanguageHi implements BaseLanguage {
   readonly expired: string = 'समाप्त हो गया';
   readonly expiringOn: string = 'समाप्ति तिथि';
   readonly explore: string = 'एक्सप्लोर करें';
+  readonly failedToDownloadImage: string = 'छवि डाउनलोड नहीं हो सकी';
   readonly faqs: string = 'अक्सर पूछे जाने वाले प्रश्न';
   readonly favoriteGenres: string = 'पसंदीदा शैलियाँ';
   readonly female: string = 'महिला';
@@ -137,6 +141,8 @@ export class LanguageHi implements BaseLanguage {
   readonly internalServerError: string = '500: आंतरिक सर्वर त्रुटि';
   readonly invalidPIN: string = 'अमान्य PIN';
   readonly invalidUrl: string = 'अमान्य URL';
+  readonly invalidVideoUrlFormat: string = 'वीडियो URL का प्रारूप अमान्य है';
+  readonly invalidVideoUrlPath: string = 'वीडियो URL पथ अमान्य है!!';
   readonly justNow: string = 'अभी-अभी';
   readonly kids: string = 'बच्चे';
   readonly language: string = 'भाषा';
@@ -149,6 +155,7 @@ export class LanguageHi implements BaseLanguage {
   readonly lblSkip: string = 'छोड़ें';
   readonly left: string = 'शेष';
   readonly like: string = 'पसंद करें';
+  readonly linkCopiedToClipboard: string = 'लिंक क्लिपबोर्ड पर कॉपी हो गया';
   readonly linkSentToYourEmail: string = 'लिंक आपके ईमेल पर भेज दिया गया!';
   readonly linkTv: string = 'टीवी लिंक करें';
   readonly live: string = 'लाइव';
@@ -188,6 +195,7 @@ export class LanguageHi implements BaseLanguage {
   readonly noRentalHistoryFound: string = 'किराये का कोई इतिहास नहीं मिला';
   readonly noSubscriptionHistoryFound: string = 'सदस्यता का कोई इतिहास नहीं मिला';
   readonly notSupported: string = 'समर्थित नहीं';
+  readonly noVideoUrlForCasting: string = 'कास्टिंग के लिए कोई वीडियो URL उपलब्ध नहीं है';
   readonly ofAll: string = 'सभी';
   readonly off: string = ' छूट';
   readonly ok: string = 'ठीक है';
@@ -258,6 +266,7 @@ export class LanguageHi implements BaseLanguage {
   readonly remove: string = 'हटाएँ';
   readonly removedFromContinueWatch: string = "'देखना जारी रखें' से सफलतापूर्वक हटाया गया";
   readonly removedFromWatchList: string = 'वॉचलिस्ट से सफलतापूर्वक हटाया गया';
+  readonly removedFromYourDownloads: string = 'आपके डाउनलोड से हटा दिया गया';
   readonly removeFromContinueWatch: string = "क्या आप इसे 'देखना जारी रखें' से हटाना चाहते हैं?";
   readonly removeSelectedFromDownloads: string = 'क्या आप इसे अपने डाउनलोड से हटाना चाहते हैं';
   readonly removeSelectedFromWatchList: string =
@@ -266,6 +275,7 @@ export class LanguageHi implements BaseLanguage {
   readonly rentalHistory: string = 'किराये का इतिहास';
   readonly rentDetails: string = 'किराये का विवरण';
   readonly rented: string = 'किराए पर लिया';
+  readonly rentFor: string = 'किराये पर लें';
   readonly resendOTP: string = 'OTP फिर से भेजें';
   readonly resendOTPIn: string = 'OTP फिर से भेजने में';
   readonly retry: string = 'पुनः प्रयास करें';
@@ -282,6 +292,7 @@ export class LanguageHi implements BaseLanguage {
   readonly searchingForDevice: string = 'डिवाइस खोजे जा रहे हैं';
   readonly searchMoviesShowsAndMore: string = 'फ़िल्में, शो और बहुत कुछ खोजें';
   readonly season: string = 'सीज़न';
+  readonly selectCastingDeviceFirst: string = 'कृपया पहले कास्टिंग डिवाइस चुनें';
   readonly selectDownloadQuality: string = 'डाउनलोड  गुणवत्ता चुनें';
   readonly servicesAnd: string = 'सेवाएँ और ';
   readonly serviceUnavailable: string = '503: सेवा उपलब्ध नहीं है';
@@ -305,6 +316,7 @@ export class LanguageHi implements BaseLanguage {
   readonly subscriptionPlanDeviceConnected: string = 'सदस्यता योजना, कनेक्ट किए गए डिवाइस';
   readonly subscrption: string = 'सदस्यता';
   readonly subtitle: string = 'उपशीर्षक';
+  readonly subtitlesOff: string = 'बंद';
   readonly successfullyRented: string = 'सफलतापूर्वक किराए पर लिया गया';
   readonly supported: string = 'समर्थित';
   readonly tablet: string = 'टैबलेट: ';
@@ -313,6 +325,7 @@ export class LanguageHi implements BaseLanguage {
   readonly termsOfUse: string = 'उपयोग की शर्तें';
   readonly thisContentIsOnly: string =
     'यह सामग्री केवल किराए पर उपलब्ध है और प्रीमियम सदस्यता का हिस्सा नहीं है।';
+  readonly thisFieldIsRequired: string = 'यह फ़ील्ड आवश्यक है';
   readonly thisIsANonRefundable: string = 'यह एक गैर-वापसी योग्य लेनदेन है।';
   readonly tooManyRequests: string = '429: बहुत अधिक अनुरोध';
   readonly total: string = 'कुल';
@@ -342,8 +355,8 @@ export class LanguageHi implements BaseLanguage {
   readonly version: string = 'संस्करण';
   readonly veryHighQuality: string = 'बहुत उच्च गुणवत्ता';
   readonly videoCast: string = 'कास्ट करें';
-  readonly videoCastingIsEnabled: string = 'Video Casting is enabled.';
-  readonly videoCastingIsNotAvailable: string = 'Video Casting is not available.';
+  readonly videoCastingIsEnabled: string = 'वीडियो कास्टिंग चालू है।';
+  readonly videoCastingIsNotAvailable: string = 'वीडियो कास्टिंग उपलब्ध नहीं है।';
   readonly videoNotFound: string = 'वीडियो नहीं मिला!!';
   readonly videos: string = 'वीडियो';
   readonly viewAll: string = 'सभी देखें';
@@ -392,8 +405,20 @@ export class LanguageHi implements BaseLanguage {
     return `क्या आप ${name} की प्रोफ़ाइल हटाना चाहते हैं?`;
   }
 
+  downloadsCouldNotBeDeleted(count: number): string {
+    return count === 1 ? 'एक डाउनलोड हटाया नहीं जा सका' : `${String(count)} डाउनलोड हटाए नहीं जा सके`;
+  }
+
   enjoyUntilDays(days: number): string {
     return `${String(days)} दिनों तक आनंद लें`;
+  }
+
+  errorWithText(text: string): string {
+    return `त्रुटि: ${text}`;
+  }
+
+  hasBeenDownloaded(name: string): string {
+    return `${name} डाउनलोड हो गया है`;
   }
 
   moviesTvShowsOf(name: string): string {
@@ -408,16 +433,20 @@ export class LanguageHi implements BaseLanguage {
     return `छोड़ें में ${String(seconds)}`;
   }
 
+  sorryCouldNotShare(type: string): string {
+    return `क्षमा करें, यह सामग्री (${type}) साझा नहीं की जा सकी`;
+  }
+
   pinTriesLockedFor(seconds: number): string {
     return `बहुत अधिक गलत PIN। ${seconds} सेकंड बाद फिर से प्रयास करें।`;
   }
 
   youCanCreateUpToProfiles(count: number): string {
-    return `You can create up to ${String(count)} profile${pluralEnding(count)} on this plan for different users.`;
+    return `इस प्लान पर आप अलग-अलग उपयोगकर्ताओं के लिए ${String(count)} प्रोफ़ाइल तक बना सकते हैं।`;
   }
 
   youCanUseUpToDevices(count: number): string {
-    return `You can use up to ${String(count)} device${pluralEnding(count)} simultaneously.`;
+    return `आप एक साथ ${String(count)} डिवाइस तक इस्तेमाल कर सकते हैं।`;
   }
 
   youCanWatchThis(duration: number): string {

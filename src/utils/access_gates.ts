@@ -203,7 +203,7 @@ export function getSubscriptionPlanStatus(status: string): string {
     case 'cancel':
       return locale.value.cancelled;
     case 'deactivated':
-      return 'Deactivated';
+      return locale.value.deactivated;
     default:
       return '';
   }

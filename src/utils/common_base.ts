@@ -5,6 +5,7 @@ import { getPackageName } from '../platform/app_info/appInfo';
 import { shareLink } from '../platform/share/shareSheet';
 import { DashboardController } from '../screens/dashboard/DashboardController';
 import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+import { locale } from './app_common';
 import { controllerRegistry } from './controller_registry';
 import type { JsonObject } from './json_readers';
 import { launchUrlCustomURL } from './launch_url';
@@ -56,7 +57,7 @@ export function shareLinkOf(type: string, id: number): string | undefined {
 export function shareVideo(type: string, id: number): void {
   const link = shareLinkOf(type, id);
   if (link === undefined) {
-    toast(`Sorry couldn't share this ${type}`);
+    toast(locale.value.sorryCouldNotShare(type));
     return;
   }
   void shareLink(link);

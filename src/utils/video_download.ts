@@ -1,7 +1,7 @@
 import { downloadFiles } from '../platform/downloads/downloadFiles';
 import type { DownloadFileSystem } from '../platform/downloads/downloadFileTypes';
 import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
-import { loginUserData } from './app_common';
+import { locale, loginUserData } from './app_common';
 import { readOutsideLink } from './outside_links';
 import { resolveImageSource } from './image_source';
 import { preferences } from './local_storage';
@@ -292,7 +292,7 @@ export class FileStorage {
       console.warn('Error occurred: ', loggableError(error));
       if (videoPath) await this.deleteQuietly([videoPath]);
       onLoading(false);
-      toast('Invalid Video URL Path!!');
+      toast(locale.value.invalidVideoUrlPath);
       return false;
     }
 
@@ -333,7 +333,7 @@ export class FileStorage {
       return false;
     }
     onLoading(false);
-    successSnackBar(`${record.name} has been downloaded`);
+    successSnackBar(locale.value.hasBeenDownloaded(record.name));
     onDone();
     return true;
   }

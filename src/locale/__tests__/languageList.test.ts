@@ -47,7 +47,7 @@ describe('languageList', () => {
   it('takes the display names from the table it is given', () => {
     expect(languageList(new LanguagePt()).map((e) => e.name)).toEqual([
       'Inglês',
-      'Hindi',
+      'Híndi',
       'Árabe',
       'Francês',
       'Alemão',

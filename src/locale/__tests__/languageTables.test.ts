@@ -1,157 +1,135 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import ts from 'typescript';
-
+import { BaseLanguage } from '../BaseLanguage';
+import { LanguageAr } from '../LanguageAr';
+import { LanguageDe } from '../LanguageDe';
 import { LanguageEn } from '../LanguageEn';
+import { LanguageFr } from '../LanguageFr';
+import { LanguageHi } from '../LanguageHi';
 import { LanguagePt } from '../LanguagePt';
+
+type Code = 'pt' | 'ar' | 'de' | 'fr' | 'hi';
+type TextKey = {
+  [K in keyof BaseLanguage]: BaseLanguage[K] extends string ? K : never;
+}[keyof BaseLanguage];
+type ComposedKey = Exclude<keyof BaseLanguage, TextKey>;
 
 const en = new LanguageEn();
 const pt = new LanguagePt();
-type TextKey = {
-  [K in keyof LanguageEn]: LanguageEn[K] extends string ? K : never;
-}[keyof LanguageEn];
 const textKeys = Object.keys(en) as TextKey[];
 
-/** Keys whose Portuguese entry is the English text. */
-const englishInPortuguese: TextKey[] = [
-  'add',
-  'addProfile',
-  'advertisement',
-  'allCoupons',
-  'allYourDataWill',
-  'amount',
-  'android',
-  'apply',
-  'birthdayIsRequired',
-  'byRentingYouAgreeToOur',
-  'castConnectInfo',
-  'castSupportInfo',
-  'check',
-  'choosePaymentMethod',
-  'clear',
-  'codeWithColon',
-  'confirmPIN',
-  'connect',
-  'contentRating',
-  'contextNotFound',
-  'couponDiscount',
-  'coupons',
-  'days',
-  'defaultLabel',
-  'done',
-  'doYouWantToDeleteYourReview',
-  'doYouWantToRemoveCoupon',
-  'eAlphabet',
-  'email',
-  'enter4DigitParentalControlPIN',
-  'enterCouponCode',
-  'enterPIN',
-  'enterYourNewParentalPinForYourKids',
-  'expiringOn',
-  'female',
-  'firstNameIsRequiredField',
-  'flutterWavePay',
-  'gender',
-  'highQuality',
-  'hindi',
-  'imdb',
-  'info',
-  'invalidPIN',
-  'kids',
-  'lastNameIsRequiredField',
-  'lastUsed',
-  'live',
-  'logIn',
-  'lowQuality',
-  'male',
-  'mediumQuality',
-  'min',
-  'nextEpisode',
-  'noFAQsfound',
-  'noPaymentMethodsFound',
-  'noRentalHistoryFound',
-  'off',
-  'ok',
-  'oopsWeCouldnTFind',
-  'other',
-  'otherDevices',
-  'otpVerification',
-  'parentalLock',
-  'pay',
-  'paypalPay',
-  'payPerView',
-  'payStackPay',
-  'pinNotMatched',
-  'pip',
-  'pleaseAddYourReview',
-  'pleaseAgreeToThe',
-  'pleaseConfirmContent',
-  'pleaseEnterConfirmPin',
-  'pleaseEnterNewPIN',
-  'pleaseSelectPaymentMethod',
-  'proceedPayment',
-  'quality',
-  'razorPay',
-  'readLess',
-  'registeredMobileNumber',
-  'removeSelectedFromDownloads',
-  'rentalHistory',
-  'rentDetails',
-  's',
-  'sAlphabet',
-  'savechanges',
-  'scanTvQrCode',
-  'searchHistory',
-  'skip',
-  'stripePay',
-  'subscribeToEnjoyMore',
-  'subscrption',
-  'subtitle',
-  'tax',
-  'thisIsANonRefundable',
-  'total',
-  'trailer',
-  'transactionCancelled',
-  'transactionFailed',
-  'trySomethingNew',
-  'type',
-  'ua18',
-  'ultraQuality',
-  'unlockedVideo',
-  'updrade',
-  'useThisCodeToGet',
-  'validity',
-  'validUntil',
-  'veryHighQuality',
-  'videoNotFound',
-  'viewLess',
-  'watchTime',
-  'weHaveSentYouOTPOnYourRegisterEmailAddress',
-  'youCanPlayYour',
-  'yourDevice',
+const translations: [Code, new () => BaseLanguage][] = [
+  ['pt', LanguagePt],
+  ['ar', LanguageAr],
+  ['de', LanguageDe],
+  ['fr', LanguageFr],
+  ['hi', LanguageHi],
 ];
 
-/** Names of the members that LanguagePt itself declares, read from its source. */
-function ownMembersOfLanguagePt(): { properties: string[]; methods: string[] } {
-  const file = join(__dirname, '..', 'LanguagePt.ts');
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const properties: string[] = [];
-  const methods: string[] = [];
-  source.forEachChild((node) => {
-    if (!ts.isClassDeclaration(node) || node.name?.text !== 'LanguagePt') return;
-    for (const member of node.members) {
-      if (!member.name || !ts.isIdentifier(member.name)) continue;
-      if (ts.isPropertyDeclaration(member)) properties.push(member.name.text);
-      if (ts.isMethodDeclaration(member)) methods.push(member.name.text);
-    }
-  });
-  return { properties, methods };
+/**
+ * The only texts a translation may share with English, and in which languages. Anything else
+ * equal to the English text is an untranslated key.
+ */
+const sameAsEnglish: Partial<Record<TextKey, Code[]>> = {
+  // Names and codes.
+  android: ['pt', 'de', 'fr'],
+  ua18: ['pt', 'ar', 'de', 'fr', 'hi'],
+  pip: ['pt', 'fr'],
+  // "Email" as the Portuguese sign-in texts write it ("Entrar com Email").
+  email: ['pt'],
+  // Words spelled the same in that language.
+  coupons: ['fr'],
+  genres: ['de', 'fr'],
+  hindi: ['de', 'fr'],
+  info: ['de'],
+  laptop: ['de'],
+  live: ['de'],
+  min: ['pt'],
+  tablet: ['pt', 'de'],
+  total: ['pt', 'fr'],
+  trailer: ['pt', 'de'],
+  type: ['fr'],
+  version: ['de', 'fr'],
+  videos: ['de'],
+  // The episode and season letters, and the plural ending of "min" and "hr".
+  eAlphabet: ['pt'],
+  sAlphabet: ['de', 'fr'],
+  s: ['fr'],
+};
+
+/** Languages whose `min` and `hr` take no plural ending. */
+const withoutPluralEnding: Code[] = ['pt', 'ar', 'hi'];
+
+/** Every composed text with sample arguments, and the arguments it must show. */
+const composed: Record<ComposedKey, [(t: BaseLanguage) => string, string[]]> = {
+  doYouConfirmThis: [(t) => t.doYouConfirmThis('Dune'), ['Dune']],
+  doYouWantToDeleteProfileOf: [(t) => t.doYouWantToDeleteProfileOf('Ana'), ['Ana']],
+  downloadsCouldNotBeDeleted: [(t) => t.downloadsCouldNotBeDeleted(3), ['3']],
+  enjoyUntilDays: [(t) => t.enjoyUntilDays(4), ['4']],
+  errorWithText: [(t) => t.errorWithText('disk full'), ['disk full']],
+  hasBeenDownloaded: [(t) => t.hasBeenDownloaded('Dune'), ['Dune']],
+  moviesTvShowsOf: [(t) => t.moviesTvShowsOf('Ana'), ['Ana']],
+  pinTriesLockedFor: [(t) => t.pinTriesLockedFor(30), ['30']],
+  rentedesc: [(t) => t.rentedesc(4, '2'), ['4', '2']],
+  skipIn: [(t) => t.skipIn(5), ['5']],
+  sorryCouldNotShare: [(t) => t.sorryCouldNotShare('person'), ['person']],
+  youCanCreateUpToProfiles: [(t) => t.youCanCreateUpToProfiles(3), ['3']],
+  youCanUseUpToDevices: [(t) => t.youCanUseUpToDevices(3), ['3']],
+  youCanWatchThis: [(t) => t.youCanWatchThis(2), ['2']],
+};
+
+/** Own members of a table instance and its class, the constructor aside. */
+function ownMembers(Table: new () => BaseLanguage): string[] {
+  const methods = Object.getOwnPropertyNames(Table.prototype).filter((m) => m !== 'constructor');
+  return [...Object.keys(new Table()), ...methods].sort();
 }
 
+const allMembers = [...textKeys, ...Object.keys(composed)].sort();
+
+describe.each(translations)('the %s table', (code, Table) => {
+  const table = new Table();
+
+  it('declares every key itself, inheriting from no other table', () => {
+    expect(Object.getPrototypeOf(Table.prototype)).toBe(Object.prototype);
+    expect(ownMembers(Table)).toEqual(allMembers);
+  });
+
+  it('gives every key a text of its own', () => {
+    const empty = textKeys.filter(
+      (k) => table[k].trim() === '' && !(k === 's' && withoutPluralEnding.includes(code)),
+    );
+    expect(empty).toEqual([]);
+    const english = textKeys.filter(
+      (k) => table[k] === en[k] && !(sameAsEnglish[k] ?? []).includes(code),
+    );
+    expect(english).toEqual([]);
+  });
+
+  it('shares with English only what the list allows', () => {
+    const stale = textKeys.filter(
+      (k) => (sameAsEnglish[k] ?? []).includes(code) && table[k] !== en[k],
+    );
+    expect(stale).toEqual([]);
+  });
+
+  it.each(Object.entries(composed))('composes %s in its own words', (_key, [compose, args]) => {
+    const text = compose(table);
+    expect(text).not.toBe(compose(en));
+    args.forEach((arg) => expect(text).toContain(arg));
+  });
+
+  it('keeps the blanks at both ends that callers rely on', () => {
+    const blanks = (s: string) => String([s.startsWith(' '), s.endsWith(' ')]);
+    // "serviços e" is the product's Portuguese wording; the sign-in line adds the blank.
+    const mismatch = textKeys.filter(
+      (k) => !(code === 'pt' && k === 'servicesAnd') && blanks(table[k]) !== blanks(en[k]),
+    );
+    expect(mismatch).toEqual([]);
+  });
+});
+
 describe('LanguageEn', () => {
-  it('has exactly 368 text properties and nothing else as own fields', () => {
+  it('has exactly 382 text properties and nothing else as own fields', () => {
     const entries = Object.entries(en);
-    expect(entries).toHaveLength(368);
+    expect(entries).toHaveLength(382);
     expect(entries.filter(([, v]) => typeof v !== 'string')).toEqual([]);
   });
 
@@ -205,58 +183,39 @@ describe('plural ending of the count texts', () => {
 });
 
 describe('LanguagePt', () => {
-  it('overrides exactly the 251 properties not kept in English, and seven composed texts', () => {
-    const { properties, methods } = ownMembersOfLanguagePt();
-    const expected = textKeys.filter((k) => !englishInPortuguese.includes(k));
-    expect(englishInPortuguese).toHaveLength(115);
-    expect(properties).toHaveLength(253);
-    expect([...properties].sort()).toEqual([...expected].sort());
-    expect([...methods].sort()).toEqual([
-      'doYouConfirmThis',
-      'doYouWantToDeleteProfileOf',
-      'enjoyUntilDays',
-      'moviesTvShowsOf',
-      'pinTriesLockedFor',
-      'youCanCreateUpToProfiles',
-      'youCanUseUpToDevices',
-    ]);
+  it.each([
+    ['somethingWentWrong', 'Algo deu errado'],
+    ['badGateway', '502: Gateway Inválido'],
+    ['connectToWIFI', 'Por favor, conecte-se ao WIFI'],
+    ['signIn', 'Entrar'],
+    ['dontHaveAnAccount', 'Não tem uma conta? '],
+    ['loginWithEmail', 'Entrar com Email'],
+    ['servicesAnd', 'serviços e'],
+    ['episode', 'Episódio '],
+    ['dontWorryItHappens', expect.stringMatching(/^Não se preocupe! isso acontece\. /)],
+    ['walkthroughTitle2', expect.stringMatching(/^Baixar e Ir: /)],
+    ['off', ' de desconto'],
+    ['quality', 'Qualidade'],
+    ['subtitle', 'Legendas'],
+    ['defaultLabel', 'Padrão'],
+    ['subtitlesOff', 'Desativadas'],
+    ['connect', 'Conectar'],
+    ['advertisement', 'Anúncio'],
+    ['rentFor', 'Alugar por'],
+    ['removeSelectedFromDownloads', 'Deseja remover isto dos seus downloads'],
+    ['updrade', 'Fazer upgrade'],
+  ] as const)('reads %s as %j', (key, text) => {
+    expect(pt[key]).toEqual(text);
   });
 
-  it('shows the English text for the keys kept in English', () => {
-    const differing = englishInPortuguese.filter((k) => pt[k] !== en[k]);
-    expect(differing).toEqual([]);
-    expect(pt.off).toBe(' off');
-    expect(pt.updrade).toBe('Upgrade');
-  });
-
-  it('translates the other keys, keeping their surrounding blanks', () => {
-    const untranslated = textKeys.filter(
-      (k) => !englishInPortuguese.includes(k) && pt[k] === en[k] && k !== 'tablet',
-    );
-    expect(untranslated).toEqual([]);
-    const blanks = (s: string) => [s.startsWith(' '), s.endsWith(' ')];
-    // "serviços e" is the product's Portuguese wording, without the trailing blank.
-    const blankMismatch = textKeys.filter(
-      (k) => k !== 'servicesAnd' && String(blanks(pt[k])) !== String(blanks(en[k])),
-    );
-    expect(blankMismatch).toEqual([]);
-    expect(pt.episode).toBe('Episódio ');
-    expect(pt.signIn).toBe('Entrar');
-    expect(pt.somethingWentWrong).toBe('Algo deu errado');
-  });
-
-  it('uses the English composition for skipIn, rentedesc and youCanWatchThis', () => {
-    expect(pt.skipIn(5)).toBe('Skip in 5');
-    expect(pt.rentedesc(7, '2')).toBe(en.rentedesc(7, '2'));
-    expect(pt.youCanWatchThis(3)).toBe(
-      'You can watch this content multiple times during the 3 days period.',
-    );
-  });
-
-  it('composes its own texts', () => {
+  it('composes its texts', () => {
     expect(pt.doYouConfirmThis('Dune')).toBe('Você confirma este plano de aluguel para Dune');
     expect(pt.doYouWantToDeleteProfileOf('Ana')).toBe('Deseja excluir o perfil de Ana?');
     expect(pt.enjoyUntilDays(5)).toBe('Aproveite até 5 dias');
     expect(pt.moviesTvShowsOf('Ana')).toBe('Filmes/Séries de Ana');
+    expect(pt.skipIn(5)).toBe('Pular em 5');
+    expect(pt.hasBeenDownloaded('Dune')).toBe('Download concluído: Dune');
+    expect(pt.downloadsCouldNotBeDeleted(1)).toBe('Não foi possível excluir um download');
+    expect(pt.downloadsCouldNotBeDeleted(2)).toBe('Não foi possível excluir 2 downloads');
   });
 });

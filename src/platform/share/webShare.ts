@@ -1,9 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { locale } from '../../utils/app_common';
 import { toast } from '../../utils/toast';
-
-/** Shown after a link was copied because the browser has no share sheet. */
-export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
 
 /** What the browser offers for sharing; tests pass their own. */
 export interface WebShareEnvironment {
@@ -43,7 +41,7 @@ export async function shareOnWeb(
   }
   try {
     await env.copy(link);
-    env.notify(LINK_COPIED_TEXT);
+    env.notify(locale.value.linkCopiedToClipboard);
   } catch (error) {
     if (__DEV__) console.warn('copying the link failed', error);
   }

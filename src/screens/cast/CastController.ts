@@ -8,6 +8,7 @@ import {
   type CastSessionReport,
   type Unsubscribe,
 } from '../../platform/cast/castTypes';
+import { locale } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { rx } from '../../utils/Rx';
@@ -24,14 +25,6 @@ import {
 
 /** How long the device picker shows that it is searching; discovery itself goes on. */
 export const DISCOVERY_WINDOW_MS = 10_000;
-
-/** The texts `loadMedia` shows when it cannot cast. */
-export const castLoadTexts = {
-  noDevice: 'Please select a casting device first',
-  noLink: 'No video URL available for casting',
-  noContentType: 'Content type not available for casting',
-  invalidLink: 'Invalid video URL format',
-} as const;
 
 export interface CastMedia {
   /** The link kind in lower case ("hls", "url" or "local"). */
@@ -192,22 +185,22 @@ export class CastController extends BaseController {
   /** Casts the stored title on the stored device. */
   async loadMedia(): Promise<void> {
     if (!this.device) {
-      toast(castLoadTexts.noDevice);
+      toast(locale.value.selectCastingDeviceFirst);
       return;
     }
     const link = this.link ?? '';
     if (!link) {
-      toast(castLoadTexts.noLink);
+      toast(locale.value.noVideoUrlForCasting);
       return;
     }
     const kind = this.contentType ?? '';
     if (!kind) {
-      toast(castLoadTexts.noContentType);
+      toast(locale.value.contentTypeNotCastable);
       return;
     }
     if (!isCastableAddress(link)) {
       castLog('the cast link is not an address');
-      toast(castLoadTexts.invalidLink);
+      toast(locale.value.invalidVideoUrlFormat);
       return;
     }
     this.debugCastingInfo();

@@ -72,7 +72,7 @@ const ConnectionCard = observer(function ConnectionCard({
   const texts = locale.value;
   const connected = controller.isConnected;
   const color = connected ? connectedColor : notConnectedColor;
-  const deviceName = controller.device?.name || 'Chromecast Device';
+  const deviceName = controller.device?.name || texts.chromecastDevice;
 
   const connectAction = async () => {
     setBusy(true);

@@ -150,11 +150,7 @@ export class DownloadController extends BaseController {
         else report.removed++;
       }
       if (report.failed > 0) {
-        void errorSnackBar(
-          report.failed === 1
-            ? 'A download could not be deleted'
-            : `${report.failed} downloads could not be deleted`,
-        );
+        void errorSnackBar(locale.value.downloadsCouldNotBeDeleted(report.failed));
       }
       this.isSelectionMode.value = false;
       this.selectedDownloads.value = [];

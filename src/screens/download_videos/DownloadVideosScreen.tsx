@@ -40,7 +40,7 @@ function handleRemoveFromDownload(controller: DownloadController): void {
           void controller.removeSelected().then((report) => {
             handle.close();
             if (report.removed > 0) {
-              successSnackBar('Removed from your downloads');
+              successSnackBar(locale.value.removedFromYourDownloads);
               goBack();
             }
           });

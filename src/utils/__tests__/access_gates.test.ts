@@ -1,4 +1,5 @@
 import { LanguageEn } from '../../locale/LanguageEn';
+import { LanguagePt } from '../../locale/LanguagePt';
 import { PlanLimit } from '../../screens/subscription/model/PlanLimit';
 import { SubscriptionPlanModel } from '../../screens/subscription/model/SubscriptionPlanModel';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -315,6 +316,16 @@ describe('plan texts', () => {
     ['expired', ''],
   ])('status %j reads %j', (status, text) => {
     expect(getSubscriptionPlanStatus(status)).toBe(text);
+  });
+
+  it('reads every status in the current language', () => {
+    locale.value = new LanguagePt();
+    expect(['active', 'inactive', 'cancel', 'deactivated'].map(getSubscriptionPlanStatus)).toEqual([
+      'Ativo',
+      'Expirado',
+      'Cancelado',
+      'Desativado',
+    ]);
   });
 
   it('device rows come mobile, laptop, tablet, with two blanks after the tablet label', () => {

@@ -2,9 +2,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { LanguageEn } from '../../locale/LanguageEn';
+import { LanguagePt } from '../../locale/LanguagePt';
 import { fakePip } from '../../platform/pip/pipChannel.demo';
 import { fakeShareSheet } from '../../platform/share/shareSheet.demo';
-import { LINK_COPIED_TEXT, shareOnWeb } from '../../platform/share/webShare';
+import { shareOnWeb } from '../../platform/share/webShare';
 import { DashboardController } from '../../screens/dashboard/DashboardController';
 import { isPipModeOn, locale } from '../app_common';
 import {
@@ -65,6 +66,14 @@ describe('shareVideo', () => {
     expect(fakeShareSheet.shared).toEqual([]);
     expect(toastMock).toHaveBeenCalledWith(`Sorry couldn't share this ${type}`);
   });
+
+  it('says so in the current language', () => {
+    locale.value = new LanguagePt();
+    shareVideo('person', 5);
+    expect(toastMock).toHaveBeenCalledWith(
+      'Desculpe, não foi possível compartilhar este conteúdo (person)',
+    );
+  });
 });
 
 describe('sharing in the browser', () => {
@@ -92,7 +101,7 @@ describe('sharing in the browser', () => {
     const env = environment(share);
     await shareOnWeb(link, env);
     expect(env.copy).toHaveBeenCalledWith(link);
-    expect(env.notify).toHaveBeenCalledWith(LINK_COPIED_TEXT);
+    expect(env.notify).toHaveBeenCalledWith('Link copied to the clipboard');
   });
 
   it('does nothing more when the viewer closes the sheet', async () => {

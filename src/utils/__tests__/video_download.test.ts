@@ -1,7 +1,9 @@
 import { fakeDownloadFiles } from '../../platform/downloads/downloadFiles.demo';
 import { downloadFiles } from '../../platform/downloads/downloadFiles';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
-import { loginUserData } from '../app_common';
+import { LanguageEn } from '../../locale/LanguageEn';
+import { LanguagePt } from '../../locale/LanguagePt';
+import { locale, loginUserData } from '../app_common';
 import { UserData } from '../../screens/auth/model/UserData';
 import { errorSnackBar, successSnackBar } from '../snackbar';
 import { toast } from '../toast';
@@ -71,6 +73,7 @@ let storage: FileStorage;
 beforeEach(() => {
   jest.clearAllMocks();
   fakeDownloadFiles.reset();
+  locale.value = new LanguageEn();
   lists = memoryLists();
   loginUserData.value = new UserData({ id: 7 });
   storage = new FileStorage(downloadFiles, lists);
@@ -134,6 +137,15 @@ describe('a download', () => {
     expect(events.includes('done')).toBe(expected.stored);
     expect(events[events.length - (expected.stored ? 2 : 1)]).toBe('loading:false');
     expect((successSnackBar as jest.Mock).mock.calls.length).toBe(expected.stored ? 1 : 0);
+  });
+
+  it('tells of the download and of a refused link in the current language', async () => {
+    locale.value = new LanguagePt();
+    const { cb } = callbacks();
+    expect(await storage.storeVideoInLocalStore(VIDEO, cb, record(17), '720p')).toBe(true);
+    expect(successSnackBar).toHaveBeenCalledWith('Download concluído: Title 17');
+    expect(await storage.storeVideoInLocalStore('file:///etc/passwd', cb, record(1))).toBe(false);
+    expect(toast).toHaveBeenCalledWith('Caminho da URL do vídeo inválido!!');
   });
 
   it.each(['file:///etc/passwd', 'https://cdn.example@evil.example/m.mp4'])(

@@ -27,14 +27,6 @@ export function qualityRowText(quality: string, texts: BaseLanguage): string | u
   return key ? `${texts[key]} (${quality}) ` : undefined;
 }
 
-function capitaliseWords(text: string): string {
-  return text
-    .trim()
-    .split(/\s+/)
-    .map((w) => (w === '' ? w : w[0].toLocaleUpperCase() + w.slice(1)))
-    .join(' ');
-}
-
 function Row({
   text,
   checked,
@@ -134,7 +126,7 @@ export const VideoSettingsDialog = observer(function VideoSettingsDialog({
           : [
               <Row
                 key="off"
-                text={capitaliseWords(texts.off)}
+                text={texts.subtitlesOff}
                 checked={controller.selectedSubtitle.value.id === -1}
                 testID="subtitle-row-off"
                 onPress={() => {

@@ -17,7 +17,7 @@ export type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
 /** The kit's password rule: required, and at least the minimum length once trimmed. */
 export function validateKitPassword(value: string): string | undefined {
   const text = value.trim();
-  if (text === '') return 'This field is required';
+  if (text === '') return locale.value.thisFieldIsRequired;
   if (text.length < uiKitDefaults.passwordLengthGlobal) return passwordTooShortText();
   return undefined;
 }

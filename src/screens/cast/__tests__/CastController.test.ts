@@ -1,12 +1,14 @@
 import { fakeCast } from '../../../platform/cast/castSender.demo';
 import type { CastDevice } from '../../../platform/cast/castTypes';
+import { LanguageEn } from '../../../locale/LanguageEn';
+import { LanguagePt } from '../../../locale/LanguagePt';
+import { locale } from '../../../utils/app_common';
 import { controllerRegistry } from '../../../utils/controller_registry';
 import { toast } from '../../../utils/toast';
 import { HLS_CONTENT_TYPE, MP4_CONTENT_TYPE } from '../cast_media';
 import {
   CastController,
   DISCOVERY_WINDOW_MS,
-  castLoadTexts,
   findCastController,
   type CastMedia,
 } from '../CastController';
@@ -48,6 +50,7 @@ beforeEach(() => {
   controllerRegistry.reset();
   fakeCast.reset();
   toastMock.mockClear();
+  locale.value = new LanguageEn();
 });
 
 afterEach(() => {
@@ -129,11 +132,23 @@ describe('setCastMedia', () => {
 
 describe('loadMedia guards, in order', () => {
   it.each([
-    ['no device', { device: null, link: '', contentType: '' }, castLoadTexts.noDevice],
-    ['no link', { link: null, contentType: '' }, castLoadTexts.noLink],
-    ['an empty link', { link: '', contentType: '' }, castLoadTexts.noLink],
-    ['no content type', { contentType: null, link: 'not a link' }, castLoadTexts.noContentType],
-    ['a link that is not an address', { link: '/media/hls/index.m3u8' }, castLoadTexts.invalidLink],
+    [
+      'no device',
+      { device: null, link: '', contentType: '' },
+      'Please select a casting device first',
+    ],
+    ['no link', { link: null, contentType: '' }, 'No video URL available for casting'],
+    ['an empty link', { link: '', contentType: '' }, 'No video URL available for casting'],
+    [
+      'no content type',
+      { contentType: null, link: 'not a link' },
+      'Content type not available for casting',
+    ],
+    [
+      'a link that is not an address',
+      { link: '/media/hls/index.m3u8' },
+      'Invalid video URL format',
+    ],
   ])('%s: toast, nothing loaded, nothing changed', async (_case, over, text) => {
     const cast = await connected();
     cast.setCastMedia(media(over as Partial<CastMedia>));
@@ -141,6 +156,14 @@ describe('loadMedia guards, in order', () => {
     expect(toastMock.mock.calls).toEqual([[text]]);
     expect(fakeCast.loads).toEqual([]);
     expect(cast.isConnected).toBe(true);
+  });
+
+  it('speaks the current language', async () => {
+    locale.value = new LanguagePt();
+    const cast = await connected();
+    cast.setCastMedia(media({ link: '/media/hls/index.m3u8' }));
+    await cast.loadMedia();
+    expect(toastMock.mock.calls).toEqual([['Formato de URL do vídeo inválido']]);
   });
 });
 

@@ -2,6 +2,7 @@ import { fakeConnectivity } from '../../../platform/connectivity/connectivity.de
 import { fakeDownloadFiles } from '../../../platform/downloads/downloadFiles.demo';
 import { downloadFiles } from '../../../platform/downloads/downloadFiles';
 import { LanguageEn } from '../../../locale/LanguageEn';
+import { LanguagePt } from '../../../locale/LanguagePt';
 import { currentSubscription, locale, loginUserData } from '../../../utils/app_common';
 import { errorSnackBar } from '../../../utils/snackbar';
 import { toast } from '../../../utils/toast';
@@ -161,5 +162,18 @@ describe('the downloads screen state', () => {
     expect(await controller.removeSelected()).toEqual({ removed: 1, failed: 1 });
     expect(controller.downloads.value.map((r) => r.id)).toEqual([2]);
     expect(errorSnackBar).toHaveBeenCalledTimes(1);
+    expect(errorSnackBar).toHaveBeenCalledWith('A download could not be deleted');
+  });
+
+  it('reports failed removals in the current language', async () => {
+    locale.value = new LanguagePt();
+    const controller = await withDownloads(1, 2);
+    for (const record of controller.downloads.value) {
+      fakeDownloadFiles.failRemovals.add(record.videoUrlInput);
+    }
+    controller.onLongPress(controller.downloads.value[0]);
+    controller.downloads.value.forEach((record) => controller.toggleSelection(record));
+    expect(await controller.removeSelected()).toEqual({ removed: 0, failed: 2 });
+    expect(errorSnackBar).toHaveBeenCalledWith('Não foi possível excluir 2 downloads');
   });
 });

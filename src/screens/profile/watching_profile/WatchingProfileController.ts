@@ -248,7 +248,7 @@ export class WatchingProfileController extends BaseController {
       try {
         file = await this.avatarFile(this.centerImage.value, this.pickedPhoto.value);
       } catch (error) {
-        toast(`Error: ${errorText(error)}`);
+        toast(locale.value.errorWithText(errorText(error)));
         return;
       }
       const fields: Record<string, unknown> = {

@@ -3,8 +3,9 @@ import { File, Paths } from 'expo-file-system';
 
 import type { UploadFile } from '../../../network/CoreServiceApis';
 import type { PickedPhoto } from '../../../platform/photo_picker/photoPicker';
+import { locale } from '../../../utils/app_common';
 import { assetImage } from '../../../utils/asset_images';
-import { AVATAR_DOWNLOAD_FAILED, DOWNLOADED_AVATAR_NAME, tempAvatarName } from './avatar_file_name';
+import { DOWNLOADED_AVATAR_NAME, tempAvatarName } from './avatar_file_name';
 
 /**
  * The avatar a profile save uploads, as a file in the app's cache directory: a web address is
@@ -14,7 +15,7 @@ import { AVATAR_DOWNLOAD_FAILED, DOWNLOADED_AVATAR_NAME, tempAvatarName } from '
 export async function makeAvatarFile(source: string, picked?: PickedPhoto): Promise<UploadFile> {
   if (/^https?:\/\//i.test(source)) {
     const answer = await fetch(source);
-    if (answer.status !== 200) throw new Error(AVATAR_DOWNLOAD_FAILED);
+    if (answer.status !== 200) throw new Error(locale.value.failedToDownloadImage);
     const file = new File(Paths.cache, DOWNLOADED_AVATAR_NAME);
     if (file.exists) file.delete();
     file.create();

@@ -2,8 +2,9 @@ import { Asset } from 'expo-asset';
 
 import type { UploadFile } from '../../../network/CoreServiceApis';
 import type { PickedPhoto } from '../../../platform/photo_picker/photoPicker';
+import { locale } from '../../../utils/app_common';
 import { assetImage } from '../../../utils/asset_images';
-import { AVATAR_DOWNLOAD_FAILED, DOWNLOADED_AVATAR_NAME, tempAvatarName } from './avatar_file_name';
+import { DOWNLOADED_AVATAR_NAME, tempAvatarName } from './avatar_file_name';
 
 /**
  * The avatar a profile save uploads, in the browser: a web address is fetched again, a picked
@@ -12,7 +13,7 @@ import { AVATAR_DOWNLOAD_FAILED, DOWNLOADED_AVATAR_NAME, tempAvatarName } from '
 export async function makeAvatarFile(source: string, picked?: PickedPhoto): Promise<UploadFile> {
   if (/^https?:\/\//i.test(source)) {
     const answer = await fetch(source);
-    if (answer.status !== 200) throw new Error(AVATAR_DOWNLOAD_FAILED);
+    if (answer.status !== 200) throw new Error(locale.value.failedToDownloadImage);
     return { path: `/${DOWNLOADED_AVATAR_NAME}`, data: await answer.blob() };
   }
   if (picked && picked.uri === source) {

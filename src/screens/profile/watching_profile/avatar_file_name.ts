@@ -12,6 +12,3 @@ export const DOWNLOADED_AVATAR_NAME = 'downloaded_image.png';
 export function tempAvatarName(random?: () => number): string {
   return `temp_image.${generateRandomString(random)}.png`;
 }
-
-/** The text of a failed avatar download. */
-export const AVATAR_DOWNLOAD_FAILED = 'Failed to download image';

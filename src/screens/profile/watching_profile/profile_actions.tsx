@@ -75,7 +75,7 @@ export function onAddTap(controller: WatchingProfileController) {
   void showSheetForResult<'accept' | 'cancel'>(
     (close) => (
       <AppDialogWidget
-        title="Do you want to set PIN"
+        title={locale.value.doYouWantToSetPIN}
         subTitle=""
         positiveText={locale.value.yes}
         negativeText={locale.value.cancel}

@@ -5,6 +5,7 @@ import { fakeConnectivity } from '../../../../platform/connectivity/connectivity
 import { isLoggedIn, locale, loginUserData } from '../../../../utils/app_common';
 import { push } from '../../../../utils/navigation';
 import { toast } from '../../../../utils/toast';
+import { LanguagePt } from '../../../../locale/LanguagePt';
 import { UserData } from '../../model/UserData';
 import { ChangePasswordController, validateKitPassword } from '../ChangePasswordController';
 
@@ -46,6 +47,17 @@ describe('field check', () => {
     [' eight888 ', undefined],
   ])('%j gives %j', (value, expected) => {
     expect(validateKitPassword(value)).toBe(expected);
+  });
+
+  it('asks for the field in the current language; the length rule stays in English', () => {
+    const before = locale.value;
+    locale.value = new LanguagePt();
+    try {
+      expect(validateKitPassword(' ')).toBe('Este campo é obrigatório');
+      expect(validateKitPassword('short')).toBe('Minimum password length should be 8');
+    } finally {
+      locale.value = before;
+    }
   });
 });
 

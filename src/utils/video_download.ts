@@ -64,24 +64,25 @@ export function downloadFileName(parts: DownloadNameParts): string {
   return `${namePart(parts.type)}-${id}-${namePart(parts.quality)}${kind}-${random}.${extension}`;
 }
 
-const USER_SEGMENT = /^-?\d+$/;
 const FILE_SEGMENT = /^[a-z0-9-]+\.[a-z0-9]+$/;
 
 /**
- * Whether `path` names a file of our own inside the downloads directory `root`: exactly
- * "<root>/<user id>/<file name>", with nothing that could step out of it (no "..", no
- * separators or escapes in a segment, no query or fragment).
+ * Whether `path` names a file of our own in the downloads folder of the user `ownerId` inside
+ * the downloads directory `root`: exactly "<root>/<owner id>/<file name>", with nothing that
+ * could step out of it (no "..", no separators or escapes in a segment, no query or fragment).
+ * A record list only ever names files of its own user: a path in another user's folder is not
+ * one of its files, whatever the record says.
  */
-export function isInsideDownloads(root: string, path: string): boolean {
-  if (root === '' || !path.startsWith(`${root}/`)) return false;
+export function isInsideDownloads(root: string, path: string, ownerId: number): boolean {
+  if (root === '' || !Number.isSafeInteger(ownerId) || !path.startsWith(`${root}/`)) return false;
   const segments = path.slice(root.length + 1).split('/');
-  return segments.length === 2 && USER_SEGMENT.test(segments[0]) && FILE_SEGMENT.test(segments[1]);
+  return segments.length === 2 && segments[0] === String(ownerId) && FILE_SEGMENT.test(segments[1]);
 }
 
 /** The full path of `fileName` in the user's downloads folder; throws when it would lie outside. */
 export function downloadPath(root: string, userId: number, fileName: string): string {
   const path = `${root}/${userId}/${fileName}`;
-  if (!isInsideDownloads(root, path)) throw new Error('refused a download path');
+  if (!isInsideDownloads(root, path, userId)) throw new Error('refused a download path');
   return path;
 }
 
@@ -164,14 +165,18 @@ export class FileStorage {
     return run;
   }
 
-  private contains(path: string): boolean {
-    return isInsideDownloads(this.files.root, path);
+  /** Whether `path` is a file in the downloads folder of `ownerId` (the signed-in user's). */
+  private contains(path: string, ownerId: number = this.userId()): boolean {
+    return isInsideDownloads(this.files.root, path, ownerId);
   }
 
-  /** The readable records, in the order they were added; unreadable entries are skipped. */
-  readDownloads(): VideoPlayerModel[] {
+  /**
+   * The readable records of `owner` (the signed-in user), in the order they were added;
+   * unreadable entries are skipped.
+   */
+  readDownloads(owner: number = this.userId()): VideoPlayerModel[] {
     const records: VideoPlayerModel[] = [];
-    for (const text of this.lists.read(downloadRecordsKey(this.userId()))) {
+    for (const text of this.lists.read(downloadRecordsKey(owner))) {
       const record = readRecord(text);
       if (record) records.push(record);
     }
@@ -181,8 +186,9 @@ export class FileStorage {
   /** True when a record of the id exists and its video file is on the device. */
   async checkIfDownloaded(id: number): Promise<boolean> {
     if (id < 0) return false;
-    const record = this.readDownloads().find((r) => r.id === id);
-    if (!record || !this.contains(record.videoUrlInput)) return false;
+    const owner = this.userId();
+    const record = this.readDownloads(owner).find((r) => r.id === id);
+    if (!record || !this.contains(record.videoUrlInput, owner)) return false;
     try {
       return await this.files.exists(record.videoUrlInput);
     } catch {
@@ -190,9 +196,9 @@ export class FileStorage {
     }
   }
 
-  /** The stored files of a record that lie in the downloads directory. */
-  private ownFiles(record: VideoPlayerModel): string[] {
-    return [record.videoUrlInput, record.thumbnailImage].filter((p) => this.contains(p));
+  /** The stored files of a record of `ownerId`'s list that lie in that user's downloads folder. */
+  private ownFiles(record: VideoPlayerModel, ownerId: number): string[] {
+    return [record.videoUrlInput, record.thumbnailImage].filter((p) => this.contains(p, ownerId));
   }
 
   private async deleteQuietly(paths: readonly string[]): Promise<void> {
@@ -211,7 +217,8 @@ export class FileStorage {
    */
   saveRecord(record: VideoPlayerModel): Promise<void> {
     return this.exclusive(async () => {
-      const key = downloadRecordsKey(this.userId());
+      const owner = this.userId();
+      const key = downloadRecordsKey(owner);
       const texts = this.lists.read(key);
       const text = JSON.stringify(record.toJson());
       const next: string[] = [];
@@ -220,7 +227,7 @@ export class FileStorage {
       for (const entry of texts) {
         const old = readRecord(entry);
         if (old && old.id === record.id) {
-          replaced.push(...this.ownFiles(old));
+          replaced.push(...this.ownFiles(old, owner));
           if (!placed) next.push(text);
           placed = true;
         } else {
@@ -229,7 +236,7 @@ export class FileStorage {
       }
       if (!placed) next.push(text);
       await this.lists.write(key, next);
-      const kept = new Set(this.ownFiles(record));
+      const kept = new Set(this.ownFiles(record, owner));
       await this.deleteQuietly(replaced.filter((p) => !kept.has(p)));
     });
   }
@@ -240,7 +247,8 @@ export class FileStorage {
    */
   removeDownload(id: number): Promise<RemovalOutcome> {
     return this.exclusive(async () => {
-      const key = downloadRecordsKey(this.userId());
+      const owner = this.userId();
+      const key = downloadRecordsKey(owner);
       const texts = this.lists.read(key);
       const matching = texts
         .map((text) => ({ text, record: readRecord(text) }))
@@ -248,7 +256,7 @@ export class FileStorage {
       if (matching.length === 0) return 'missing';
       try {
         for (const { record } of matching) {
-          for (const path of this.ownFiles(record!)) await this.files.remove(path);
+          for (const path of this.ownFiles(record!, owner)) await this.files.remove(path);
         }
       } catch (error) {
         console.warn('Could not delete a downloaded file', loggableError(error));
@@ -331,7 +339,7 @@ export class FileStorage {
       await this.saveRecord(stored);
     } catch (error) {
       console.warn('Error occurred: ', loggableError(error));
-      await this.deleteQuietly(this.ownFiles(stored));
+      await this.deleteQuietly(this.ownFiles(stored, userId));
       onLoading(false);
       void errorSnackBar(error);
       return false;

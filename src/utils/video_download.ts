@@ -6,6 +6,7 @@ import { resolveImageSource } from './image_source';
 import { preferences } from './local_storage';
 import { errorSnackBar, successSnackBar } from './snackbar';
 import { toast } from './toast';
+import { logWarn } from './logger';
 
 /** The preference key of the signed-in user's download records. */
 export function downloadRecordsKey(userId: number = loginUserData.value.id): string {
@@ -86,15 +87,6 @@ export function downloadPath(root: string, userId: number, fileName: string): st
   return path;
 }
 
-/**
- * An error as a log line: its text with any address's query and fragment cut off, since media
- * links may carry access tokens.
- */
-export function loggableError(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text.replace(/([a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
-}
-
 /** Where the record list is kept: the preference store's list of texts. */
 export interface RecordListStorage {
   read(key: string): string[];
@@ -120,7 +112,7 @@ function readRecord(text: string): VideoPlayerModel | undefined {
   } catch {
     // Logged below.
   }
-  console.warn('Skipped an unreadable download record');
+  logWarn('Skipped an unreadable download record');
   return undefined;
 }
 
@@ -206,7 +198,7 @@ export class FileStorage {
       try {
         await this.files.remove(path);
       } catch (error) {
-        console.warn('Could not delete a downloaded file', loggableError(error));
+        logWarn('Could not delete a downloaded file', error);
       }
     }
   }
@@ -259,7 +251,7 @@ export class FileStorage {
           for (const path of this.ownFiles(record!, owner)) await this.files.remove(path);
         }
       } catch (error) {
-        console.warn('Could not delete a downloaded file', loggableError(error));
+        logWarn('Could not delete a downloaded file', error);
         return 'failed';
       }
       const gone = new Set(matching.map((entry) => entry.text));
@@ -301,7 +293,7 @@ export class FileStorage {
       );
       await this.files.download(address, videoPath, onProgress);
     } catch (error) {
-      console.warn('Error occurred: ', loggableError(error));
+      logWarn('Error occurred: ', error);
       if (videoPath) await this.deleteQuietly([videoPath]);
       onLoading(false);
       toast('Invalid Video URL Path!!');
@@ -328,7 +320,7 @@ export class FileStorage {
         await this.files.download(thumbnailAddress, thumbnailPath, () => undefined);
         stored.thumbnailImage = thumbnailPath;
       } catch (error) {
-        console.warn('Thumbnail download failed; the remote image is kept', loggableError(error));
+        logWarn('Thumbnail download failed; the remote image is kept', error);
         await this.deleteQuietly([thumbnailPath]);
       }
     }
@@ -338,7 +330,7 @@ export class FileStorage {
       if (userId !== this.userId()) throw new Error('the user changed during the download');
       await this.saveRecord(stored);
     } catch (error) {
-      console.warn('Error occurred: ', loggableError(error));
+      logWarn('Error occurred: ', error);
       await this.deleteQuietly(this.ownFiles(stored, userId));
       onLoading(false);
       void errorSnackBar(error);

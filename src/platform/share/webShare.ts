@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { toast } from '../../utils/toast';
+import { logWarn } from '../../utils/logger';
 
 /** Shown after a link was copied because the browser has no share sheet. */
 export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
@@ -45,6 +46,6 @@ export async function shareOnWeb(
     await env.copy(link);
     env.notify(LINK_COPIED_TEXT);
   } catch (error) {
-    if (__DEV__) console.warn('copying the link failed', error);
+    logWarn('copying the link failed', error);
   }
 }

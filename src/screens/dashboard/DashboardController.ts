@@ -19,6 +19,7 @@ import { toast } from '../../utils/toast';
 import { ComingSoonController } from '../coming_soon/ComingSoonController';
 import { HomeController } from '../home/HomeController';
 import { selectBannerAds } from './bannerAdSelection';
+import { logWarn } from '../../utils/logger';
 
 /** The tabs of the bottom navigation. */
 export type BottomTab = 'home' | 'search' | 'comingSoon' | 'liveTv' | 'profile';
@@ -146,7 +147,7 @@ export class DashboardController extends BaseController {
           break;
       }
     } catch (error) {
-      if (__DEV__) console.warn('tab change failed', error);
+      logWarn('tab change failed', error);
     }
   }
 

@@ -11,7 +11,6 @@ import {
   extensionOf,
   FileStorage,
   isInsideDownloads,
-  loggableError,
   type DownloadCallbacks,
   type RecordListStorage,
 } from '../video_download';
@@ -291,13 +290,5 @@ describe('the record list', () => {
     lists.lists.set('DOWNLOAD_VIDEOS_7', []);
     expect(storage.readDownloads()).toEqual([]);
     expect(await storage.removeDownload(4)).toBe('missing');
-  });
-});
-
-describe('logging', () => {
-  it('cuts the query and fragment off addresses in an error', () => {
-    expect(
-      loggableError(new Error('could not fetch https://m.example/v/a.mp4?token=s3cret#t=1 now')),
-    ).toBe('Error: could not fetch https://m.example/v/a.mp4 now');
   });
 });

@@ -8,6 +8,7 @@ import type { YoutubeEngine } from '../VideoPlayersController';
 import { YouTubeControls } from './YouTubeControls';
 import type { YouTubePlayerWidgetProps } from './YouTubePlayerWidget.types';
 import { startSeconds, youtubeVideoId } from './youtubePosition';
+import { logWarn } from '../../utils/logger';
 
 /**
  * The YouTube surface on devices: the official IFrame Player API in a web view, with the
@@ -79,7 +80,7 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
       if (seek !== undefined) engine.seekTo(seek);
       if (autoPlay) setPlaying(true);
     } catch (error) {
-      console.warn(`YPlayer: Error initializing player: ${String(error)}`);
+      logWarn(`YPlayer: Error initializing player: ${String(error)}`);
       setStatus('error');
     }
   };

@@ -2,6 +2,7 @@ import { authService } from '../../../platform/auth/authService';
 import { AuthServiceError } from '../../../platform/auth/authTypes';
 import { secureRandomBytes } from '../../../platform/secure_random/secureRandom';
 import type { AuthErrorInfo } from './FirebaseAuthHandleExceptionsUtils';
+import { logWarn } from '../../../utils/logger';
 
 /** The 70 symbols of a temporary password. */
 export const TEMPORARY_PASSWORD_ALPHABET =
@@ -41,10 +42,6 @@ function unknownError(error: unknown): AuthErrorInfo {
   return { code: 'unknown-error', message: error instanceof Error ? error.message : String(error) };
 }
 
-function logFailure(context: string, error: unknown): void {
-  if (__DEV__) console.warn(context, error);
-}
-
 /**
  * The e-mail verification of a sign-up over the authentication service: a temporary account
  * for the address is created with a generated password and sent the service's verification
@@ -58,7 +55,7 @@ export const FirebaseEmailAuthUtil = {
     onFailed: (error: AuthErrorInfo) => void,
   ): Promise<void> {
     const fail = (error: AuthErrorInfo) => {
-      logFailure(`e-mail verification failed (${error.code}):`, error.message);
+      logWarn(`e-mail verification failed (${error.code}):`, error.message);
       onFailed(error);
     };
     try {
@@ -77,7 +74,7 @@ export const FirebaseEmailAuthUtil = {
             await authService.sendVerificationMail();
             onSuccess();
           } catch (mailError) {
-            logFailure('verification mail failed:', mailError);
+            logWarn('verification mail failed:', mailError);
             fail(infoOf(error));
           }
           return;
@@ -95,7 +92,7 @@ export const FirebaseEmailAuthUtil = {
       const account = await authService.reloadCurrentAccount();
       return account !== null && account.email === email && account.emailVerified;
     } catch (error) {
-      logFailure('e-mail verification check failed:', error);
+      logWarn('e-mail verification check failed:', error);
       return false;
     }
   },
@@ -108,7 +105,7 @@ export const FirebaseEmailAuthUtil = {
         await authService.deleteCurrentAccount();
       }
     } catch (error) {
-      logFailure('temporary account could not be removed:', error);
+      logWarn('temporary account could not be removed:', error);
     }
   },
 };

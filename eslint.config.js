@@ -19,8 +19,13 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-console': 'error',
     },
+  },
+  {
+    // The app's console goes through its logger: development builds only, secrets left out.
+    files: ['src/utils/logger.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['demo-server/**', 'bench/**', 'scripts/**', 'e2e/**'],
@@ -28,7 +33,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   {
     files: ['src/**'],

@@ -28,6 +28,7 @@ import { Constants, StoredKeys } from './utils/constants';
 import { localStorage, preferences, readStoredJson } from './utils/local_storage';
 import { PushNotificationService } from './utils/PushNotificationService';
 import { initLanguageEntries } from './utils/ui_kit';
+import { logWarn } from './utils/logger';
 
 /** Push messages that arrive while the app is not in front only need the service started. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
@@ -121,7 +122,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    if (__DEV__) console.warn(`start-up step "${name}" failed`, error);
+    logWarn(`start-up step "${name}" failed`, error);
   }
 }
 
@@ -167,7 +168,7 @@ async function restoreLoginState(): Promise<void> {
 export function main(): void {
   const fonts = startLoadingFonts();
   const started = startUp().catch((error: unknown) => {
-    if (__DEV__) console.warn('start-up failed', error);
+    logWarn('start-up failed', error);
   });
   const ready = Promise.all([started, fonts]).then(() => undefined);
   registerRootComponent(function Root() {

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { appFonts } from './fonts';
+import { logWarn } from '../utils/logger';
 
 /** The faces the splash screen draws (its Reload text); they hold the first frame. */
 const splashFaces = ['Roboto_700Bold'] as const;
@@ -12,7 +13,7 @@ const splashFaces = ['Roboto_700Bold'] as const;
  */
 export function startLoadingFonts(): Promise<void> {
   const warn = (error: unknown) => {
-    if (__DEV__) console.warn('fonts could not be loaded', error);
+    logWarn('fonts could not be loaded', error);
   };
   const first = Object.fromEntries(splashFaces.map((face) => [face, appFonts[face]]));
   const rest = Object.fromEntries(

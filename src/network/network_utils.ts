@@ -9,6 +9,7 @@ import { serverManager } from '../utils/server_manager';
 import type { EndPoint, FullAddress } from './api_endpoints';
 import { RequestSender, type RequestOptions } from './RequestSender';
 import { clearData } from './session_store';
+import { logWarn } from '../utils/logger';
 
 // The request layer as the app uses it: one sender wired to the global state.
 
@@ -30,7 +31,7 @@ export function reGenerateToken(): Promise<void> {
   const entry = {
     settled: clearData()
       .catch((error: unknown) => {
-        if (__DEV__) console.warn('session end failed', error);
+        logWarn('session end failed', error);
       })
       .finally(() => {
         if (running === entry) running = undefined;

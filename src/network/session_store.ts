@@ -18,6 +18,8 @@ import { StoredKeys } from '../utils/constants';
 import { localStorage, preferences } from '../utils/local_storage';
 import { PushNotificationService } from '../utils/PushNotificationService';
 import { removeStoredToken, removeStoredUser, writeStoredUser } from './stored_user';
+import { logWarn } from '../utils/logger';
+import { logWarn } from '../utils/logger';
 
 // The local session store: opening a session from a sign-in answer, ending it, dropping caches.
 
@@ -135,7 +137,7 @@ async function endSession(isFromDeleteAcc: boolean): Promise<void> {
       UNSUBSCRIBE_TIMEOUT_MS,
     );
   } catch (error) {
-    if (__DEV__) console.warn('push topic could not be left', error);
+    logWarn('push topic could not be left', error);
   }
   const user = loginUserData.value;
   const rememberMe = localStorage.get(StoredKeys.isRememberMe, 'bool');
@@ -150,7 +152,7 @@ async function endSession(isFromDeleteAcc: boolean): Promise<void> {
   if (isFromDeleteAcc) {
     // The account is gone: the app lets go of its Google account too, without waiting.
     void authService.disconnectGoogle().catch((error: unknown) => {
-      if (__DEV__) console.warn('Google account could not be disconnected', error);
+      logWarn('Google account could not be disconnected', error);
     });
     return;
   }

@@ -1,5 +1,6 @@
 import { pushAuthService } from '../platform/push/pushAuthService';
 import { appNameTopic, loginUserData } from './app_common';
+import { logWarn } from './logger';
 
 /** Push topics of this device: the app-wide topic and one per signed-in user. */
 export class PushNotificationService {
@@ -9,7 +10,7 @@ export class PushNotificationService {
       const userId = loginUserData.value.id;
       if (userId >= 0) await pushAuthService.subscribeToTopic(`user_${userId}`);
     } catch (error) {
-      if (__DEV__) console.warn('push set-up failed', error);
+      logWarn('push set-up failed', error);
     }
   }
 

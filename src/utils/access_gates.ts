@@ -11,6 +11,7 @@ import { eventBus } from './event_bus';
 import { navigateAndWait, push } from './navigation';
 import { CHANGE_VIDEO, ON_WATCH_VIDEO, PAUSE_PLAYER, type PlayRequest } from './player_events';
 import { toast } from './toast';
+import { logWarn } from './logger';
 
 // Gates in front of playing, downloading, casting and renting. They hold nothing between calls:
 // a pending action lives only in the continuation of the plans screen a gate opened.
@@ -22,7 +23,7 @@ function run(action: GateAction): void {
   try {
     action();
   } catch (error) {
-    if (__DEV__) console.warn('gated action failed', error);
+    logWarn('gated action failed', error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { preferences } from './local_storage';
+import { logWarn } from './logger';
 
 /** A throttled call runs at most once in this span unless forced. */
 export const API_CALL_TIME_SPAN_MS = 300_000;
@@ -19,10 +20,10 @@ export async function checkApiCallIsWithinTimeSpan(
     const started = action();
     if (started instanceof Promise) {
       started.catch((error: unknown) => {
-        if (__DEV__) console.warn(`throttled call ${key} failed`, error);
+        logWarn(`throttled call ${key} failed`, error);
       });
     }
   } catch (error) {
-    if (__DEV__) console.warn(`throttled call ${key} failed`, error);
+    logWarn(`throttled call ${key} failed`, error);
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { BaseController } from './BaseController';
+import { logWarn } from './logger';
 
 type ControllerClass<T> = abstract new (...args: any[]) => T;
 
@@ -112,7 +113,7 @@ class ControllerRegistry {
     try {
       entry.instance.onClose();
     } catch (error) {
-      if (__DEV__) console.warn('controller onClose failed', error);
+      logWarn('controller onClose failed', error);
     }
   }
 }

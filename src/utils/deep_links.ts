@@ -21,15 +21,25 @@ const kindBySegment: Record<string, DeepLinkKind> = {
 };
 
 /**
+ * The id written as `digits`, when it is exactly the decimal form of a safe integer; else
+ * undefined. Longer numbers would be rounded to another title's id (or to "1e+23").
+ */
+export function readLinkId(digits: string): number | undefined {
+  if (!/^[0-9]+$/.test(digits)) return undefined;
+  const id = Number(digits);
+  return Number.isSafeInteger(id) && String(id) === digits ? id : undefined;
+}
+
+/**
  * Reads a deep link's route name: the id is the last "/" segment, the kind follows from the
- * segment before it. A link of any other kind (TV shows, videos, unknown paths) opens the
- * dashboard's home tab.
+ * segment before it. A link of any other kind (TV shows, videos, unknown paths), or one whose
+ * id is not a plain safe integer, opens the dashboard's home tab.
  */
 export function parseDeepLink(path: string): DeepLink {
   const segments = path.replace(/[?#].*$/, '').split('/');
-  const id = Number.parseInt(segments[segments.length - 1] ?? '', 10);
-  const kind = kindBySegment[segments[segments.length - 2] ?? ''] ?? 'home';
-  return { kind, id: Number.isFinite(id) ? id : -1 };
+  const id = readLinkId(segments[segments.length - 1] ?? '');
+  if (id === undefined) return { kind: 'home', id: -1 };
+  return { kind: kindBySegment[segments[segments.length - 2] ?? ''] ?? 'home', id };
 }
 
 function openTarget(link: DeepLink): void {

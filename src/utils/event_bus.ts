@@ -1,3 +1,5 @@
+import { logWarn } from './logger';
+
 /**
  * App-wide bus of named events. Each name keeps its own set of listeners and the latest value
  * sent, so a late subscriber can ask for it.
@@ -35,7 +37,7 @@ class EventBus {
       try {
         (entry as EventListener<T | undefined>)(value);
       } catch (error) {
-        if (__DEV__) console.warn(`event "${name}" listener failed`, error);
+        logWarn(`event "${name}" listener failed`, error);
       }
     }
   }

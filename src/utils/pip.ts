@@ -3,6 +3,7 @@ import { ON_PIP_MODE_CHANGED } from '../platform/pip/pipTypes';
 import { isPipModeOn } from './app_common';
 import { eventBus } from './event_bus';
 import { VIDEO_PLAYER_REFRESH } from './player_events';
+import { logWarn } from './logger';
 
 /** Delay between leaving picture-in-picture and rebuilding the page's player. */
 export const PIP_REFRESH_DELAY_MS = 300;
@@ -23,6 +24,6 @@ export async function handlePip(): Promise<void> {
   try {
     isPipModeOn.value = await pipChannel.showNativeView();
   } catch (error) {
-    if (__DEV__) console.warn(`PiP Error: ${String(error)}`);
+    logWarn(`PiP Error: ${String(error)}`);
   }
 }

@@ -1,4 +1,5 @@
 import { Configs } from '../configs';
+import { logWarn } from './logger';
 
 /** A server with this many recorded failures is set aside... */
 const FAILURE_THRESHOLD = 2;
@@ -30,10 +31,6 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-function devWarn(context: string, error: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(context, error);
-}
-
 /**
  * Chooses the server for each request attempt among the built-in list: keeps the current
  * choice, counts requests and failures per server, spreads load past a threshold, sets a
@@ -52,7 +49,7 @@ export class ServerManager {
       .map((url) => url.trim().replace(/\/+$/, ''))
       .filter((url) => {
         const allowed = isAllowedBaseUrl(url);
-        if (!allowed) devWarn('server address refused (https only):', url);
+        if (!allowed) logWarn('server address refused (https only):', url);
         return allowed;
       });
   }
@@ -75,7 +72,7 @@ export class ServerManager {
       this.requestCount.set(position, this.countOf(position) + 1);
       return this.servers[position] ?? this.servers[0] ?? '';
     } catch (error) {
-      devWarn('server choice failed', error);
+      logWarn('server choice failed', error);
       return this.servers[0] ?? '';
     }
   }
@@ -109,7 +106,7 @@ export class ServerManager {
       const count = this.countOf(position);
       if (count > 0) this.requestCount.set(position, Math.round((count * DECAY_PERCENT) / 100));
     } catch (error) {
-      devWarn('server success not recorded', error);
+      logWarn('server success not recorded', error);
     }
   }
 
@@ -121,7 +118,7 @@ export class ServerManager {
       this.lastFailureTime.set(position, nowSeconds());
       this.switchToNextAvailableServer();
     } catch (error) {
-      devWarn('server failure not recorded', error);
+      logWarn('server failure not recorded', error);
     }
   }
 

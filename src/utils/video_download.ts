@@ -7,6 +7,7 @@ import { resolveImageSource } from './image_source';
 import { preferences } from './local_storage';
 import { errorSnackBar, successSnackBar } from './snackbar';
 import { toast } from './toast';
+import { logWarn } from './logger';
 
 /** The preference key of the signed-in user's download records. */
 export function downloadRecordsKey(userId: number = loginUserData.value.id): string {
@@ -65,34 +66,26 @@ export function downloadFileName(parts: DownloadNameParts): string {
   return `${namePart(parts.type)}-${id}-${namePart(parts.quality)}${kind}-${random}.${extension}`;
 }
 
-const USER_SEGMENT = /^-?\d+$/;
 const FILE_SEGMENT = /^[a-z0-9-]+\.[a-z0-9]+$/;
 
 /**
- * Whether `path` names a file of our own inside the downloads directory `root`: exactly
- * "<root>/<user id>/<file name>", with nothing that could step out of it (no "..", no
- * separators or escapes in a segment, no query or fragment).
+ * Whether `path` names a file of our own in the downloads folder of the user `ownerId` inside
+ * the downloads directory `root`: exactly "<root>/<owner id>/<file name>", with nothing that
+ * could step out of it (no "..", no separators or escapes in a segment, no query or fragment).
+ * A record list only ever names files of its own user: a path in another user's folder is not
+ * one of its files, whatever the record says.
  */
-export function isInsideDownloads(root: string, path: string): boolean {
-  if (root === '' || !path.startsWith(`${root}/`)) return false;
+export function isInsideDownloads(root: string, path: string, ownerId: number): boolean {
+  if (root === '' || !Number.isSafeInteger(ownerId) || !path.startsWith(`${root}/`)) return false;
   const segments = path.slice(root.length + 1).split('/');
-  return segments.length === 2 && USER_SEGMENT.test(segments[0]) && FILE_SEGMENT.test(segments[1]);
+  return segments.length === 2 && segments[0] === String(ownerId) && FILE_SEGMENT.test(segments[1]);
 }
 
 /** The full path of `fileName` in the user's downloads folder; throws when it would lie outside. */
 export function downloadPath(root: string, userId: number, fileName: string): string {
   const path = `${root}/${userId}/${fileName}`;
-  if (!isInsideDownloads(root, path)) throw new Error('refused a download path');
+  if (!isInsideDownloads(root, path, userId)) throw new Error('refused a download path');
   return path;
-}
-
-/**
- * An error as a log line: its text with any address's query and fragment cut off, since media
- * links may carry access tokens.
- */
-export function loggableError(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text.replace(/([a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
 }
 
 /** Where the record list is kept: the preference store's list of texts. */
@@ -120,7 +113,7 @@ function readRecord(text: string): VideoPlayerModel | undefined {
   } catch {
     // Logged below.
   }
-  console.warn('Skipped an unreadable download record');
+  logWarn('Skipped an unreadable download record');
   return undefined;
 }
 
@@ -160,14 +153,18 @@ export class FileStorage {
     return run;
   }
 
-  private contains(path: string): boolean {
-    return isInsideDownloads(this.files.root, path);
+  /** Whether `path` is a file in the downloads folder of `ownerId` (the signed-in user's). */
+  private contains(path: string, ownerId: number = this.userId()): boolean {
+    return isInsideDownloads(this.files.root, path, ownerId);
   }
 
-  /** The readable records, in the order they were added; unreadable entries are skipped. */
-  readDownloads(): VideoPlayerModel[] {
+  /**
+   * The readable records of `owner` (the signed-in user), in the order they were added;
+   * unreadable entries are skipped.
+   */
+  readDownloads(owner: number = this.userId()): VideoPlayerModel[] {
     const records: VideoPlayerModel[] = [];
-    for (const text of this.lists.read(downloadRecordsKey(this.userId()))) {
+    for (const text of this.lists.read(downloadRecordsKey(owner))) {
       const record = readRecord(text);
       if (record) records.push(record);
     }
@@ -177,8 +174,9 @@ export class FileStorage {
   /** True when a record of the id exists and its video file is on the device. */
   async checkIfDownloaded(id: number): Promise<boolean> {
     if (id < 0) return false;
-    const record = this.readDownloads().find((r) => r.id === id);
-    if (!record || !this.contains(record.videoUrlInput)) return false;
+    const owner = this.userId();
+    const record = this.readDownloads(owner).find((r) => r.id === id);
+    if (!record || !this.contains(record.videoUrlInput, owner)) return false;
     try {
       return await this.files.exists(record.videoUrlInput);
     } catch {
@@ -186,9 +184,9 @@ export class FileStorage {
     }
   }
 
-  /** The stored files of a record that lie in the downloads directory. */
-  private ownFiles(record: VideoPlayerModel): string[] {
-    return [record.videoUrlInput, record.thumbnailImage].filter((p) => this.contains(p));
+  /** The stored files of a record of `ownerId`'s list that lie in that user's downloads folder. */
+  private ownFiles(record: VideoPlayerModel, ownerId: number): string[] {
+    return [record.videoUrlInput, record.thumbnailImage].filter((p) => this.contains(p, ownerId));
   }
 
   private async deleteQuietly(paths: readonly string[]): Promise<void> {
@@ -196,7 +194,7 @@ export class FileStorage {
       try {
         await this.files.remove(path);
       } catch (error) {
-        console.warn('Could not delete a downloaded file', loggableError(error));
+        logWarn('Could not delete a downloaded file', error);
       }
     }
   }
@@ -207,7 +205,8 @@ export class FileStorage {
    */
   saveRecord(record: VideoPlayerModel): Promise<void> {
     return this.exclusive(async () => {
-      const key = downloadRecordsKey(this.userId());
+      const owner = this.userId();
+      const key = downloadRecordsKey(owner);
       const texts = this.lists.read(key);
       const text = JSON.stringify(record.toJson());
       const next: string[] = [];
@@ -216,7 +215,7 @@ export class FileStorage {
       for (const entry of texts) {
         const old = readRecord(entry);
         if (old && old.id === record.id) {
-          replaced.push(...this.ownFiles(old));
+          replaced.push(...this.ownFiles(old, owner));
           if (!placed) next.push(text);
           placed = true;
         } else {
@@ -225,7 +224,7 @@ export class FileStorage {
       }
       if (!placed) next.push(text);
       await this.lists.write(key, next);
-      const kept = new Set(this.ownFiles(record));
+      const kept = new Set(this.ownFiles(record, owner));
       await this.deleteQuietly(replaced.filter((p) => !kept.has(p)));
     });
   }
@@ -236,7 +235,8 @@ export class FileStorage {
    */
   removeDownload(id: number): Promise<RemovalOutcome> {
     return this.exclusive(async () => {
-      const key = downloadRecordsKey(this.userId());
+      const owner = this.userId();
+      const key = downloadRecordsKey(owner);
       const texts = this.lists.read(key);
       const matching = texts
         .map((text) => ({ text, record: readRecord(text) }))
@@ -244,10 +244,10 @@ export class FileStorage {
       if (matching.length === 0) return 'missing';
       try {
         for (const { record } of matching) {
-          for (const path of this.ownFiles(record!)) await this.files.remove(path);
+          for (const path of this.ownFiles(record!, owner)) await this.files.remove(path);
         }
       } catch (error) {
-        console.warn('Could not delete a downloaded file', loggableError(error));
+        logWarn('Could not delete a downloaded file', error);
         return 'failed';
       }
       const gone = new Set(matching.map((entry) => entry.text));
@@ -289,7 +289,7 @@ export class FileStorage {
       );
       await this.files.download(address, videoPath, onProgress);
     } catch (error) {
-      console.warn('Error occurred: ', loggableError(error));
+      logWarn('Error occurred: ', error);
       if (videoPath) await this.deleteQuietly([videoPath]);
       onLoading(false);
       toast(locale.value.invalidVideoUrlPath);
@@ -316,7 +316,7 @@ export class FileStorage {
         await this.files.download(thumbnailAddress, thumbnailPath, () => undefined);
         stored.thumbnailImage = thumbnailPath;
       } catch (error) {
-        console.warn('Thumbnail download failed; the remote image is kept', loggableError(error));
+        logWarn('Thumbnail download failed; the remote image is kept', error);
         await this.deleteQuietly([thumbnailPath]);
       }
     }
@@ -326,8 +326,8 @@ export class FileStorage {
       if (userId !== this.userId()) throw new Error('the user changed during the download');
       await this.saveRecord(stored);
     } catch (error) {
-      console.warn('Error occurred: ', loggableError(error));
-      await this.deleteQuietly(this.ownFiles(stored));
+      logWarn('Error occurred: ', error);
+      await this.deleteQuietly(this.ownFiles(stored, userId));
       onLoading(false);
       void errorSnackBar(error);
       return false;

@@ -85,6 +85,7 @@ import { decodeSubtitleBytes } from './subtitles/decodeSubtitleBytes';
 import { fetchSubtitleFile, type FetchLike } from './subtitles/fetchSubtitleFile';
 import { cueTextAt, parseSubtitles, type SubtitleCue } from './subtitles/parseSubtitles';
 import { getSubtitleFormat } from './subtitles/subtitleLink';
+import { logWarn } from '../utils/logger';
 
 export type { LiveStreamSource } from './playback/linkResolution';
 
@@ -322,7 +323,7 @@ export class VideoPlayersController extends BaseController {
       firstStart();
     } else {
       void setUp.then(firstStart, (error: unknown) => {
-        if (__DEV__) console.warn('Ad set-up failed', error);
+        logWarn('Ad set-up failed', error);
         if (!this.isGone) this.isLoading.value = false;
       });
     }
@@ -518,7 +519,7 @@ export class VideoPlayersController extends BaseController {
         if (this.networkPlayerController.value !== player) player.dispose();
         return;
       }
-      if (__DEV__) console.warn(`Cannot play ${loggableLink(pair.url)}`, error);
+      logWarn(`Cannot play ${loggableLink(pair.url)}`, error);
       this.disposeNetworkPlayer();
       this.isLoading.value = false;
       return;
@@ -754,7 +755,7 @@ export class VideoPlayersController extends BaseController {
       } catch (error) {
         if (this.isStale(generation)) return;
         this.switching = undefined;
-        if (__DEV__) console.warn(`Cannot play ${loggableLink(url)}`, error);
+        logWarn(`Cannot play ${loggableLink(url)}`, error);
         this.disposeNetworkPlayer();
         return;
       }
@@ -768,7 +769,7 @@ export class VideoPlayersController extends BaseController {
       this.pauseWhileOpening = false;
       this.listenVideoEvent();
     } catch (error) {
-      if (__DEV__) console.warn('Change of video failed', error);
+      logWarn('Change of video failed', error);
     } finally {
       if (!this.isStale(generation)) this.isLoading.value = false;
     }
@@ -905,7 +906,7 @@ export class VideoPlayersController extends BaseController {
     if (!play) return;
     this.isPostRollStarted.value = true;
     void play().catch((error: unknown) => {
-      if (__DEV__) console.warn('Post-roll failed', String(error));
+      logWarn('Post-roll failed', String(error));
     });
     this.isPostRollStarted.value = false;
   }
@@ -1133,7 +1134,7 @@ export class VideoPlayersController extends BaseController {
     } catch (error) {
       if (stale()) return;
       this.isSubtitleLoading.value = false;
-      if (__DEV__) console.warn(`Subtitle load failed (${loggableLink(link)})`, String(error));
+      logWarn(`Subtitle load failed (${loggableLink(link)})`, String(error));
       if (wasPlaying) this.play();
       toast(locale.value.somethingWentWrong);
     }
@@ -1194,7 +1195,7 @@ export class VideoPlayersController extends BaseController {
     try {
       await this.services.reports.saveContinueWatch(request);
     } catch (error) {
-      if (__DEV__) console.warn('save-continuewatch failed', String(error));
+      logWarn('save-continuewatch failed', String(error));
       return false;
     }
     eventBus.emit(CONTINUE_WATCH_SAVED);
@@ -1218,7 +1219,7 @@ export class VideoPlayersController extends BaseController {
     try {
       await this.services.reports.saveViewCompleted(body);
     } catch (error) {
-      if (__DEV__) console.warn('save-watch-content failed', String(error));
+      logWarn('save-watch-content failed', String(error));
     }
   }
 
@@ -1229,7 +1230,7 @@ export class VideoPlayersController extends BaseController {
     try {
       await this.services.reports.startDate(body);
     } catch (error) {
-      if (__DEV__) console.warn('start-date failed', String(error));
+      logWarn('start-date failed', String(error));
     }
   }
 }

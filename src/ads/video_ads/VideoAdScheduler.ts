@@ -4,6 +4,7 @@ import { linearAdConfigs, overlayAdConfigs, type VastLoader } from './adConfigs'
 import { roundHalfAway } from './adDurations';
 import { groupVastAdsForTitle, type AdTarget } from './adSelection';
 import type { AdConfig, OverlayAd } from './adTypes';
+import { logWarn } from '../../utils/logger';
 
 /** What the ad player reports after each change. */
 export interface AdEngineValue {
@@ -290,7 +291,7 @@ export class VideoAdScheduler {
     }
     player.initialize({ uri: config.url }, { autoPlay: true }).catch((error: unknown) => {
       if (this.adPlayer.value !== player) return;
-      if (__DEV__) console.warn('Ad could not be played', String(error));
+      logWarn('Ad could not be played', String(error));
       this.skipAd();
     });
     return over;

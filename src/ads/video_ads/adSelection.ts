@@ -1,5 +1,6 @@
 import type { CustomAd } from '../model/CustomAd';
 import type { VastAd } from '../model/VastAd';
+import { logWarn } from '../../utils/logger';
 
 /** The title a video ad is chosen for. */
 export interface AdTarget {
@@ -79,11 +80,11 @@ export function selectPlayerCustomAds(
       try {
         ids = JSON.parse(categories);
       } catch (error) {
-        console.warn(`Error decoding target_categories: ${String(error)}`);
+        logWarn(`Error decoding target_categories: ${String(error)}`);
         return false;
       }
       if (!Array.isArray(ids)) {
-        console.warn('Error decoding target_categories: not a list');
+        logWarn('Error decoding target_categories: not a list');
         return false;
       }
       if (ids.length > 0 && !ids.some((id) => typeof id === 'number' && id === target.id)) {

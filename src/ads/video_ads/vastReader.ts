@@ -3,6 +3,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { parseSkipOffset, parseVastClock } from './adDurations';
 import { safeAdLink } from './adLinks';
 import type { OverlayAd, VastLinearAd, VastMedia } from './adTypes';
+import { logWarn } from '../../utils/logger';
 
 export const VAST_MAX_BYTES = 1024 * 1024;
 export const VAST_TIMEOUT_MS = 15_000;
@@ -295,7 +296,7 @@ export async function fetchVastMedia(
     const text = await readCappedText(response, maxBytes);
     return parseVastDocument(text, readOptions);
   } catch (error) {
-    if (__DEV__) console.warn('VAST document not read', String(error));
+    logWarn('VAST document not read', String(error));
     return undefined;
   } finally {
     clearTimeout(timer);

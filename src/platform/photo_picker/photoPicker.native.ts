@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PhotoSource, PickedPhoto } from './photoPickerTypes';
+import { logWarn } from '../../utils/logger';
 
 export type { PhotoSource, PickedPhoto } from './photoPickerTypes';
 
@@ -30,7 +31,7 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | unde
       mimeType: asset.mimeType ?? 'image/jpeg',
     };
   } catch (error) {
-    if (__DEV__) console.warn('photo picker failed', error);
+    logWarn('photo picker failed', error);
     return undefined;
   }
 }

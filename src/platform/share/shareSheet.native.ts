@@ -1,5 +1,7 @@
 import { Platform, Share } from 'react-native';
 
+import { logWarn } from '../../utils/logger';
+
 /**
  * The system share sheet with the web address alone: no subject and no text. iOS takes it as
  * a link; Android's sheet carries it as the shared text.
@@ -8,6 +10,6 @@ export async function shareLink(link: string): Promise<void> {
   try {
     await Share.share(Platform.OS === 'ios' ? { url: link } : { message: link });
   } catch (error) {
-    if (__DEV__) console.warn('share sheet failed', error);
+    logWarn('share sheet failed', error);
   }
 }

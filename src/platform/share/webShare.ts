@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { locale } from '../../utils/app_common';
 import { toast } from '../../utils/toast';
+import { logWarn } from '../../utils/logger';
 
 /** What the browser offers for sharing; tests pass their own. */
 export interface WebShareEnvironment {
@@ -43,6 +44,6 @@ export async function shareOnWeb(
     await env.copy(link);
     env.notify(locale.value.linkCopiedToClipboard);
   } catch (error) {
-    if (__DEV__) console.warn('copying the link failed', error);
+    logWarn('copying the link failed', error);
   }
 }

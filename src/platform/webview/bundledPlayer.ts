@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
 import type { PlayerSource } from '../../video_players/embedded_video/movieEmbedCode';
+import { logWarn } from '../../utils/logger';
 
 // Device web views load their pages from text, with file access off: the video.js player
 // carried in the app's assets is read once and put into each native page.
@@ -26,7 +27,7 @@ export function bundledPlayer(): Promise<PlayerSource | undefined> {
     ([script, style]): PlayerSource => ({ kind: 'inline', script, style }),
     (error: unknown) => {
       reading = undefined;
-      if (__DEV__) console.warn('The bundled player cannot be read', error);
+      logWarn('The bundled player cannot be read', error);
       return undefined;
     },
   );

@@ -20,6 +20,8 @@ import { toast } from '../../utils/toast';
 import { ComingSoonController } from '../coming_soon/ComingSoonController';
 import { HomeController } from '../home/HomeController';
 import { selectBannerAds } from './bannerAdSelection';
+import { logWarn } from '../../utils/logger';
+import { logWarn } from '../../utils/logger';
 
 /** The tabs of the bottom navigation. */
 export type BottomTab = 'home' | 'search' | 'comingSoon' | 'liveTv' | 'profile';
@@ -95,7 +97,7 @@ export class DashboardController extends BaseController {
     try {
       await new CoreServiceApis().getProfileDet();
     } catch (error) {
-      if (__DEV__) console.warn('profile-details failed', String(error));
+      logWarn('profile-details failed', String(error));
     }
   }
 
@@ -163,7 +165,7 @@ export class DashboardController extends BaseController {
           break;
       }
     } catch (error) {
-      if (__DEV__) console.warn('tab change failed', error);
+      logWarn('tab change failed', error);
     }
   }
 

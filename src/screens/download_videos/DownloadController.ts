@@ -6,13 +6,13 @@ import { errorSnackBar } from '../../utils/snackbar';
 import { toast } from '../../utils/toast';
 import {
   fileStorage,
-  loggableError,
   type DownloadCallbacks,
   type FileStorage,
   type RemovalOutcome,
 } from '../../utils/video_download';
 import { DownloadQuality } from '../../video_players/model/DownloadQuality';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { logWarn } from '../../utils/logger';
 
 /** Whether the current plan allows downloading a quality of a title with this plan id. */
 export function checkQualitySupported(quality: string, planId: number): boolean {
@@ -71,7 +71,7 @@ export class DownloadController extends BaseController {
     try {
       this.downloads.value = this.storage.readDownloads();
     } catch (error) {
-      console.warn('Error =>', loggableError(error));
+      logWarn('Error =>', error);
     } finally {
       this.isListRead.value = true;
     }
@@ -101,7 +101,7 @@ export class DownloadController extends BaseController {
     try {
       await this.storage.storeVideoInLocalStore(quality.url, callbacks, record, quality.quality);
     } catch (error) {
-      console.warn('Error occurred: ', loggableError(error));
+      logWarn('Error occurred: ', error);
     } finally {
       this.isLoading.value = false;
       callbacks.onLoading(false);

@@ -11,9 +11,10 @@ import { ErrorStateWidget } from '../../components/ErrorStateWidget';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { locale } from '../../utils/app_common';
 import type { RootStackParamList } from '../../utils/routes';
-import { fileStorage, loggableError } from '../../utils/video_download';
+import { fileStorage } from '../../utils/video_download';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent';
+import { logWarn } from '../../utils/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DownloadDetails'>;
 
@@ -44,7 +45,7 @@ export const DownloadDetailsScreen = observer(function DownloadDetailsScreen({ r
     playableRecord(record).then(
       (video) => live && setPlayable({ status: 'ready', video }),
       (error: unknown) => {
-        console.warn('The downloaded file could not be opened', loggableError(error));
+        logWarn('The downloaded file could not be opened', error);
         if (live) setPlayable({ status: 'missing' });
       },
     );

@@ -2,6 +2,7 @@ import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { BaseController } from '../../utils/BaseController';
 import { PagedList } from '../../utils/PagedList';
 import type { GenreModel } from './model/GenreModel';
+import { logWarn } from '../../utils/logger';
 
 /** The state of the list of every genre, paged by 30. */
 export class GenresController extends BaseController {
@@ -10,7 +11,7 @@ export class GenresController extends BaseController {
   constructor(api: CoreServiceApis = new CoreServiceApis()) {
     super();
     this.list = new PagedList((target, last, page) => api.getGenresList(target, last, page), {
-      onError: (error) => console.warn('getGenres List Err : ', error),
+      onError: (error) => logWarn('getGenres List Err : ', error),
     });
   }
 

@@ -4,6 +4,7 @@ import { BaseController } from '../../utils/BaseController';
 import { PagedList } from '../../utils/PagedList';
 import { rx } from '../../utils/Rx';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { logWarn } from '../../utils/logger';
 
 /**
  * The state of one genre's page: the genre's titles, paged by 30. The next page comes when the
@@ -21,7 +22,7 @@ export class GenresDetailsController extends BaseController {
         api.getMoviesList(target, last, page, { genresId: this.genreId.value }),
       {
         onSuccess: () => cachedMovieList.replace(this.list.items.slice()),
-        onError: (error) => console.warn('getMovie List Err : ', error),
+        onError: (error) => logWarn('getMovie List Err : ', error),
       },
     );
   }

@@ -23,6 +23,7 @@ import { MovieDetailResponse } from './model/MovieDetailResponse';
 import { detailsIdOf, isDownloadOffered, keepDownloadableQualities } from './details_rules';
 import { TitleActions } from './title_actions';
 import { TitleDownloads } from './title_downloads';
+import { logWarn } from '../../utils/logger';
 
 function emptyAnswer(): MovieDetailResponse {
   return new MovieDetailResponse({ status: false, data: MovieDetailModel.empty(), message: '' });
@@ -125,7 +126,7 @@ export class MovieDetailsController extends PlayerPageController implements Revi
       this.movieDetailsFuture.value = doneFuture(answer);
     } catch (error) {
       if (fetch !== this.fetchCount || this.isClosed) return;
-      console.warn('Erro ao carregar detalhes do filme: ', error);
+      logWarn('Erro ao carregar detalhes do filme: ', error);
       const movie = this.movieData.value;
       const video = this.videoModel.value;
       if (movie.description !== '' && video.description === '') {
@@ -227,7 +228,7 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     hideKeyBoardWithoutContext();
     this.api
       .storeViewDetails(withProfileId({ entertainment_id: movie.id }))
-      .catch((error: unknown) => console.warn('Response Error ==> ', error));
+      .catch((error: unknown) => logWarn('Response Error ==> ', error));
   }
 
   /** Likes or unlikes; taps while a like request runs are ignored. */

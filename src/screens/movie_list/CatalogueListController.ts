@@ -5,6 +5,7 @@ import { BaseController } from '../../utils/BaseController';
 import { PagedList, type PageFetch } from '../../utils/PagedList';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { SliderController } from '../slider/SliderController';
+import { logWarn } from '../../utils/logger';
 
 /** What sets one catalogue kind apart. */
 export interface CatalogueKind {
@@ -33,7 +34,7 @@ export abstract class CatalogueListController extends BaseController {
     super();
     this.list = new PagedList(kind.fetch(api), {
       onSuccess: () => kind.cache.replace(this.list.items.slice()),
-      onError: (error) => console.warn(`${kind.bannerType} list Err : `, error),
+      onError: (error) => logWarn(`${kind.bannerType} list Err : `, error),
     });
   }
 

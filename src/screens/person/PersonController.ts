@@ -4,6 +4,7 @@ import { BaseController } from '../../utils/BaseController';
 import { PagedList } from '../../utils/PagedList';
 import { rx } from '../../utils/Rx';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { logWarn } from '../../utils/logger';
 
 /**
  * The state of the person page: whose titles it lists and those titles, paged by 30. One is
@@ -22,7 +23,7 @@ export class PersonController extends BaseController {
         api.getMoviesList(target, last, page, { actorId: this.personId.value }),
       {
         onSuccess: () => cachedMovieList.replace(this.list.items.slice()),
-        onError: (error) => console.warn('getPersonMovie List Err : ', error),
+        onError: (error) => logWarn('getPersonMovie List Err : ', error),
       },
     );
   }

@@ -3,6 +3,7 @@ import { cachedPersonList } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { PagedList } from '../../utils/PagedList';
 import type { PersonModel } from './model/PersonModel';
+import { logWarn } from '../../utils/logger';
 
 /** The state of the all-actors grid, paged by 30; it starts from the last list shown. */
 export class PersonListController extends BaseController {
@@ -12,7 +13,7 @@ export class PersonListController extends BaseController {
     super();
     // The client copies each page into `cachedPersonList`.
     this.list = new PagedList((target, last, page) => api.getActorsList(target, last, page), {
-      onError: (error) => console.warn('getPerson List List Err : ', error),
+      onError: (error) => logWarn('getPerson List List Err : ', error),
     });
   }
 

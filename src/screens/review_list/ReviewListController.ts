@@ -13,6 +13,7 @@ import { MovieDetailsController } from '../movie_details/MovieDetailsController'
 import { TvShowController } from '../tv_show/TvShowController';
 import { ReviewModel } from './model/ReviewModel';
 import { FocusHandle, type ReviewPage } from './ReviewPage';
+import { logWarn } from '../../utils/logger';
 
 /** Whether the signed-in viewer wrote this review. */
 export function isOwnReview(review: ReviewModel): boolean {
@@ -67,7 +68,7 @@ export class ReviewListController extends BaseController {
       }
       this.listFuture.value = doneFuture([...this.reviewList]);
     } catch (error) {
-      console.warn('Reviews could not be loaded: ', error);
+      logWarn('Reviews could not be loaded: ', error);
       this.listFuture.value = failedFuture(this.listFuture.value, error);
     } finally {
       this.isLoading.value = false;

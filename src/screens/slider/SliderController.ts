@@ -6,6 +6,7 @@ import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { filterSlides } from './model/filterSlides';
 import type { SliderModel } from './model/SliderModel';
+import { logWarn } from '../../utils/logger';
 
 /** Sent after a watch-list change, for the screens that hold the watch list. */
 export const WATCH_LIST_CHANGED_EVENT = 'watch_list_changed';
@@ -32,7 +33,7 @@ export class SliderController {
       if (slides.length > 0) filterSlides(slides);
       this.sliderList.value = slides;
     } catch (error) {
-      console.warn('getBanner List Err : ', error);
+      logWarn('getBanner List Err : ', error);
     } finally {
       this.isLoading.value = false;
     }

@@ -25,6 +25,7 @@ import { EpisodeModel } from './model/EpisodeModel';
 import { SeasonModel } from './model/SeasonModel';
 import { TvShowDetailsModel } from './model/TvShowDetailsModel';
 import { TvShowModel } from './model/TvShowModel';
+import { logWarn } from '../../utils/logger';
 
 /** Rows of one page of a season's episodes. */
 export const EPISODE_PAGE_SIZE = 10;
@@ -201,7 +202,7 @@ export class TvShowController extends PlayerPageController implements ReviewPage
         answer = await this.api.getTvShowDetails(id);
       } catch (error) {
         if (seq !== this.showSeq || this.isClosed) return false;
-        console.warn('TV show load failed: ', error);
+        logWarn('TV show load failed: ', error);
         this.tvShowFuture.value = failedFuture(this.tvShowFuture.value, error);
         return false;
       }
@@ -270,7 +271,7 @@ export class TvShowController extends PlayerPageController implements ReviewPage
       this.episodeListFuture.value = doneFuture(this.episodeList.slice());
     } catch (error) {
       if (seq !== this.listSeq || this.isClosed) return;
-      console.warn('Episode page load failed: ', error);
+      logWarn('Episode page load failed: ', error);
       this.episodeListFuture.value = failedFuture(this.episodeListFuture.value, error);
     } finally {
       if (seq === this.listSeq) this.isEpisodeLoading.value = false;
@@ -316,7 +317,7 @@ export class TvShowController extends PlayerPageController implements ReviewPage
         episode = await this.api.episodeDetails(id, current.seasonId, showId);
       } catch (error) {
         if (seq !== this.episodeSeq || this.isClosed) return;
-        console.warn('Episode load failed: ', error);
+        logWarn('Episode load failed: ', error);
         if (!changeVideo) this.episodeFuture.value = failedFuture(this.episodeFuture.value, error);
         return;
       }

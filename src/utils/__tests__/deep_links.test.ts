@@ -69,6 +69,28 @@ describe('deep-link kinds', () => {
   ])('%s is a %s link to %i', (path, kind, id) => {
     expect(parseDeepLink(path)).toEqual({ kind, id });
   });
+
+  // Numbers past 2^53 would round to another title's id, or print as "1e+23" in a request.
+  it.each([
+    ['/movie-details/9007199254740991', 'movie', 9007199254740991],
+    ['/movie-details/9007199254740992', 'home', -1],
+    ['/movie-details/9007199254740993', 'home', -1],
+    ['/episode-details/99999999999999999999999', 'home', -1],
+    ['/livetv-details/123456789012345678901234567890', 'home', -1],
+    ['/movie-details/0042', 'home', -1],
+    ['/movie-details/0', 'movie', 0],
+  ])('%s is a %s link to %i', (path, kind, id) => {
+    expect(parseDeepLink(path)).toEqual({ kind, id });
+  });
+
+  it('a link whose id is too long for a safe integer opens home, not a title', () => {
+    const tab = jest.spyOn(getDashboardController(), 'onBottomTabChange');
+    setRoot('Dashboard');
+    openIncomingDeepLink('/movie-details/99999999999999999999999');
+    expect(opened()).toEqual([['Dashboard']]);
+    expect(tab).toHaveBeenCalledWith(0);
+    tab.mockRestore();
+  });
 });
 
 describe('a link the start was opened with', () => {

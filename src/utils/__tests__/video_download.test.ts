@@ -13,7 +13,6 @@ import {
   extensionOf,
   FileStorage,
   isInsideDownloads,
-  loggableError,
   type DownloadCallbacks,
   type RecordListStorage,
 } from '../video_download';
@@ -204,7 +203,7 @@ describe('file names and paths', () => {
         random: text,
       });
       expect(name).toMatch(/^[a-z0-9-]+\.mp4$/);
-      expect(isInsideDownloads(ROOT, `${ROOT}/7/${name}`)).toBe(true);
+      expect(isInsideDownloads(ROOT, `${ROOT}/7/${name}`, 7)).toBe(true);
     },
   );
 
@@ -219,8 +218,33 @@ describe('file names and paths', () => {
     ['7/a/b.mp4', false],
     ['7/movie-1-720p-abc.mp4?token', false],
     ['7/movie-1-720p-abc.mp4', true],
-  ])('the stored path <root>/%s is inside the downloads: %s', (rest, inside) => {
-    expect(isInsideDownloads(ROOT, `${ROOT}/${rest}`)).toBe(inside);
+    // Only the owner's own folder counts.
+    ['8/movie-1-720p-abc.mp4', false],
+    ['07/movie-1-720p-abc.mp4', false],
+    ['-7/movie-1-720p-abc.mp4', false],
+  ])("the stored path <root>/%s is inside user 7's downloads: %s", (rest, inside) => {
+    expect(isInsideDownloads(ROOT, `${ROOT}/${rest}`, 7)).toBe(inside);
+  });
+
+  it("a tampered record naming another user's files never touches them", async () => {
+    await storage.storeVideoInLocalStore(VIDEO, callbacks().cb, record(1));
+    const [theirs] = stored();
+    const theirFiles = [theirs.video_url_input as string, theirs.thumbnail_image as string];
+    // User 8's list claims user 7's files as its own record's.
+    loginUserData.value = new UserData({ id: 8 });
+    const tampered = record(5, { videoUrlInput: theirFiles[0], thumbnailImage: theirFiles[1] });
+    lists.lists.set('DOWNLOAD_VIDEOS_8', [JSON.stringify(tampered.toJson())]);
+    expect(await storage.checkIfDownloaded(5)).toBe(false);
+    expect(storage.isDownloadedFile(theirFiles[0])).toBe(false);
+    await expect(storage.playableUri(theirFiles[0])).rejects.toThrow();
+    expect(await storage.removeDownload(5)).toBe('removed');
+    // A new download of the same id replaces the tampered record, and still leaves them be.
+    await storage.storeVideoInLocalStore(VIDEO, callbacks().cb, record(5));
+    lists.lists.set('DOWNLOAD_VIDEOS_8', [JSON.stringify(tampered.toJson())]);
+    await storage.storeVideoInLocalStore(VIDEO, callbacks().cb, record(5));
+    for (const path of theirFiles) expect(fakeDownloadFiles.files.has(path)).toBe(true);
+    loginUserData.value = new UserData({ id: 7 });
+    expect(await storage.checkIfDownloaded(1)).toBe(true);
   });
 
   it('never touches a stored path outside the downloads directory', async () => {
@@ -281,13 +305,5 @@ describe('the record list', () => {
     lists.lists.set('DOWNLOAD_VIDEOS_7', []);
     expect(storage.readDownloads()).toEqual([]);
     expect(await storage.removeDownload(4)).toBe('missing');
-  });
-});
-
-describe('logging', () => {
-  it('cuts the query and fragment off addresses in an error', () => {
-    expect(
-      loggableError(new Error('could not fetch https://m.example/v/a.mp4?token=s3cret#t=1 now')),
-    ).toBe('Error: could not fetch https://m.example/v/a.mp4 now');
   });
 });

@@ -1,6 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { logWarn } from '../logger';
+
 export interface BottomSheetOptions {
   /** A tap outside the sheet closes it. */
   dismissOnTapOutside?: boolean;
@@ -54,7 +56,7 @@ export function showBottomSheet(
       try {
         options.onClosed?.();
       } catch (error) {
-        if (__DEV__) console.warn('bottom sheet close callback failed', error);
+        logWarn('bottom sheet close callback failed', error);
       }
     },
   };

@@ -8,6 +8,7 @@ import type { YoutubeEngine, YoutubeEngineValue } from '../VideoPlayersControlle
 import { YouTubeControls } from './YouTubeControls';
 import type { YouTubePlayerWidgetProps } from './YouTubePlayerWidget.types';
 import { startSeconds, youtubeVideoId } from './youtubePosition';
+import { logWarn } from '../../utils/logger';
 
 /** How often the player is read: often enough that no whole second of the title is missed. */
 const REPORT_MS = 250;
@@ -98,7 +99,7 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
       if (seek !== undefined) engine.seekTo(seek);
       if (autoPlay) setPlaying(true);
     } catch (error) {
-      console.warn(`YPlayer: Error initializing player: ${String(error)}`);
+      logWarn(`YPlayer: Error initializing player: ${String(error)}`);
       setStatus('error');
     }
   };

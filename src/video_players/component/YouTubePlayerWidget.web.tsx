@@ -8,6 +8,7 @@ import type { YoutubeEngine, YoutubeEngineValue } from '../VideoPlayersControlle
 import { YouTubeControls } from './YouTubeControls';
 import type { YouTubePlayerWidgetProps } from './YouTubePlayerWidget.types';
 import { startSeconds, youtubeVideoId } from './youtubePosition';
+import { logWarn } from '../../utils/logger';
 
 interface YtPlayer {
   getCurrentTime(): number;
@@ -192,7 +193,7 @@ export const YouTubePlayerWidget = observer(function YouTubePlayerWidget({
         if (seek !== undefined) p.seekTo(seek, true);
         if (play) p.playVideo();
       } catch (error) {
-        console.warn(`YPlayer: Error initializing player: ${String(error)}`);
+        logWarn(`YPlayer: Error initializing player: ${String(error)}`);
         if (!gone) setStatus('error');
       }
     };

@@ -112,7 +112,8 @@ describe('custom ad video player', () => {
   it('plays a YouTube ad at once, silent under the switch in a carousel', async () => {
     const ready = jest.fn();
     render(<AdPlayer videoUrl={youtubeAd} onReady={ready} />);
-    expect(await screen.findByTestId('youtube-surface')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('youtube-surface')).toBeTruthy();
     act(() => youtubeProps().onReady());
     expect(youtubeProps()).toMatchObject({ play: true, volume: 0, mute: true });
     expect(youtubeProps().initialPlayerParams.controls).toBe(false);
@@ -128,7 +129,8 @@ describe('custom ad video player', () => {
   it('plays a YouTube ad with sound in the dialog and tells it when ready', async () => {
     const ready = jest.fn();
     render(<AdPlayer videoUrl={youtubeAd} isDialog onReady={ready} />);
-    await screen.findByTestId('youtube-surface');
+    await act(async () => {});
+    expect(screen.getByTestId('youtube-surface')).toBeTruthy();
     expect(ready).not.toHaveBeenCalled();
     act(() => youtubeProps().onReady());
     expect(ready).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { authService } from '../../../platform/auth/authService';
 import { AuthServiceError } from '../../../platform/auth/authTypes';
 import { secureRandomBytes } from '../../../platform/secure_random/secureRandom';
 import type { AuthErrorInfo } from './FirebaseAuthHandleExceptionsUtils';
+import { logWarn } from '../../../utils/logger';
 
 /** The 70 symbols of a temporary password. */
 export const TEMPORARY_PASSWORD_ALPHABET =
@@ -49,10 +50,6 @@ export function isSameEmailAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-function logFailure(context: string, error: unknown): void {
-  if (__DEV__) console.warn(context, error);
-}
-
 /**
  * The e-mail verification of a sign-up over the authentication service: a temporary account
  * for the address is created with a generated password and sent the service's verification
@@ -66,7 +63,7 @@ export const FirebaseEmailAuthUtil = {
     onFailed: (error: AuthErrorInfo) => void,
   ): Promise<void> {
     const fail = (error: AuthErrorInfo) => {
-      logFailure(`e-mail verification failed (${error.code}):`, error.message);
+      logWarn(`e-mail verification failed (${error.code}):`, error.message);
       onFailed(error);
     };
     try {
@@ -86,7 +83,7 @@ export const FirebaseEmailAuthUtil = {
             await authService.sendVerificationMail();
             onSuccess();
           } catch (mailError) {
-            logFailure('verification mail failed:', mailError);
+            logWarn('verification mail failed:', mailError);
             fail(infoOf(error));
           }
           return;
@@ -104,7 +101,7 @@ export const FirebaseEmailAuthUtil = {
       const account = await authService.reloadCurrentAccount();
       return account !== null && isSameEmailAddress(account.email, email) && account.emailVerified;
     } catch (error) {
-      logFailure('e-mail verification check failed:', error);
+      logWarn('e-mail verification check failed:', error);
       return false;
     }
   },
@@ -117,7 +114,7 @@ export const FirebaseEmailAuthUtil = {
         await authService.deleteCurrentAccount();
       }
     } catch (error) {
-      logFailure('temporary account could not be removed:', error);
+      logWarn('temporary account could not be removed:', error);
     }
   },
 };

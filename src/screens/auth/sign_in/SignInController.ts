@@ -28,6 +28,7 @@ import {
   GoogleSignInAuthService,
   googleSignInErrorText,
 } from '../services/GoogleSignInAuthService';
+import { logError } from '../../../utils/logger';
 
 type JsonRequest = Record<string, unknown>;
 
@@ -256,7 +257,7 @@ export class SignInController extends BaseController {
       this.closeCodeSheet();
       resetTo('WatchingProfile');
     } catch (error) {
-      console.error('sign-in success step failed:', error);
+      logError('sign-in success step failed:', error);
     } finally {
       this.isLoading.value = false;
     }

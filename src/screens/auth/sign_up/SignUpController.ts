@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../../utils/routes';
 import { rx, type Rx } from '../../../utils/Rx';
 import { toast } from '../../../utils/toast';
 import { SignInController, validateEmail, validatePassword } from '../sign_in/SignInController';
+import { logWarn, logError } from '../../../utils/logger';
 
 export type Gender = 'male' | 'female' | 'other';
 export const GENDERS: readonly Gender[] = ['male', 'female', 'other'];
@@ -216,7 +217,7 @@ export class SignUpController extends BaseController {
         });
         this.handleLoginResponse();
       } catch (error) {
-        if (__DEV__) console.warn('sign-in after sign-up failed:', error);
+        logWarn('sign-in after sign-up failed:', error);
         this.isLoading.value = false;
         // Only an answer with a token is a successful register: it has opened the session.
         if (isLoggedIn.value) this.handleLoginResponse();
@@ -231,7 +232,7 @@ export class SignUpController extends BaseController {
     try {
       resetTo('WatchingProfile');
     } catch (error) {
-      console.error('sign-up success step failed:', error);
+      logError('sign-up success step failed:', error);
     } finally {
       this.isLoading.value = false;
     }

@@ -18,10 +18,6 @@ import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel'
 jest.mock('../../../utils/navigation', () => ({ goBack: jest.fn(), push: jest.fn() }));
 jest.mock('../../../components/LottieAnimation', () => ({ LottieAnimation: () => null }));
 
-// The first render loads the list and modal views; on a cold transform cache (CI) that alone
-// can take seconds.
-jest.setTimeout(30_000);
-
 const en = new LanguageEn();
 const insets = { top: 0, right: 0, bottom: 0, left: 0 };
 

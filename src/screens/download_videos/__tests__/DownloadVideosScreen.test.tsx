@@ -21,7 +21,6 @@ jest.mock('../../../utils/snackbar', () => ({
   errorSnackBar: jest.fn(async () => undefined),
   successSnackBar: jest.fn(),
 }));
-jest.setTimeout(30_000);
 
 const insets = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -14,9 +14,6 @@ import { HomeController } from '../HomeController';
 import { capitalizeEachWord } from '../homeNavigation';
 import { CategoryListModel } from '../model/CategoryListModel';
 
-// The first render of a suite compiles the row components; on a loaded machine that is slow.
-jest.setTimeout(20_000);
-
 const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 
 function pushed(): { name: string; params: Record<string, unknown> }[] {

@@ -9,8 +9,6 @@ import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel'
 import { TvShowListScreen } from '../../tv_show/TvShowListScreen';
 import { MovieListScreen } from '../MovieListScreen';
 
-jest.setTimeout(20_000);
-
 jest.mock('../../../network/network_utils', () => ({
   ...jest.requireActual('../../../network/network_utils'),
   buildHttpResponse: jest.fn(),
@@ -40,6 +38,9 @@ const page = (count: number) =>
     }),
   );
 
+/** Lets the answered requests land: their promises settle before the next task. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 type MovieListProps = Parameters<typeof MovieListScreen>[0];
 
 const movieRoute = (title?: string) =>
@@ -63,7 +64,8 @@ describe('catalogue list states', () => {
   it('an empty first page: the movie list keeps its heading over "No Data Found"', async () => {
     answer(async () => page(0));
     render(<MovieListScreen {...movieRoute('English')} />);
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.getByTestId('catalogue-heading')).toHaveTextContent('English');
     // The floating title stays "Movies".
     expect(screen.getByTestId('floating-title')).toHaveTextContent(/Movies/);
@@ -72,7 +74,8 @@ describe('catalogue list states', () => {
   it('an empty first page: the TV-show list shows the empty state alone', async () => {
     answer(async () => page(0));
     render(<TvShowListScreen />);
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('catalogue-heading')).toBeNull();
   });
 
@@ -84,7 +87,8 @@ describe('catalogue list states', () => {
     expect(screen.getByTestId('poster-grid-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cached' })).toBeNull();
     await act(async () => release());
-    expect(await screen.findByTestId('poster-grid-card-1')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('poster-grid-card-1')).toBeTruthy();
     expect(screen.queryByTestId('poster-grid-loading')).toBeNull();
     expect(screen.getByTestId('catalogue-heading')).toHaveTextContent('Movies');
     expect(screen.queryByRole('button', { name: 'Cached' })).toBeNull();
@@ -94,10 +98,12 @@ describe('catalogue list states', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(async () => HttpAnswer.fromText(500, '{"status":false,"message":"Server down"}'));
     render(<MovieListScreen {...movieRoute()} />);
-    expect(await screen.findByTestId('catalogue-error')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('catalogue-error')).toBeTruthy();
     answer(async () => page(3));
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    expect(await screen.findByTestId('poster-grid-card-2')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('poster-grid-card-2')).toBeTruthy();
     expect(screen.queryByTestId('catalogue-error')).toBeNull();
   });
 });

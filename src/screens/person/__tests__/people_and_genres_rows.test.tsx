@@ -16,8 +16,6 @@ import { PersonComponent } from '../components/PersonComponent';
 import { PersonModel } from '../model/PersonModel';
 import { PersonController } from '../PersonController';
 
-jest.setTimeout(20_000);
-
 // The rows' openers start requests; these tests look only at what they open.
 jest.mock('../../../network/network_utils', () => ({
   ...jest.requireActual('../../../network/network_utils'),

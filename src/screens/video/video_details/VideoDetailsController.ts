@@ -25,6 +25,7 @@ import { TitleActions } from '../../movie_details/title_actions';
 import { TitleDownloads } from '../../movie_details/title_downloads';
 import { VideoDetailResponse } from './model/VideoDetailResponse';
 import { VideoDetailsModel } from './model/VideoDetailsModel';
+import { logWarn } from '../../../utils/logger';
 
 function emptyAnswer(): VideoDetailResponse {
   return new VideoDetailResponse({ status: false, data: VideoDetailsModel.empty(), message: '' });
@@ -98,7 +99,7 @@ export class VideoDetailsController extends PlayerPageController {
       this.videoDetailsFuture.value = doneFuture(answer);
     } catch (error) {
       if (fetch !== this.fetchCount || this.isClosed) return;
-      console.warn('Erro ao carregar detalhes do vídeo: ', error);
+      logWarn('Erro ao carregar detalhes do vídeo: ', error);
       this.videoDetailsFuture.value = failedFuture(this.videoDetailsFuture.value, error);
     } finally {
       if (fetch === this.fetchCount) this.isLoading.value = false;

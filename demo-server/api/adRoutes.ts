@@ -143,6 +143,7 @@ export const adRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/custom-ads/get-active',
+    access: 'open',
     handler: (req) => ({
       status: 200,
       body: { success: true, data: customAds(new Viewer(req).origin) },
@@ -151,6 +152,7 @@ export const adRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/vast-ads/get-active',
+    access: 'open',
     handler: (req) => ({
       status: 200,
       body: { success: true, data: vastAds(new Viewer(req).origin) },

@@ -29,11 +29,20 @@ export interface ApiResult {
 
 export type ApiHandler = (req: ApiRequest) => ApiResult | Promise<ApiResult>;
 
+/**
+ * Who may call an `/api/` route. An `account` route (the default) acts for the account whose
+ * bearer token the request carries, and for no one else; an `open` route serves guests too, and
+ * a caller with a token as that account.
+ */
+export type RouteAccess = 'account' | 'open';
+
 /** One row of a route table: the full path, e.g. `/api/app-configuration`. */
 export interface ApiRoute {
   method: HttpMethod;
   path: string;
   handler: ApiHandler;
+  /** Checked for the `/api/` routes (see `apiRoutes`); `account` when absent. */
+  access?: RouteAccess;
 }
 
 export type RouteMatch =

@@ -5,11 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { DemoAuthState } from '../demo-server/api/authState';
 import { idTokenLifetimeMs } from '../demo-server/api/fakeAuthRoutes';
 import { DemoUploads } from '../demo-server/catalogue/uploads';
+import { demoOtp } from '../demo-server/fixtures/viewerSeeds';
 import { demoPorts } from '../demo-server/demoPorts';
 import { DemoState } from '../demo-server/DemoState';
 import type { UploadedFile } from '../demo-server/httpIo';
 import { bodyPreview } from '../demo-server/logPreview';
-import { createDemoServer, type DemoLogEntry } from '../demo-server/server';
+import { apiRoutes, createDemoServer, type DemoLogEntry } from '../demo-server/server';
 import { demoSessionHeader, expect, test } from './fixtures';
 
 const host = '127.0.0.1';
@@ -418,5 +419,240 @@ test.describe('demo server grants and tokens', () => {
     expect(await logOut('logout-all-data', device.device_id)).toBe(200);
     expect(await logOut('logout-all-data', device.device_id)).toBe(401);
     expect(await carla('demo-pass-789')).toBe(200);
+  });
+});
+
+test.describe('demo server callers', () => {
+  const state = new DemoState();
+  const server = createDemoServer({ state, distDir: 'dist' });
+  let base = '';
+
+  test.beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, host, resolve));
+    base = `http://${host}:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  test.beforeEach(() => state.reset());
+
+  /** Ana's own token; Bruno is account 8. */
+  const anaToken = 'seeded-token';
+  const bruno = 8;
+
+  interface Call {
+    method: 'GET' | 'POST';
+    path: string;
+    query?: Record<string, string>;
+    body?: Record<string, unknown>;
+    /** The status of the call made by Ana as herself; 200 unless given. */
+    own?: number;
+  }
+
+  /** Every route that acts for an account, each with a request that Ana may make of it. */
+  const accountCalls: Call[] = [
+    { method: 'GET', path: '/api/device-logout', query: { device_id: 'old-phone' } },
+    { method: 'GET', path: '/api/logout-all', query: { device_id: 'node-phone' } },
+    { method: 'GET', path: '/api/delete-account' },
+    {
+      method: 'POST',
+      path: '/api/change-password',
+      body: { old_password: 'demo-pass-123', new_password: 'demo-pass-999' },
+    },
+    { method: 'GET', path: '/api/account-setting' },
+    { method: 'GET', path: '/api/send-otp' },
+    { method: 'POST', path: '/api/verify-otp', query: { otp: demoOtp } },
+    { method: 'POST', path: '/api/change-pin', query: { pin: '5678', confirm_pin: '5678' } },
+    { method: 'POST', path: '/api/update-parental-lock', body: { is_parental_lock_enable: 0 } },
+    { method: 'POST', path: '/api/tv/confrim-session', body: { session_id: 'tv-session-1' } },
+    { method: 'GET', path: '/api/user-profile-list' },
+    { method: 'POST', path: '/api/save-userprofile', body: { name: 'Nova', is_child_profile: 0 } },
+    { method: 'POST', path: '/api/delete-userprofile', body: { profile_id: 2 } },
+    { method: 'GET', path: '/api/v2/profile-details' },
+    { method: 'POST', path: '/api/update-profile', body: { first_name: 'Ana' } },
+    { method: 'GET', path: '/api/watch-list', query: { profile_id: '1' } },
+    { method: 'POST', path: '/api/save-watchlist', body: { entertainment_id: 12, profile_id: 1 } },
+    { method: 'POST', path: '/api/delete-watchlist', query: { id: '12', profile_id: '1' } },
+    { method: 'GET', path: '/api/continuewatch-list' },
+    { method: 'POST', path: '/api/delete-continuewatch', query: { id: '1' }, own: 404 },
+    {
+      method: 'POST',
+      path: '/api/save-continuewatch',
+      body: { entertainment_id: 12, watched_time: '00:01:00', total_watched_time: '01:30:00' },
+    },
+    { method: 'POST', path: '/api/save-watch-content', body: { entertainment_id: 12 } },
+    { method: 'GET', path: '/api/search-list' },
+    {
+      method: 'POST',
+      path: '/api/save-search',
+      body: { search_query: 'Title 12', search_id: '12', type: 'movie' },
+    },
+    { method: 'GET', path: '/api/delete-search', query: { type: 'clear_all' } },
+    { method: 'POST', path: '/api/save-rating', body: { entertainment_id: 12, rating: 4 } },
+    { method: 'POST', path: '/api/delete-rating', body: { id: 1 }, own: 404 },
+    { method: 'POST', path: '/api/save-likes', body: { entertainment_id: 12, is_like: 1 } },
+    { method: 'POST', path: '/api/save-reminder', body: { entertainment_id: 701, is_remind: 1 } },
+    {
+      method: 'POST',
+      path: '/api/save-subscription-details',
+      body: { plan_id: 3, payment_status: 'paid' },
+    },
+    { method: 'POST', path: '/api/cancle-subscription', body: { id: 1 } },
+    { method: 'GET', path: '/api/user-subscription_histroy' },
+    { method: 'GET', path: '/api/transaction-history' },
+    { method: 'GET', path: '/api/unlocked-content' },
+    {
+      method: 'POST',
+      path: '/api/save-payment-pay-per-view',
+      body: { movie_id: 32, type: 'movie', payment_status: 'paid' },
+    },
+    { method: 'POST', path: '/api/start-date', body: { entertainment_id: 6 } },
+  ];
+
+  /** The routes a guest may use. */
+  const openRoutes = [
+    'GET /api/app-configuration',
+    'GET /api/page-list',
+    'POST /api/login',
+    'POST /api/social-login',
+    'POST /api/register',
+    'POST /api/forgot-password',
+    'GET /api/device-logout-data',
+    'GET /api/logout-all-data',
+    'GET /api/custom-ads/get-active',
+    'GET /api/vast-ads/get-active',
+    'GET /api/v2/dashboard-detail',
+    'GET /api/v2/dashboard-detail-data',
+    'GET /api/v2/movie-list',
+    'GET /api/v2/tvshow-list',
+    'GET /api/video-list',
+    'GET /api/v2/pay-per-view-list',
+    'GET /api/genre-list',
+    'GET /api/castcrew-list',
+    'GET /api/banner-data',
+    'GET /api/v2/movie-details',
+    'GET /api/v2/tvshow-details',
+    'GET /api/v2/episode-details',
+    'GET /api/episode-list',
+    'GET /api/video-details',
+    'GET /api/livetv-details',
+    'GET /api/get-rating',
+    'POST /api/save-entertainment-views',
+    'GET /api/v2/livetv-dashboard',
+    'GET /api/channel-list',
+    'GET /api/coming-soon',
+    'GET /api/get-search',
+    'GET /api/faq-list',
+    'GET /api/plan-list',
+    'GET /api/coupon-list',
+  ];
+
+  const nameOf = (r: { method: string; path: string }) => `${r.method} ${r.path}`;
+
+  /** The status of `call` with the token given and "user_id" in its query or body. */
+  async function statusOf(
+    call: Call,
+    { token, inQuery, inBody }: { token?: string; inQuery?: number; inBody?: number },
+  ): Promise<number> {
+    state.reset();
+    const query = new URLSearchParams(call.query);
+    if (inQuery !== undefined) query.set('user_id', String(inQuery));
+    const body = inBody === undefined ? call.body : { ...call.body, user_id: inBody };
+    const res = await fetch(`${base}${call.path}?${query}`, {
+      method: call.method,
+      headers: {
+        'content-type': 'application/json',
+        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+      },
+      body: call.method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    });
+    return res.status;
+  }
+
+  test('every route is either open or in the table of account routes', () => {
+    const access = Object.fromEntries(apiRoutes.map((r) => [nameOf(r), r.access]));
+    expect(access).toEqual({
+      ...Object.fromEntries(accountCalls.map((c) => [nameOf(c), 'account'])),
+      ...Object.fromEntries(openRoutes.map((name) => [name, 'open'])),
+    });
+  });
+
+  test('account routes want their account’s token (401) and refuse another account’s id (403)', async () => {
+    const seen = [];
+    const wanted = [];
+    for (const call of accountCalls) {
+      const isPost = call.method === 'POST';
+      seen.push({
+        route: nameOf(call),
+        guestNamingAna: await statusOf(call, { inQuery: 7, inBody: isPost ? 7 : undefined }),
+        unknownToken: await statusOf(call, { token: 'demo-forged-token', inQuery: 7 }),
+        anaNamingBruno: await statusOf(call, { token: anaToken, inQuery: bruno }),
+        anaNamingBrunoInBody: isPost ? await statusOf(call, { token: anaToken, inBody: bruno }) : 0,
+        anaAsHerself: await statusOf(
+          call,
+          isPost ? { token: anaToken, inBody: 7 } : { token: anaToken, inQuery: 7 },
+        ),
+      });
+      wanted.push({
+        route: nameOf(call),
+        guestNamingAna: 401,
+        unknownToken: 401,
+        anaNamingBruno: 403,
+        anaNamingBrunoInBody: isPost ? 403 : 0,
+        anaAsHerself: call.own ?? 200,
+      });
+    }
+    expect(seen).toEqual(wanted);
+  });
+
+  test('the account photo and details change for their own account only', async () => {
+    const update = (id: number) =>
+      statusOf(
+        { method: 'POST', path: '/api/update-profile', body: { id, first_name: 'Eve' } },
+        { token: anaToken },
+      );
+    expect([await update(bruno), await update(7)]).toEqual([403, 200]);
+  });
+
+  test('open routes answer a guest as a guest, whatever account it names', async () => {
+    const send = (path: string, body: unknown) =>
+      fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${anaToken}` },
+        body: JSON.stringify(body),
+      });
+    await send('/api/save-likes', { entertainment_id: 12, is_like: 1 });
+    await send('/api/save-watchlist', { entertainment_id: 12 });
+    const flags = async (query: string, token?: string) => {
+      const res = await fetch(`${base}/api/v2/movie-details?movie_id=12${query}`, {
+        headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+      });
+      const { data } = (await res.json()) as { data: Record<string, unknown> };
+      return [res.status, data.is_likes, data.is_watch_list];
+    };
+    expect(await flags('&user_id=7', anaToken)).toEqual([200, 1, 1]);
+    expect(await flags('&user_id=7')).toEqual([200, 0, 0]);
+    expect(await flags('&user_id=7', 'demo-forged-token')).toEqual([200, 0, 0]);
+  });
+
+  test('open routes refuse a signed-in caller naming another account', async () => {
+    const calls: Call[] = [
+      { method: 'GET', path: '/api/app-configuration' },
+      { method: 'GET', path: '/api/v2/dashboard-detail' },
+      { method: 'GET', path: '/api/v2/movie-list' },
+      { method: 'GET', path: '/api/v2/movie-details', query: { movie_id: '12' } },
+      { method: 'GET', path: '/api/coming-soon' },
+      { method: 'GET', path: '/api/get-search', query: { search: 'an' } },
+    ];
+    const statuses = async (userId: number, token?: string) => {
+      const all = [];
+      for (const call of calls) all.push(await statusOf(call, { token, inQuery: userId }));
+      return all;
+    };
+    const each = (status: number) => calls.map(() => status);
+    expect(await statuses(bruno, anaToken)).toEqual(each(403));
+    expect(await statuses(7, anaToken)).toEqual(each(200));
+    expect(await statuses(bruno)).toEqual(each(200));
   });
 });

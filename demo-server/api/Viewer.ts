@@ -9,9 +9,9 @@ import { UserState } from './UserState';
 import { viewerStateOf, type ViewerState } from './ViewerState';
 
 /**
- * Who asks, as one request tells it: the account (by its bearer token, else by a "user_id" of
- * the query or body), the viewer profile ("profile_id"), this device ("device_id") and whether
- * only unrestricted titles are wanted ("is_restricted=0").
+ * Who asks, as one request tells it: the account (by its bearer token alone: a request without
+ * a valid one is a guest's, whatever "user_id" it names), the viewer profile ("profile_id"),
+ * this device ("device_id") and whether only unrestricted titles are wanted ("is_restricted=0").
  */
 export class Viewer {
   readonly state: ViewerState;
@@ -27,9 +27,7 @@ export class Viewer {
     const body = bodyOf(req);
     const auth = authStateOf(req.session);
     this.state = viewerStateOf(req.session);
-    this.account =
-      auth.authorize(req.headers)?.account ??
-      auth.byId(intOf(req.query.user_id) ?? intOf(body.user_id));
+    this.account = auth.authorize(req.headers)?.account;
     this.user = this.account && this.state.user(this.account);
     this.profileId = intOf(req.query.profile_id) ?? intOf(body.profile_id) ?? 0;
     this.deviceId = textOf(req.query.device_id ?? body.device_id);

@@ -3,11 +3,9 @@ import { Catalogue } from '../catalogue/Catalogue';
 import { faqJson } from '../catalogue/catalogueJson';
 import { demoPages } from '../fixtures/users';
 import { demoOtp } from '../fixtures/viewerSeeds';
-import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
-import { authStateOf } from './authState';
+import { bodyOf, fail, intOf, ok, pageOf, pagingOf, textOf } from './answers';
 import { currentPlanJson } from './subscriptions';
 import { deviceJson, withUser } from './routeHelpers';
-import { Viewer } from './Viewer';
 
 /** Account settings, FAQ, the PIN and parental lock, and signing in a television. */
 export const accountRoutes: ApiRoute[] = [
@@ -37,28 +35,25 @@ export const accountRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/faq-list',
+    access: 'open',
     handler: (req) =>
       ok('', { data: pageOf(Catalogue.instance().faqs, pagingOf(req.query, 10)).map(faqJson) }),
   },
   {
     method: 'GET',
     path: '/api/send-otp',
-    handler: (req) => {
-      const account = authStateOf(req.session).byId(intOf(req.query.user_id));
-      if (!account) return notFound('User');
-      return ok('OTP sent to your registered e-mail address');
-    },
+    // The code goes to the signed-in account's address; "user_id" only repeats whose it is.
+    handler: (req) => withUser(req, () => ok('OTP sent to your registered e-mail address')),
   },
   {
     method: 'POST',
     path: '/api/verify-otp',
-    handler: (req) => {
-      const viewer = new Viewer(req);
-      if (!viewer.user) return notFound('User');
-      if (req.query.otp !== demoOtp) return fail(400, 'The OTP is invalid.');
-      viewer.user.otpVerified = true;
-      return ok('OTP verified successfully');
-    },
+    handler: (req) =>
+      withUser(req, (_viewer, _account, user) => {
+        if (req.query.otp !== demoOtp) return fail(400, 'The OTP is invalid.');
+        user.otpVerified = true;
+        return ok('OTP verified successfully');
+      }),
   },
   {
     method: 'POST',

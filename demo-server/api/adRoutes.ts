@@ -145,6 +145,7 @@ export const adRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/custom-ads/get-active',
+    access: 'open',
     handler: (req) => ({
       status: 200,
       body: { success: true, data: customAds(new Viewer(req).origin) },
@@ -153,6 +154,7 @@ export const adRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/vast-ads/get-active',
+    access: 'open',
     handler: (req) => ({
       status: 200,
       body: { success: true, data: vastAds(new Viewer(req).origin) },

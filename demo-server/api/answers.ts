@@ -16,6 +16,9 @@ export const fail = (status: number, message: string, extra: Fields = {}): ApiRe
 
 export const unauthenticated = (): ApiResult => fail(401, 'Unauthenticated.');
 
+/** The answer to a signed-in caller that acts for another account. */
+export const forbidden = (): ApiResult => fail(403, 'This action is unauthorized.');
+
 export const notFound = (what: string): ApiResult => fail(404, `${what} not found`);
 
 /** The JSON, form or multipart fields of the request; {} for any other body. */

@@ -10,8 +10,13 @@ import { liveRoutes } from './liveRoutes';
 import { pageRoutes } from './pageRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { profileRoutes } from './profileRoutes';
+import { guarded } from './routeAccess';
 
-/** Every `/api/` endpoint of the demo server. Each feature adds its own table here. */
+/**
+ * Every `/api/` endpoint of the demo server, each behind the check of its caller (`guarded`):
+ * a route acts for the account of the request's bearer token unless its row says it is
+ * `open`. Each feature adds its own table here.
+ */
 export const apiRoutes: ApiRoute[] = [
   ...appConfigurationRoutes,
   ...authRoutes,
@@ -24,4 +29,4 @@ export const apiRoutes: ApiRoute[] = [
   ...profileRoutes,
   ...accountRoutes,
   ...paymentRoutes,
-];
+].map(guarded);

@@ -10,6 +10,7 @@ export const appConfigurationRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/app-configuration',
+    access: 'open',
     handler: ({ headers, session }) => {
       // Read on every call so that an edited fixture shows without a restart.
       const config = JSON.parse(readFileSync(fixturePath, 'utf8')) as Record<string, unknown>;

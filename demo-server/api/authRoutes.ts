@@ -99,6 +99,7 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/login',
+    access: 'open',
     handler: (req) => {
       const body = bodyOf(req);
       if (!text(body.email) || !text(body.password)) {
@@ -114,6 +115,7 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/social-login',
+    access: 'open',
     handler: (req) => {
       const body = bodyOf(req);
       const state = authStateOf(req.session);
@@ -139,6 +141,7 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/register',
+    access: 'open',
     handler: (req) => {
       const body = bodyOf(req);
       const missing = ['email', 'first_name', 'last_name', 'password'].find((k) => !text(body[k]));
@@ -191,6 +194,7 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/device-logout-data',
+    access: 'open',
     // Without a session: only for a device refused for the limit minutes before, and only for
     // the devices that refusal listed.
     handler: (req) => {
@@ -216,6 +220,7 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/logout-all-data',
+    access: 'open',
     // Without a session: only from the device refused for the limit minutes before, once.
     handler: (req) => {
       const state = authStateOf(req.session);
@@ -261,6 +266,7 @@ export const authRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/forgot-password',
+    access: 'open',
     handler: (req) => {
       const state = authStateOf(req.session);
       return state.byEmail(bodyOf(req).email)

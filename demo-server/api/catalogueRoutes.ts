@@ -201,16 +201,19 @@ export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/v2/dashboard-detail',
+    access: 'open',
     handler: (req) => ok('', { data: firstStage(new Viewer(req)) }),
   },
   {
     method: 'GET',
     path: '/api/v2/dashboard-detail-data',
+    access: 'open',
     handler: (req) => ok('', { data: secondStage(new Viewer(req)) }),
   },
   {
     method: 'GET',
     path: '/api/v2/movie-list',
+    access: 'open',
     handler: (req) => {
       const actorId = intOf(req.query.actor_id);
       const genreId = intOf(req.query.genre_id);
@@ -229,16 +232,19 @@ export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/v2/tvshow-list',
+    access: 'open',
     handler: (req) => listPage(req, Catalogue.instance().tvShows, 'TV Shows'),
   },
   {
     method: 'GET',
     path: '/api/video-list',
+    access: 'open',
     handler: (req) => listPage(req, Catalogue.instance().videos, 'Videos'),
   },
   {
     method: 'GET',
     path: '/api/v2/pay-per-view-list',
+    access: 'open',
     handler: (req) =>
       listPage(
         req,
@@ -249,6 +255,7 @@ export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/genre-list',
+    access: 'open',
     handler: (req) => {
       const origin = new Viewer(req).origin;
       const rows = pageOf(Catalogue.instance().genres, pagingOf(req.query, 30));
@@ -258,6 +265,7 @@ export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/castcrew-list',
+    access: 'open',
     handler: (req) => {
       const origin = new Viewer(req).origin;
       const type = req.query.type;
@@ -271,6 +279,7 @@ export const catalogueRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/banner-data',
+    access: 'open',
     handler: (req) => {
       const type = req.query.type;
       if (!bannerTypes.includes(type ?? '')) return fail(422, 'The selected type is invalid.');

@@ -62,6 +62,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/v2/movie-details',
+    access: 'open',
     handler: (req) => {
       const title = titleOf(intOf(req.query.movie_id), 'movie');
       if (!title) return notFound('Movie');
@@ -72,6 +73,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/v2/tvshow-details',
+    access: 'open',
     handler: (req) => {
       const title = titleOf(intOf(req.query.tvshow_id), 'tvshow');
       if (!title) return notFound('TV show');
@@ -82,6 +84,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/v2/episode-details',
+    access: 'open',
     handler: (req) => {
       const episode = Catalogue.instance().episode(intOf(req.query.episode_id) ?? -1);
       const showId = intOf(req.query.tv_show);
@@ -99,6 +102,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/episode-list',
+    access: 'open',
     handler: (req) => {
       const catalogue = Catalogue.instance();
       const seasonId = intOf(req.query.season_id);
@@ -118,6 +122,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/video-details',
+    access: 'open',
     handler: (req) => {
       const title = titleOf(intOf(req.query.video_id), 'video');
       if (!title) return notFound('Video');
@@ -128,6 +133,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/livetv-details',
+    access: 'open',
     handler: (req) => {
       const channel = Catalogue.instance().channel(intOf(req.query.channel_id) ?? -1);
       if (!channel) return notFound('Channel');
@@ -137,6 +143,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/get-rating',
+    access: 'open',
     handler: (req) => {
       const viewer = new Viewer(req);
       const titleId = intOf(req.query.entertainment_id);
@@ -220,6 +227,7 @@ export const detailRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/save-entertainment-views',
+    access: 'open',
     handler: (req) => {
       const viewer = new Viewer(req);
       const titleId = intOf(bodyOf(req).entertainment_id);

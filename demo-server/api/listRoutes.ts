@@ -2,19 +2,9 @@ import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import { imageUrl, titleCard } from '../catalogue/catalogueJson';
 import type { CatalogueTitle } from '../catalogue/catalogueTypes';
-import {
-  bodyOf,
-  fail,
-  intOf,
-  notFound,
-  ok,
-  pageOf,
-  pagingOf,
-  textOf,
-  unauthenticated,
-} from './answers';
+import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
 import { continueWatchJson } from './continueWatchJson';
-import { withProfile } from './routeHelpers';
+import { withProfile, withUser } from './routeHelpers';
 import { Viewer } from './Viewer';
 
 const watchTime = /^\d{2,}:\d{2}:\d{2}$/;
@@ -79,16 +69,15 @@ export const listRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/delete-continuewatch',
-    handler: (req) => {
-      // The entry id alone names the entry: entry ids are unique over the account's profiles.
-      const user = new Viewer(req).user;
-      if (!user) return unauthenticated();
-      const id = intOf(req.query.id);
-      const profile = user.profileLists().find((p) => p.continueWatch.some((e) => e.id === id));
-      if (!profile) return notFound('Entry');
-      profile.continueWatch = profile.continueWatch.filter((entry) => entry.id !== id);
-      return ok('Removed from continue watching');
-    },
+    // The entry id alone names the entry: entry ids are unique over the account's profiles.
+    handler: (req) =>
+      withUser(req, (_viewer, _account, user) => {
+        const id = intOf(req.query.id);
+        const profile = user.profileLists().find((p) => p.continueWatch.some((e) => e.id === id));
+        if (!profile) return notFound('Entry');
+        profile.continueWatch = profile.continueWatch.filter((entry) => entry.id !== id);
+        return ok('Removed from continue watching');
+      }),
   },
   {
     method: 'POST',
@@ -146,22 +135,22 @@ export const listRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/search-list',
-    handler: (req) => {
-      const viewer = new Viewer(req);
-      const userId = viewer.account?.id ?? 0;
-      const rows = (viewer.profile?.searches ?? []).map((entry) => ({
-        id: entry.id,
-        user_id: userId,
-        profile_id: viewer.profileId,
-        search_query: entry.query,
-        file_url: entry.fileUrl,
-      }));
-      return ok('', { data: rows });
-    },
+    handler: (req) =>
+      withUser(req, (viewer, account, user) => {
+        const rows = user.profile(viewer.profileId).searches.map((entry) => ({
+          id: entry.id,
+          user_id: account.id,
+          profile_id: viewer.profileId,
+          search_query: entry.query,
+          file_url: entry.fileUrl,
+        }));
+        return ok('', { data: rows });
+      }),
   },
   {
     method: 'GET',
     path: '/api/get-search',
+    access: 'open',
     handler: (req) => {
       const viewer = new Viewer(req);
       const text = (req.query.search ?? '').trim();

@@ -10,6 +10,7 @@ export const liveRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/v2/livetv-dashboard',
+    access: 'open',
     handler: (req) => {
       const catalogue = Catalogue.instance();
       const { origin } = new Viewer(req);
@@ -32,6 +33,7 @@ export const liveRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/channel-list',
+    access: 'open',
     handler: (req) => {
       const categoryId = intOf(req.query.category_id);
       const channels = Catalogue.instance().channels.filter(
@@ -45,6 +47,7 @@ export const liveRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/coming-soon',
+    access: 'open',
     handler: (req) => {
       const viewer = new Viewer(req);
       const flags = viewer.flags();

@@ -5,6 +5,7 @@ export const pageRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/page-list',
+    access: 'open',
     handler: () => ({ status: 200, body: { status: true, message: '', data: demoPages } }),
   },
 ];

@@ -33,6 +33,7 @@ export const paymentRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/plan-list',
+    access: 'open',
     handler: () => {
       const plans = [...Catalogue.instance().plans].sort((a, b) => a.level - b.level);
       return ok('', { data: plans.map(planJson) });
@@ -122,6 +123,7 @@ export const paymentRoutes: ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/coupon-list',
+    access: 'open',
     handler: (req) => {
       const planId = intOf(req.query.plan_id);
       const code = (req.query.coupon_code ?? '').trim().toLowerCase();

@@ -3,7 +3,7 @@ import { Catalogue } from '../catalogue/Catalogue';
 import { titleCard } from '../catalogue/catalogueJson';
 import { DemoUploads } from '../catalogue/uploads';
 import type { UploadedFile } from '../httpIo';
-import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
+import { bodyOf, fail, forbidden, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
 import { authStateOf, type DemoAccount } from './authState';
 import { continueWatchJson } from './continueWatchJson';
 import { mediaUrl, viewerProfileJson, viewerProfilesJson } from './profileJson';
@@ -85,9 +85,6 @@ export const profileRoutes: ApiRoute[] = [
         const child = intOf(body.is_child_profile);
         if (child !== undefined && child !== 0 && child !== 1)
           return fail(422, 'The children flag must be 0 or 1.');
-        const owner = intOf(body.user_id);
-        if (owner !== undefined && owner !== account.id)
-          return fail(403, 'The profile belongs to another account.');
         const file = fileOf(body.file_url);
         if (isTooLarge(file)) return fileTooLarge();
         const editedId = intOf(body.id);
@@ -152,12 +149,13 @@ export const profileRoutes: ApiRoute[] = [
       ),
   },
   {
-    // Multipart: the account's fields, and the photo as the file part "file_url".
+    // Multipart: the account's id ("id") and fields, and the photo as the file part "file_url".
     method: 'POST',
     path: '/api/update-profile',
     handler: (req) =>
       withUser(req, (viewer, account, user) => {
         const body = bodyOf(req);
+        if (body.id !== undefined && intOf(body.id) !== account.id) return forbidden();
         const file = fileOf(body.file_url);
         if (isTooLarge(file)) return fileTooLarge();
         const email = textOf(body.email);

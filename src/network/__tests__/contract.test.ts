@@ -200,6 +200,20 @@ describe('request layer against the demo server', () => {
     expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
   });
 
+  it('a GET sent again as a guest is answered as a guest’s, though it still names the account', async () => {
+    await new AuthServiceApis().loginUser(ana);
+    const core = new CoreServiceApis();
+    await core.likeMovie({ entertainment_id: 12, is_like: 1 });
+    expect((await core.getMovieDetails(12)).data.isLikes).toBe(true);
+
+    await control('script', { path: '/api/v2/movie-details', answers: [{ status: 401 }] });
+    expect((await core.getMovieDetails(12)).data.isLikes).toBe(false);
+    const again = (await requestLog()).filter((e) => e.path === '/api/v2/movie-details').at(-1);
+    expect(again?.query.user_id).toBe('7');
+    expect(again?.headers.authorization).toBeUndefined();
+    await new AuthServiceApis().clearData(); // waits for the running session end
+  });
+
   it('a token the server no longer knows ends the session; a POST is not sent again', async () => {
     const auth = new AuthServiceApis();
     await auth.loginUser(ana);

@@ -1175,7 +1175,7 @@ describe('the server keeps each viewer’s changes', () => {
     const api = coreApis();
     await expect(
       api.updateWatchProfile([], { name: 'Nova', is_child_profile: 0, user_id: 8 }),
-    ).rejects.toThrow('The profile belongs to another account.');
+    ).rejects.toThrow('This action is unauthorized.');
     await expect(
       api.updateWatchProfile([], { name: 'Nova', is_child_profile: 2, user_id: 7 }),
     ).rejects.toThrow('The children flag must be 0 or 1.');

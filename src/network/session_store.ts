@@ -19,7 +19,6 @@ import { localStorage, preferences } from '../utils/local_storage';
 import { PushNotificationService } from '../utils/PushNotificationService';
 import { removeStoredToken, removeStoredUser, writeStoredUser } from './stored_user';
 import { logWarn } from '../utils/logger';
-import { logWarn } from '../utils/logger';
 
 // The local session store: opening a session from a sign-in answer, ending it, dropping caches.
 

@@ -21,7 +21,6 @@ import { ComingSoonController } from '../coming_soon/ComingSoonController';
 import { HomeController } from '../home/HomeController';
 import { selectBannerAds } from './bannerAdSelection';
 import { logWarn } from '../../utils/logger';
-import { logWarn } from '../../utils/logger';
 
 /** The tabs of the bottom navigation. */
 export type BottomTab = 'home' | 'search' | 'comingSoon' | 'liveTv' | 'profile';

@@ -7,7 +7,12 @@
 // their implementation when first read (its `installGlobal`); read each one now.
 for (const name of Object.getOwnPropertyNames(globalThis)) {
   const descriptor = Object.getOwnPropertyDescriptor(globalThis, name);
-  if (descriptor?.get?.name === 'getValue' && descriptor.set) void globalThis[name];
+  if (descriptor?.get?.name !== 'getValue' || !descriptor.set) continue;
+  try {
+    void globalThis[name];
+  } catch {
+    // Some need what another test environment (jsdom) lacks; such a suite never reads them.
+  }
 }
 
 const rn = require('react-native');

@@ -14,6 +14,25 @@ import { apiRoutes, createDemoServer, type DemoLogEntry } from '../demo-server/s
 import { demoSessionHeader, expect, test } from './fixtures';
 
 const host = '127.0.0.1';
+
+/**
+ * A demo server of the describe block's own, on a free port, over `state` (reset before each
+ * test); `served.base` is its origin once the block's tests run.
+ */
+function serveInProcess(state: DemoState): { readonly base: string } {
+  const server = createDemoServer({ state, distDir: 'dist' });
+  const served = { base: '' };
+  test.beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, host, resolve));
+    served.base = `http://${host}:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  test.beforeEach(() => state.reset());
+  return served;
+}
 const ports = demoPorts();
 const origin = `http://${host}:${ports[0]}`;
 
@@ -352,21 +371,10 @@ test.describe('demo server memory', () => {
 test.describe('demo server grants and tokens', () => {
   let clock = Date.UTC(2025, 0, 1);
   const state = new DemoState({ now: () => clock });
-  const server = createDemoServer({ state, distDir: 'dist' });
-  let base = '';
-
-  test.beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, host, resolve));
-    base = `http://${host}:${(server.address() as AddressInfo).port}`;
-  });
-  test.afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
-  test.beforeEach(() => state.reset());
+  const served = serveInProcess(state);
 
   const post = (path: string, body: unknown) =>
-    fetch(`${base}${path}`, {
+    fetch(`${served.base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -401,7 +409,7 @@ test.describe('demo server grants and tokens', () => {
     const carla = async (password: string) =>
       (await post('/api/login', { email: 'carla@example.com', password, ...device })).status;
     const logOut = async (path: string, deviceId: string) =>
-      (await fetch(`${base}/api/${path}?device_id=${deviceId}&user_id=9`)).status;
+      (await fetch(`${served.base}/api/${path}?device_id=${deviceId}&user_id=9`)).status;
 
     // Neither nothing nor a wrong password allows it.
     expect(await logOut('device-logout-data', 'carla-living-room-tv')).toBe(401);
@@ -424,18 +432,7 @@ test.describe('demo server grants and tokens', () => {
 
 test.describe('demo server callers', () => {
   const state = new DemoState();
-  const server = createDemoServer({ state, distDir: 'dist' });
-  let base = '';
-
-  test.beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, host, resolve));
-    base = `http://${host}:${(server.address() as AddressInfo).port}`;
-  });
-  test.afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
-  test.beforeEach(() => state.reset());
+  const served = serveInProcess(state);
 
   /** Ana's own token; Bruno is account 8. */
   const anaToken = 'seeded-token';
@@ -559,7 +556,7 @@ test.describe('demo server callers', () => {
     const query = new URLSearchParams(call.query);
     if (inQuery !== undefined) query.set('user_id', String(inQuery));
     const body = inBody === undefined ? call.body : { ...call.body, user_id: inBody };
-    const res = await fetch(`${base}${call.path}?${query}`, {
+    const res = await fetch(`${served.base}${call.path}?${query}`, {
       method: call.method,
       headers: {
         'content-type': 'application/json',
@@ -617,7 +614,7 @@ test.describe('demo server callers', () => {
 
   test('open routes answer a guest as a guest, whatever account it names', async () => {
     const send = (path: string, body: unknown) =>
-      fetch(`${base}${path}`, {
+      fetch(`${served.base}${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: `Bearer ${anaToken}` },
         body: JSON.stringify(body),
@@ -625,7 +622,7 @@ test.describe('demo server callers', () => {
     await send('/api/save-likes', { entertainment_id: 12, is_like: 1 });
     await send('/api/save-watchlist', { entertainment_id: 12 });
     const flags = async (query: string, token?: string) => {
-      const res = await fetch(`${base}/api/v2/movie-details?movie_id=12${query}`, {
+      const res = await fetch(`${served.base}/api/v2/movie-details?movie_id=12${query}`, {
         headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
       });
       const { data } = (await res.json()) as { data: Record<string, unknown> };

@@ -40,17 +40,23 @@ async function tapControl(scope: Locator, testId: string): Promise<void> {
   await scope.getByTestId(testId).click();
 }
 
+/** Opens the YouTube title, starts it with Watch Now and waits until it has played `seconds`. */
+async function startYoutubeTitle(page: Page, request: APIRequestContext, seconds: number) {
+  await openYoutubeTitle(page, request);
+  await page.getByTestId('watch-now-button').click();
+  const details = page.getByTestId('movie-details-screen');
+  const inline = fakePlayer(details, 'demoTitle');
+  await expect(inline).toHaveAttribute('data-state', 'playing');
+  await expect.poll(() => secondsOf(inline)).toBeGreaterThanOrEqual(seconds);
+  return { details, inline };
+}
+
 test.describe('YouTube player', () => {
   test('the title goes full screen with its ad layers and comes back where it was', async ({
     page,
     request,
   }) => {
-    await openYoutubeTitle(page, request);
-    await page.getByTestId('watch-now-button').click();
-    const details = page.getByTestId('movie-details-screen');
-    const inline = fakePlayer(details, 'demoTitle');
-    await expect(inline).toHaveAttribute('data-state', 'playing');
-    await expect.poll(() => secondsOf(inline)).toBeGreaterThanOrEqual(2);
+    const { details, inline } = await startYoutubeTitle(page, request, 2);
 
     await tapControl(details, 'youtube-fullscreen');
     const fullscreen = page.getByTestId('youtube-fullscreen-page');
@@ -79,12 +85,7 @@ test.describe('YouTube player', () => {
     page,
     request,
   }) => {
-    await openYoutubeTitle(page, request);
-    await page.getByTestId('watch-now-button').click();
-    const details = page.getByTestId('movie-details-screen');
-    const inline = fakePlayer(details, 'demoTitle');
-    await expect(inline).toHaveAttribute('data-state', 'playing');
-    await expect.poll(() => secondsOf(inline)).toBeGreaterThanOrEqual(1);
+    const { details, inline } = await startYoutubeTitle(page, request, 1);
 
     // The break of the 600 s title is at 300 s: a tap on the seek bar at 60 % goes past it.
     const controls = details.getByTestId('youtube-controls-hidden');

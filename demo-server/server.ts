@@ -1,4 +1,3 @@
-import { embedPages } from './embed/embedPages';
 import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -12,7 +11,9 @@ import type { HttpMethod } from './ApiRouter';
 import { answerPreflight, applyCors, demoOrigins, isCrossOrigin } from './cors';
 import { bodyPreview } from './logPreview';
 import { DemoState } from './DemoState';
+import { embedPages } from './embed/embedPages';
 import { BadRequestError, readBody, sendJson, sendText, splitTarget } from './httpIo';
+import { infoPageAt } from './pages/infoPages';
 import { StaticFiles } from './StaticFiles';
 
 export { ApiRouter } from './ApiRouter';
@@ -163,6 +164,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       answerPreflight(req, res, origins);
       return;
     }
+    const infoPage = infoPageAt(rawPath);
     if (isUnder(rawPath, '/api')) {
       await answerRoute(api, state, req, res, rawPath, query, true);
     } else if (isUnder(rawPath, '/__fake-auth')) {
@@ -174,6 +176,10 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       res.setHeader('Content-Type', embed.type);
       res.setHeader('Cache-Control', 'no-cache');
       res.end(embed.body);
+    } else if (infoPage !== undefined) {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.setHeader('Cache-Control', 'no-cache');
+      res.end(req.method === 'HEAD' ? undefined : infoPage);
     } else if (rawPath === benchBlankPath) {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
       res.setHeader('Cache-Control', 'no-cache');

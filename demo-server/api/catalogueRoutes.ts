@@ -61,7 +61,11 @@ function slides(viewer: Viewer, kind?: string): Json[] {
 
 function continueWatchRows(viewer: Viewer): Json[] {
   const flags = viewer.flags();
-  return (viewer.profile?.continueWatch ?? []).flatMap((entry) => {
+  const catalogue = Catalogue.instance();
+  const entries = (viewer.profile?.continueWatch ?? []).filter(
+    (entry) => !(viewer.restricted && catalogue.title(entry.titleId)?.isRestricted),
+  );
+  return entries.flatMap((entry) => {
     const row = continueWatchJson(entry, flags);
     return row ? [row] : [];
   });

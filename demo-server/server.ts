@@ -11,7 +11,7 @@ import type { HttpMethod } from './ApiRouter';
 import { answerPreflight, applyCors, demoOrigins, isCrossOrigin } from './cors';
 import { bodyPreview } from './logPreview';
 import { DemoState } from './DemoState';
-import { embedPages } from './embed/embedPages';
+import { embedPageAt } from './embed/embedPages';
 import { BadRequestError, readBody, sendJson, sendText, splitTarget } from './httpIo';
 import { infoPageAt } from './pages/infoPages';
 import { StaticFiles } from './StaticFiles';
@@ -164,6 +164,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       answerPreflight(req, res, origins);
       return;
     }
+    const embed = embedPageAt(rawPath);
     const infoPage = infoPageAt(rawPath);
     if (isUnder(rawPath, '/api')) {
       await answerRoute(api, state, req, res, rawPath, query, true);
@@ -171,8 +172,7 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       await answerRoute(fakeAuth, state, req, res, rawPath, query, false);
     } else if (isUnder(rawPath, '/media')) {
       await media.serve(req, res, rawPath);
-    } else if (embedPages[rawPath]) {
-      const embed = embedPages[rawPath];
+    } else if (embed) {
       res.setHeader('Content-Type', embed.type);
       res.setHeader('Cache-Control', 'no-cache');
       res.end(embed.body);

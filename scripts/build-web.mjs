@@ -23,6 +23,9 @@ const env = {
   // The demo server stands in for the YouTube IFrame API, whose host is not reachable here.
   EXPO_PUBLIC_YOUTUBE_API_URL:
     process.env.EXPO_PUBLIC_YOUTUBE_API_URL || '/embed/youtube-iframe-api.js',
+  // ... and for Vimeo's player page.
+  EXPO_PUBLIC_VIMEO_PLAYER_URL:
+    process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL || `http://${host}:${ports[0]}/embed/vimeo/`,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   CI: '1',

@@ -108,10 +108,14 @@ function rentalFields(entry: PlayableEntry, purchased: boolean): Json {
 
 /**
  * Free movies that play in the embedded web view or on YouTube: an embed page of this server
- * (which reports its end), the bundled video.js player on the demo MP4, and a YouTube title
- * (trailer and title) whose IFrame API is this server's stand-in.
+ * (which reports its end), the bundled video.js player on the demo MP4, a YouTube title
+ * (trailer and title) whose IFrame API is this server's stand-in, and a Vimeo title whose
+ * player page is this server's stand-in (the demo build points the Vimeo player address here).
  */
-export const embeddedDemoMovies = { generic: 236, videoJs: 237, youtube: 238 } as const;
+export const embeddedDemoMovies = { generic: 236, videoJs: 237, youtube: 238, vimeo: 239 } as const;
+
+/** The Vimeo video of the Vimeo demo title. */
+export const demoVimeoVideoId = '76979871';
 
 function embeddedOverride(id: number, origin: string): Json | undefined {
   const free = { access: 'free', movie_access: 'free', plan_id: 0, plan_level: 0 };
@@ -124,6 +128,13 @@ function embeddedOverride(id: number, origin: string): Json | undefined {
   }
   if (id === embeddedDemoMovies.videoJs) {
     return { ...free, video_upload_type: 'Embedded', video_url_input: mediaPaths.trailer.slice(1) };
+  }
+  if (id === embeddedDemoMovies.vimeo) {
+    return {
+      ...free,
+      video_upload_type: 'vimeo',
+      video_url_input: `https://vimeo.com/${demoVimeoVideoId}`,
+    };
   }
   if (id === embeddedDemoMovies.youtube) {
     return {

@@ -1,4 +1,5 @@
 import { Catalogue } from './Catalogue';
+import { slideTitleIds } from './slideTitles';
 import type {
   CatalogueChannel,
   CatalogueCoupon,
@@ -217,7 +218,10 @@ export function titleCard(title: CatalogueTitle, flags: ViewerFlags): Json {
     entertainment_type: title.kind,
     poster_image: imageUrl(origin, 'posters', key),
     thumbnail_image: imageUrl(origin, 'thumbs', key),
-    feature_image: imageUrl(origin, 'banners', key),
+    // Only the titles of the sliders have a banner.
+    feature_image: slideTitleIds(Catalogue.instance()).has(title.id)
+      ? imageUrl(origin, 'banners', key)
+      : imageUrl(origin, 'posters', key),
     video_links: title.kind === 'tvshow' ? [] : videoLinks(title, origin),
     subtitle_info: title.kind === 'tvshow' ? [] : subtitleInfo(origin),
     watched_time: flags.watchedTime(title.id),
@@ -225,6 +229,12 @@ export function titleCard(title: CatalogueTitle, flags: ViewerFlags): Json {
     genres: genresOf(title.genreIds, origin),
     ...rentalFields(title, flags.isPurchased(title.id)),
   };
+}
+
+/** An episode's poster is its show's: the episode's own picture is its thumbnail. */
+function episodePoster(episode: CatalogueEpisode, origin: string): string {
+  const show = Catalogue.instance().title(episode.showId);
+  return imageUrl(origin, 'posters', show?.imageKey ?? episode.imageKey);
 }
 
 /** An episode in the playable-content form. */
@@ -237,7 +247,7 @@ export function episodeCard(episode: CatalogueEpisode, flags: ViewerFlags): Json
     entertainment_type: 'episode',
     season_id: episode.seasonId,
     episode_id: episode.id,
-    poster_image: imageUrl(origin, 'posters', episode.imageKey),
+    poster_image: episodePoster(episode, origin),
     thumbnail_image: imageUrl(origin, 'thumbs', episode.imageKey),
     video_links: videoLinks(episode, origin),
     subtitle_info: subtitleInfo(origin),
@@ -428,7 +438,7 @@ export function episodeJson(episode: CatalogueEpisode, flags: ViewerFlags): Json
     type: 'episode',
     entertainment_id: episode.showId,
     season_id: episode.seasonId,
-    poster_image: imageUrl(origin, 'posters', episode.imageKey),
+    poster_image: episodePoster(episode, origin),
     thumbnail_image: imageUrl(origin, 'thumbs', episode.imageKey),
     plan: plan ? planJson(plan) : {},
     watched_time: flags.watchedTime(episode.showId, episode.id),

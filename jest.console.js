@@ -7,7 +7,7 @@
 /** The app's own logs of failures that tests provoke: refused addresses, failed requests. */
 const expectedFailureLogs = [
   'VAST document not read',
-  'server address refused (https only): ',
+  'server address refused (https only):',
   'push topic could not be left',
   'e-mail verification failed (',
   'sign-in after sign-up failed:',

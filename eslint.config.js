@@ -28,7 +28,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['demo-server/**', 'bench/**', 'scripts/**', 'e2e/**'],
+    files: ['demo-server/**', 'bench/**', 'scripts/**', 'e2e/**', 'jest.*.js'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -9,5 +9,5 @@ module.exports = {
   // Device bundles carry the embedded pages' player as assets that Metro copies in.
   moduleNameMapper: { '\\.vjs$': '<rootDir>/jest.assetStub.js' },
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.preload.js'],
+  setupFilesAfterEnv: ['./jest.preload.js', './jest.console.js'],
 };

@@ -29,6 +29,9 @@ export default defineConfig({
     isMobile: false,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The build's service worker would answer requests that tests route; the offline suite
+    // turns it on.
+    serviceWorkers: 'block',
   },
   projects: [
     {

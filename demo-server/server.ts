@@ -1,4 +1,3 @@
-import { embedPages } from './embed/embedPages';
 import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -13,8 +12,10 @@ import { answerPreflight, applyCors, demoOrigins, isCrossOrigin } from './cors';
 import { configuredHost, HostCheck } from './hosts';
 import { queryPreview, requestBodyPreview } from './logPreview';
 import { DemoState } from './DemoState';
+import { embedPageAt } from './embed/embedPages';
 import { BadRequestError, readBody, sendJson, sendText, splitTarget } from './httpIo';
 import { demoPorts } from './demoPorts';
+import { infoPageAt } from './pages/infoPages';
 import { StaticFiles } from './StaticFiles';
 
 export { ApiRouter } from './ApiRouter';
@@ -179,17 +180,22 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       answerPreflight(req, res, origins);
       return;
     }
+    const embed = embedPageAt(rawPath);
+    const infoPage = infoPageAt(rawPath);
     if (isUnder(rawPath, '/api')) {
       await answerRoute(api, state, req, res, rawPath, query, true, origin);
     } else if (isUnder(rawPath, '/__fake-auth')) {
       await answerRoute(fakeAuth, state, req, res, rawPath, query, false, origin);
     } else if (isUnder(rawPath, '/media')) {
       await media.serve(req, res, rawPath);
-    } else if (embedPages[rawPath]) {
-      const embed = embedPages[rawPath];
+    } else if (embed) {
       res.setHeader('Content-Type', embed.type);
       res.setHeader('Cache-Control', 'no-cache');
       res.end(embed.body);
+    } else if (infoPage !== undefined) {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.setHeader('Cache-Control', 'no-cache');
+      res.end(req.method === 'HEAD' ? undefined : infoPage);
     } else if (rawPath === benchBlankPath) {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
       res.setHeader('Cache-Control', 'no-cache');

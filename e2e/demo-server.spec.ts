@@ -653,3 +653,57 @@ test.describe('demo server callers', () => {
     expect(await statuses(bruno)).toEqual(each(200));
   });
 });
+
+test.describe('demo server catalogue', () => {
+  test("a children's request (is_restricted=0) gets no restricted title in any list, dashboard stage, banner or search", async ({
+    request,
+  }) => {
+    const headers = { Authorization: 'Bearer demo-token' };
+    /** The ids of every row of an answer that is marked restricted. */
+    const restrictedIn = (json: unknown): number[] => {
+      if (Array.isArray(json)) return json.flatMap(restrictedIn);
+      if (!json || typeof json !== 'object') return [];
+      const row = json as Record<string, unknown>;
+      const own = row.is_restricted === 1 ? [Number(row.entertainment_id ?? row.id)] : [];
+      return [...own, ...Object.values(row).flatMap(restrictedIn)];
+    };
+    const restrictedOf = async (path: string) =>
+      restrictedIn(await (await request.get(`/api/${path}`, { headers })).json());
+
+    // A restricted movie that Kids' profile started.
+    const listed = (await (await request.get('/api/v2/movie-list?per_page=30&page=1')).json()) as {
+      data: { id: number; is_restricted: number }[];
+    };
+    const restricted = listed.data.find((row) => row.is_restricted === 1);
+    expect(restricted, 'a restricted movie on the first page').toBeDefined();
+    const saved = await request.post('/api/save-continuewatch', {
+      headers,
+      data: {
+        profile_id: 3,
+        entertainment_id: restricted!.id,
+        entertainment_type: 'movie',
+        watched_time: '00:01:00',
+        total_watched_time: '01:30:00',
+      },
+    });
+    expect(saved.ok()).toBe(true);
+
+    const paths = [
+      'v2/dashboard-detail?user_id=7&profile_id=3',
+      'v2/dashboard-detail-data?user_id=7&profile_id=3',
+      'v2/movie-list?per_page=30&page=1&user_id=7',
+      'v2/tvshow-list?per_page=30&page=1&user_id=7',
+      'video-list?user_id=7&per_page=30&page=1',
+      'v2/pay-per-view-list?per_page=30&page=1&user_id=7',
+      'banner-data?type=movie',
+      'banner-data?type=tvshow',
+      'get-search?search=the',
+    ];
+    const unfiltered = await Promise.all(paths.map(restrictedOf));
+    expect(unfiltered[0], 'the started title in continue watching').toContain(restricted!.id);
+    expect(unfiltered.flat().length, 'restricted rows for everyone else').toBeGreaterThan(10);
+    for (const path of paths) {
+      expect(await restrictedOf(`${path}&is_restricted=0`), path).toEqual([]);
+    }
+  });
+});

@@ -137,7 +137,7 @@ test.describe('downloads', () => {
     expect(String(records[0].video_url_input)).toMatch(
       /^\/offline-files\/downloads\/7\/video-\d+-[a-z0-9]+-[a-z0-9]+\.mp4$/,
     );
-    expect(String(records[0].thumbnail_image)).toMatch(/-thumb-[a-z0-9]+\.(png|jpg)$/);
+    expect(String(records[0].thumbnail_image)).toMatch(/-thumb-[a-z0-9]+\.(png|jpg|webp)$/);
     expect(files.sort()).toEqual([records[0].video_url_input, records[0].thumbnail_image].sort());
 
     // Downloaded: the action now opens the downloads screen.

@@ -100,7 +100,7 @@ test.describe('home tab', () => {
     const saved = await request.post('/api/save-continuewatch', {
       headers: { authorization: 'Bearer seeded-token', [demoSessionHeader]: demoSession },
       data: {
-        entertainment_id: 1,
+        entertainment_id: 2,
         entertainment_type: 'movie',
         watched_time: '00:10:00',
         total_watched_time: '01:30:00',

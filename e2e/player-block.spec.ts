@@ -191,4 +191,19 @@ test.describe('player block', () => {
     await expect(page.getByTestId('player-skip')).toBeVisible();
     await expect(page.getByTestId('player-skip')).toHaveCount(0, { timeout: 15_000 });
   });
+
+  test("a Vimeo title plays on the player page of its video id, the demo server's stand-in", async ({
+    page,
+    request,
+  }) => {
+    await open(page, await movieById(request, 239), 1);
+    await page.getByTestId('watch-now-button').click();
+    const frame = page.locator('iframe[title="player"]');
+    await expect(frame).toHaveAttribute('src', /\/embed\/vimeo\/76979871$/);
+    const video = page.frameLocator('iframe[title="player"]').getByTestId('fake-vimeo-player');
+    await expect(video).toHaveAttribute('data-video-id', '76979871');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+      .toBeGreaterThan(0.5);
+  });
 });

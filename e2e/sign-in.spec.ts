@@ -203,4 +203,23 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('login-mode-switch')).toBeVisible();
     await expect(page.getByTestId('google-sign-in-button')).toHaveCount(0);
   });
+
+  test('the terms and privacy links open the pages the demo server serves', async ({
+    page,
+    context,
+  }) => {
+    await openSignInScreen(page);
+    for (const [link, slug, heading] of [
+      ['terms-link', 'terms-conditions', 'Terms & Conditions'],
+      ['privacy-link', 'privacy-policy', 'Privacy Policy'],
+    ]) {
+      const opened = context.waitForEvent('page');
+      await page.getByTestId(link).click();
+      const tab = await opened;
+      await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
+      expect(new URL(tab.url()).pathname).toBe(`/pages/${slug}`);
+      expect(new URL(tab.url()).origin).toBe(new URL(page.url()).origin);
+      await tab.close();
+    }
+  });
 });

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { writeServiceWorker } = createRequire(import.meta.url)('./serviceWorker.js');
 // The embedded pages' video.js player, served beside the app.
 const { copyPlayerAssets } = createRequire(import.meta.url)('./playerAssets.js');
 
@@ -23,6 +24,9 @@ const env = {
   // The demo server stands in for the YouTube IFrame API, whose host is not reachable here.
   EXPO_PUBLIC_YOUTUBE_API_URL:
     process.env.EXPO_PUBLIC_YOUTUBE_API_URL || '/embed/youtube-iframe-api.js',
+  // ... and for Vimeo's player page.
+  EXPO_PUBLIC_VIMEO_PLAYER_URL:
+    process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL || `http://${host}:${ports[0]}/embed/vimeo/`,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   CI: '1',
@@ -39,6 +43,13 @@ child.on('error', (e) => {
   process.exit(1);
 });
 child.on('exit', (code, signal) => {
-  if (code === 0) copyPlayerAssets(path.join(root, 'dist', 'player', 'video.js-8.9.0'));
-  process.exit(code ?? (signal ? 1 : 0));
+  if (code !== 0) process.exit(code ?? (signal ? 1 : 0));
+  copyPlayerAssets(path.join(root, 'dist', 'player', 'video.js-8.9.0'));
+  writeServiceWorker(path.join(root, 'dist')).then(
+    () => process.exit(0),
+    (e) => {
+      console.error(`Cannot write the service worker: ${e.message}`);
+      process.exit(1);
+    },
+  );
 });

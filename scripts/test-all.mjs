@@ -1,5 +1,6 @@
 // Everything `npm test` checks, in order. Stops at the first failing stage; the last line is
-// always the totals, "N passed, N failed".
+// always the totals, "N passed, N failed". What the browser stage needs (free demo ports, a
+// Chromium) is checked first, so a machine that cannot run it is told at once, not minutes in.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -26,6 +27,16 @@ if (givenServers.length === 0 || givenServers.some((u) => !/^\s*https:\/\//i.tes
 
 /** @type {{ name: string, cmd: string, args: string[], env?: NodeJS.ProcessEnv, counts?: () => { passed: number, failed: number } | null }[]} */
 const stages = [
+  {
+    name: 'demo ports',
+    cmd: process.execPath,
+    args: [path.join(root, 'scripts', 'check-ports.mjs')],
+  },
+  {
+    name: 'chromium',
+    cmd: process.execPath,
+    args: [path.join(root, 'scripts', 'ensure-chromium.mjs')],
+  },
   { name: 'typecheck', cmd: bin('tsc'), args: ['--noEmit'] },
   { name: 'eslint', cmd: bin('eslint'), args: ['.', '--max-warnings=0'] },
   { name: 'prettier', cmd: bin('prettier'), args: ['--check', '.'] },
@@ -40,11 +51,6 @@ const stages = [
     cmd: bin('expo'),
     args: ['export', '-p', 'android', '--output-dir', 'dist-android'],
     env: nativeEnv,
-  },
-  {
-    name: 'demo ports',
-    cmd: process.execPath,
-    args: [path.join(root, 'scripts', 'check-ports.mjs')],
   },
   { name: 'web build', cmd: process.execPath, args: [path.join(root, 'scripts', 'build-web.mjs')] },
   {

@@ -11,6 +11,7 @@ import { installHttpClient } from './network/httpClient';
 import { readStoredUser, removeStoredToken } from './network/stored_user';
 import { initializeMobileAds } from './platform/ads/mobileAds';
 import { initializeMediaEngine, initializeYoutubePlayer } from './platform/media/mediaEngine';
+import { registerOfflineShell } from './platform/offline_shell/offlineShell';
 import { lockPortraitUp } from './platform/orientation/orientation';
 import type { PushMessage } from './platform/push/pushTypes';
 import { pushAuthService } from './platform/push/pushAuthService';
@@ -166,6 +167,7 @@ async function restoreLoginState(): Promise<void> {
 
 /** The process entry point: starts the start-up and registers the root view at once. */
 export function main(): void {
+  registerOfflineShell();
   const fonts = startLoadingFonts();
   const started = startUp().catch((error: unknown) => {
     logWarn('start-up failed', error);

@@ -1,8 +1,8 @@
 import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
 import { faqJson } from '../catalogue/catalogueJson';
-import { demoPages } from '../fixtures/users';
 import { demoOtp } from '../fixtures/viewerSeeds';
+import { pageList } from '../pages/infoPages';
 import { bodyOf, fail, intOf, ok, pageOf, pagingOf, textOf } from './answers';
 import { currentPlanJson } from './subscriptions';
 import { deviceJson, withUser } from './routeHelpers';
@@ -13,7 +13,7 @@ export const accountRoutes: ApiRoute[] = [
     method: 'GET',
     path: '/api/account-setting',
     handler: (req) =>
-      withUser(req, (_viewer, account, user) => {
+      withUser(req, (viewer, account, user) => {
         const deviceId = req.query.device_id ?? '';
         const devices = account.devices.map((d, i) => ({
           device: d,
@@ -27,7 +27,7 @@ export const accountRoutes: ApiRoute[] = [
             register_mobile_number: account.mobile,
             your_device: mine?.json ?? null,
             other_device: devices.filter((d) => d !== mine).map((d) => d.json),
-            page_list: demoPages,
+            page_list: pageList(viewer.origin),
           },
         });
       }),

@@ -9,6 +9,7 @@ import {
   titleCard,
 } from '../catalogue/catalogueJson';
 import type { CatalogueTitle } from '../catalogue/catalogueTypes';
+import { mostPopular, slideChannels, slidesPerKind } from '../catalogue/slideTitles';
 import { fail, intOf, ok, pageOf, pagingOf } from './answers';
 import { continueWatchJson } from './continueWatchJson';
 import { Viewer } from './Viewer';
@@ -37,17 +38,12 @@ function slides(viewer: Viewer, kind?: string): Json[] {
   const catalogue = Catalogue.instance();
   const flags = viewer.flags();
   const pick = (titles: CatalogueTitle[], count: number) =>
-    viewer
-      .visible(titles)
-      .sort(byPopularity)
-      .slice(0, count)
-      .map((title) => ({ title }));
+    mostPopular(viewer.visible(titles), count).map((title) => ({ title }));
   let items: ({ title: CatalogueTitle } | { channel: (typeof catalogue.channels)[number] })[];
-  if (kind === 'movie') items = pick(catalogue.movies, 5);
-  else if (kind === 'tvshow' || kind === 'tv_show') items = pick(catalogue.tvShows, 5);
-  else if (kind === 'video') items = pick(catalogue.videos, 5);
-  else if (kind === 'livetv')
-    items = catalogue.channels.slice(0, 4).map((channel) => ({ channel }));
+  if (kind === 'movie') items = pick(catalogue.movies, slidesPerKind);
+  else if (kind === 'tvshow' || kind === 'tv_show') items = pick(catalogue.tvShows, slidesPerKind);
+  else if (kind === 'video') items = pick(catalogue.videos, slidesPerKind);
+  else if (kind === 'livetv') items = slideChannels(catalogue).map((channel) => ({ channel }));
   else {
     items = [
       ...pick(catalogue.movies, 3),
@@ -61,7 +57,11 @@ function slides(viewer: Viewer, kind?: string): Json[] {
 
 function continueWatchRows(viewer: Viewer): Json[] {
   const flags = viewer.flags();
-  return (viewer.profile?.continueWatch ?? []).flatMap((entry) => {
+  const catalogue = Catalogue.instance();
+  const entries = (viewer.profile?.continueWatch ?? []).filter(
+    (entry) => !(viewer.restricted && catalogue.title(entry.titleId)?.isRestricted),
+  );
+  return entries.flatMap((entry) => {
     const row = continueWatchJson(entry, flags);
     return row ? [row] : [];
   });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { sendText } from '../httpIo';
 import { StaticFiles } from '../StaticFiles';
-import { imageSizes, type ImageKind } from './mediaPaths';
+import { imageSizes, isLetteredKind, type ImageKind } from './mediaPaths';
 import { gradientPng } from './png';
 import type { DemoUploads } from './uploads';
 
@@ -12,9 +12,10 @@ const imagePath = /^\/media\/images\/([a-z]+)\/([A-Za-z0-9_-]{1,40})\.png$/;
 const maxCachedImages = 4000;
 
 /**
- * The media the catalogue links to, under /media/: generated pictures
- * (/media/images/<kind>/<key>.png), uploaded files, and the files of the media folder (video,
- * subtitles). A file that is not there is a 404.
+ * The media the catalogue links to, under /media/: the painted pictures of titles, channels and
+ * genres and the files of the media folder (video, subtitles), pictures made when asked for
+ * (/media/images/<kind>/<key>.png: people, avatars, ads) and uploaded files. A file that is not
+ * there is a 404.
  */
 export class DemoMedia {
   private readonly files: StaticFiles;
@@ -60,7 +61,9 @@ export class DemoMedia {
 
   private image(rawPath: string): Buffer | undefined {
     const match = imagePath.exec(rawPath);
-    if (!match || !(match[1] in imageSizes)) return undefined;
+    if (!match || !(match[1] in imageSizes) || isLetteredKind(match[1] as ImageKind)) {
+      return undefined;
+    }
     let png = this.images.get(rawPath);
     if (!png) {
       const [width, height] = imageSizes[match[1] as ImageKind];

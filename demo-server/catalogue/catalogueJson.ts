@@ -1,4 +1,5 @@
 import { Catalogue } from './Catalogue';
+import { slideTitleIds } from './slideTitles';
 import type {
   CatalogueChannel,
   CatalogueCoupon,
@@ -110,10 +111,14 @@ function rentalFields(entry: PlayableEntry, purchased: boolean): Json {
 
 /**
  * Free movies that play in the embedded web view or on YouTube: an embed page of this server
- * (which reports its end), the bundled video.js player on the demo MP4, and a YouTube title
- * (trailer and title) whose IFrame API is this server's stand-in.
+ * (which reports its end), the bundled video.js player on the demo MP4, a YouTube title
+ * (trailer and title) whose IFrame API is this server's stand-in, and a Vimeo title whose
+ * player page is this server's stand-in (the demo build points the Vimeo player address here).
  */
-export const embeddedDemoMovies = { generic: 236, videoJs: 237, youtube: 238 } as const;
+export const embeddedDemoMovies = { generic: 236, videoJs: 237, youtube: 238, vimeo: 239 } as const;
+
+/** The Vimeo video of the Vimeo demo title. */
+export const demoVimeoVideoId = '76979871';
 
 function embeddedOverride(id: number, origin: string): Json | undefined {
   const free = { access: 'free', movie_access: 'free', plan_id: 0, plan_level: 0 };
@@ -126,6 +131,13 @@ function embeddedOverride(id: number, origin: string): Json | undefined {
   }
   if (id === embeddedDemoMovies.videoJs) {
     return { ...free, video_upload_type: 'Embedded', video_url_input: mediaPaths.trailer.slice(1) };
+  }
+  if (id === embeddedDemoMovies.vimeo) {
+    return {
+      ...free,
+      video_upload_type: 'vimeo',
+      video_url_input: `https://vimeo.com/${demoVimeoVideoId}`,
+    };
   }
   if (id === embeddedDemoMovies.youtube) {
     return {
@@ -208,7 +220,10 @@ export function titleCard(title: CatalogueTitle, flags: ViewerFlags): Json {
     entertainment_type: title.kind,
     poster_image: imageUrl(origin, 'posters', key),
     thumbnail_image: imageUrl(origin, 'thumbs', key),
-    feature_image: imageUrl(origin, 'banners', key),
+    // Only the titles of the sliders have a banner.
+    feature_image: slideTitleIds(Catalogue.instance()).has(title.id)
+      ? imageUrl(origin, 'banners', key)
+      : imageUrl(origin, 'posters', key),
     video_links: title.kind === 'tvshow' ? [] : videoLinks(title, origin),
     subtitle_info: title.kind === 'tvshow' ? [] : subtitleInfo(origin),
     watched_time: flags.watchedTime(title.id),
@@ -216,6 +231,12 @@ export function titleCard(title: CatalogueTitle, flags: ViewerFlags): Json {
     genres: genresOf(title.genreIds, origin),
     ...rentalFields(title, flags.isPurchased(title.id)),
   };
+}
+
+/** An episode's poster is its show's: the episode's own picture is its thumbnail. */
+function episodePoster(episode: CatalogueEpisode, origin: string): string {
+  const show = Catalogue.instance().title(episode.showId);
+  return imageUrl(origin, 'posters', show?.imageKey ?? episode.imageKey);
 }
 
 /** An episode in the playable-content form. */
@@ -228,7 +249,7 @@ export function episodeCard(episode: CatalogueEpisode, flags: ViewerFlags): Json
     entertainment_type: 'episode',
     season_id: episode.seasonId,
     episode_id: episode.id,
-    poster_image: imageUrl(origin, 'posters', episode.imageKey),
+    poster_image: episodePoster(episode, origin),
     thumbnail_image: imageUrl(origin, 'thumbs', episode.imageKey),
     video_links: videoLinks(episode, origin),
     subtitle_info: subtitleInfo(origin),
@@ -419,7 +440,7 @@ export function episodeJson(episode: CatalogueEpisode, flags: ViewerFlags): Json
     type: 'episode',
     entertainment_id: episode.showId,
     season_id: episode.seasonId,
-    poster_image: imageUrl(origin, 'posters', episode.imageKey),
+    poster_image: episodePoster(episode, origin),
     thumbnail_image: imageUrl(origin, 'thumbs', episode.imageKey),
     plan: plan ? planJson(plan) : {},
     watched_time: flags.watchedTime(episode.showId, episode.id),

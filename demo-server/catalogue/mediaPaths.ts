@@ -2,7 +2,7 @@
 export const imageSizes = {
   posters: [120, 180],
   thumbs: [192, 108],
-  banners: [360, 200],
+  banners: [320, 360],
   people: [96, 96],
   genres: [160, 90],
   channels: [192, 108],
@@ -12,12 +12,25 @@ export const imageSizes = {
 
 export type ImageKind = keyof typeof imageSizes;
 
+/**
+ * Kinds whose pictures are painted once, with the name of what they show, and kept as WebP
+ * files under the media folder's images/ (scripts/make-demo-art.ts); the others are plain
+ * gradients made when asked for.
+ */
+export const letteredImageKinds = ['posters', 'thumbs', 'banners', 'channels', 'genres'] as const;
+export type LetteredImageKind = (typeof letteredImageKinds)[number];
+
+export function isLetteredKind(kind: ImageKind): kind is LetteredImageKind {
+  return (letteredImageKinds as readonly string[]).includes(kind);
+}
+
 export const mp4Qualities = ['480p', '720p', '1080p'] as const;
 export type Mp4Quality = (typeof mp4Qualities)[number];
 export type HlsRendition = '180p' | '360p';
 
 export const mediaPaths = {
-  image: (kind: ImageKind, key: string) => `/media/images/${kind}/${key}.png`,
+  image: (kind: ImageKind, key: string) =>
+    `/media/images/${kind}/${key}.${isLetteredKind(kind) ? 'webp' : 'png'}`,
   /** The 20 s title at the size of a quality label ("480p", "720p", "1080p"). */
   mp4: (quality: Mp4Quality = '720p') => `/media/video/title-20s-${quality.slice(0, -1)}.mp4`,
   trailer: '/media/video/trailer-10s.mp4',

@@ -62,7 +62,8 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 
 /**
  * A diagonal two-colour gradient with a lighter band, its colours derived from `key`: every
- * title gets its own picture, the same on every run.
+ * person, avatar and ad gets its own picture, the same on every run (titles, channels and
+ * genres have painted ones, see scripts/make-demo-art.ts).
  */
 export function gradientPng(key: string, width: number, height: number): Buffer {
   const hash = hashText(key);

@@ -1,7 +1,10 @@
 // Pages that stand in for outside players: an embed page that plays a short while and reports
-// its end to the page that frames it, and the YouTube IFrame Player API (whose real host is not
+// its end to the page that frames it, the YouTube IFrame Player API (whose real host is not
 // reachable here) with a player that plays a 10 s video (the demo title's runs 10 minutes) and
-// shows its state, time and volume in data attributes.
+// shows its state, time and volume in data attributes, and Vimeo's player page
+// (/embed/vimeo/<video id>), which plays the demo trailer.
+
+import { mediaPaths } from '../catalogue/mediaPaths';
 
 const endsPage = `<!DOCTYPE html><html><head><meta charset="UTF-8"><title>Embed</title></head>
 <body style="margin:0;background:#123;color:#fff;font:16px sans-serif">
@@ -78,6 +81,28 @@ const fakeYoutubeApi = `(function () {
   window.YT = { Player: Player, PlayerState: { PLAYING: PLAYING, PAUSED: PAUSED, ENDED: ENDED } };
   if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
 })();`;
+
+const vimeoPrefix = '/embed/vimeo/';
+
+function vimeoPlayerPage(videoId: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="UTF-8"><title>Vimeo player</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}
+#label{position:absolute;top:8px;left:8px;color:#1ab7ea;font:bold 13px sans-serif}</style></head>
+<body><div id="label">vimeo ${videoId}</div>
+<video data-testid="fake-vimeo-player" data-video-id="${videoId}" src="${mediaPaths.trailer}"
+ autoplay muted playsinline controls></video></body></html>`;
+}
+
+/** The stand-in page at `path`, if there is one. */
+export function embedPageAt(path: string): { type: string; body: string } | undefined {
+  if (path.startsWith(vimeoPrefix)) {
+    const videoId = path.slice(vimeoPrefix.length);
+    if (!/^\d{1,20}$/.test(videoId)) return undefined;
+    return { type: 'text/html; charset=utf-8', body: vimeoPlayerPage(videoId) };
+  }
+  return Object.hasOwn(embedPages, path) ? embedPages[path] : undefined;
+}
 
 /** The stand-in pages by path. */
 export const embedPages: Record<string, { type: string; body: string }> = {

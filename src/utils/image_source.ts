@@ -16,7 +16,10 @@ export type ResolvedImageSource =
   | { kind: 'empty' }
   | { kind: 'network'; uri: string }
   | { kind: 'asset'; source: ImageSourcePropType }
-  /** A file inside the app's own document or cache directory. */
+  /**
+   * A picture held by the app itself: a file inside its own document or cache directory, or an
+   * object or data address (a browser's stored files).
+   */
   | { kind: 'file'; uri: string }
   /** A value that is not shown: an asset the app does not ship, a refused file, no server. */
   | { kind: 'placeholder' };
@@ -29,6 +32,9 @@ export interface ImageSourceContext {
 }
 
 const DEVICE_PATH_PREFIXES = ['file:', '/data', '/storage/emulated'];
+
+/** Addresses that are the picture itself, never a path on a server. */
+const SELF_CONTAINED_SCHEMES = ['blob:', 'data:'];
 
 /**
  * The address media paths are resolved against: the server the selection uses now (among the
@@ -71,9 +77,11 @@ export function sandboxedFileUri(value: string, roots: readonly string[]): strin
  * How an image value is shown:
  * - "" (or no value): the empty slot;
  * - "http…": that network address;
+ * - "blob:…" and "data:…": that address as it is (a browser's stored download, inline data);
  * - "assets/…": the bundled image of that path;
  * - from a `device` record, a file path inside the app's document or cache directory: that
  *   file; any other device file path is not read;
+ * - a "file:" address from the server: nothing (it is neither read nor sent to the server);
  * - anything else is a media path on the current server: "uploads/a.jpg" and "/uploads/a.jpg"
  *   both give "<base>/uploads/a.jpg". A server value is never read as a local file.
  */
@@ -85,6 +93,8 @@ export function resolveImageSource(
   const value = url ?? '';
   if (value.length === 0) return { kind: 'empty' };
   if (value.startsWith('http')) return { kind: 'network', uri: value };
+  const scheme = value.slice(0, value.indexOf(':') + 1).toLowerCase();
+  if (SELF_CONTAINED_SCHEMES.includes(scheme)) return { kind: 'file', uri: value };
   if (value.startsWith('assets/')) {
     const source = assetImage(value);
     return source === undefined ? { kind: 'placeholder' } : { kind: 'asset', source };
@@ -96,6 +106,7 @@ export function resolveImageSource(
       return { kind: 'placeholder' };
     }
   }
+  if (scheme === 'file:') return { kind: 'placeholder' };
   const base = mediaBaseUrl(context.servers);
   if (base.length === 0) return { kind: 'placeholder' };
   return { kind: 'network', uri: `${base}/${value.replace(/^\/+/, '')}` };

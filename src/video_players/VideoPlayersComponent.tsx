@@ -20,6 +20,7 @@ import {
 import { isLoggedIn, isSupportedDevice, locale } from '../utils/app_common';
 import { assetImage } from '../utils/asset_images';
 import { controllerRegistry } from '../utils/controller_registry';
+import type { ImageOrigin } from '../utils/image_source';
 import { showBottomSheet } from '../utils/bottom_sheet/bottomSheets';
 import { goBack } from '../utils/navigation';
 import { NetworkVideoSurface } from './component/NetworkVideoSurface';
@@ -87,17 +88,20 @@ function StillImage({
   onPress,
   label,
   testID,
+  source,
 }: {
   url: string;
   badge: boolean;
   onPress?: () => void;
   label: string;
   testID: string;
+  /** `device` for a downloaded title, whose still is a file of the download store. */
+  source: ImageOrigin;
 }) {
   const body = (
     <>
       {url !== '' ? (
-        <CachedImageWidget url={url} style={StyleSheet.absoluteFill} />
+        <CachedImageWidget url={url} source={source} style={StyleSheet.absoluteFill} />
       ) : (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: cardColor }]} />
       )}
@@ -280,6 +284,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     video,
     liveShowModel ? (liveShowModel.posterImage ?? '') : undefined,
   );
+  const stillSource: ImageOrigin = isFromDownloads ? 'device' : 'server';
   const loggedIn = isLoggedIn.value;
   const supported = isSupportedDevice.value;
   const layer = mainLayerOf({
@@ -333,6 +338,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
       main = (
         <StillImage
           url={still}
+          source={stillSource}
           badge
           label={video.name}
           testID="player-still-guest"
@@ -344,7 +350,15 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
       main = <DeviceNotSupportedComponent name={video.name} onBack={goBack} />;
       break;
     case 'loading':
-      main = <StillImage url={still} badge label={video.name} testID="player-still-loading" />;
+      main = (
+        <StillImage
+          url={still}
+          source={stillSource}
+          badge
+          label={video.name}
+          testID="player-still-loading"
+        />
+      );
       break;
     case 'surface':
       main = null;
@@ -356,6 +370,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
       main = (
         <StillImage
           url={still}
+          source={stillSource}
           badge
           label={texts.rentDetails}
           testID="player-still-rent"
@@ -367,6 +382,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
       main = (
         <StillImage
           url={still}
+          source={stillSource}
           badge
           label={video.name}
           testID="player-still-plan"

@@ -1,4 +1,4 @@
-import type { IObservableArray } from 'mobx';
+import { runInAction, type IObservableArray } from 'mobx';
 
 import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { BaseController } from '../../utils/BaseController';
@@ -33,7 +33,7 @@ export abstract class CatalogueListController extends BaseController {
   ) {
     super();
     this.list = new PagedList(kind.fetch(api), {
-      onSuccess: () => kind.cache.replace(this.list.items.slice()),
+      onSuccess: () => runInAction(() => kind.cache.replace(this.list.items.slice())),
       onError: (error) => logWarn(`${kind.bannerType} list Err : `, error),
     });
   }
@@ -43,7 +43,9 @@ export abstract class CatalogueListController extends BaseController {
   }
 
   override onInit(): void {
-    if (this.kind.cache.length > 0) this.list.items.replace(this.kind.cache.slice());
+    if (this.kind.cache.length > 0) {
+      runInAction(() => this.list.items.replace(this.kind.cache.slice()));
+    }
     void this.sliderController.getBanner(this.kind.bannerType);
     void this.list.load({ showLoader: this.kind.firstPageShowsLoader });
   }

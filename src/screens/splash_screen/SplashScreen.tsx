@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black } from '../../app_theme/colors';
+import { black, cardColor } from '../../app_theme/colors';
 import { robotoFamily } from '../../app_theme/fonts';
 import { AppLogoWidget } from '../../components/AppLogoWidget';
 import { AppText } from '../../components/AppText';
 import { LoaderWidget } from '../../components/LoaderWidget';
 import { locale } from '../../utils/app_common';
+import { push } from '../../utils/navigation';
 import { controllerRegistry, type ControllerOwner } from '../../utils/controller_registry';
 import type { RootStackParamList } from '../../utils/routes';
 import { SplashScreenController } from './SplashScreenController';
@@ -56,6 +57,17 @@ export const SplashScreen = observer(function SplashScreen({ route }: Props) {
           <AppText style={styles.reloadText}>{locale.value.reload}</AppText>
         </Pressable>
       ) : null}
+      {controller.offersDownloads ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={locale.value.yourDownloads}
+          testID="splash-downloads"
+          style={styles.downloads}
+          onPress={() => push('DownloadVideos')}
+        >
+          <AppText style={styles.downloadsText}>{locale.value.yourDownloads}</AppText>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -65,4 +77,12 @@ const styles = StyleSheet.create({
   status: { marginTop: 16, alignItems: 'center', justifyContent: 'center' },
   reload: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6 },
   reloadText: { fontFamily: robotoFamily(700) },
+  downloads: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: cardColor,
+  },
+  downloadsText: { fontFamily: robotoFamily(500) },
 });

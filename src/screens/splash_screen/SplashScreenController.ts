@@ -3,6 +3,7 @@ import { AuthServiceApis } from '../../network/AuthServiceApis';
 import { readDeviceInfo } from '../../platform/device_info/deviceInfo';
 import {
   currentSubscription,
+  isLoggedIn,
   locale,
   setCachedLiveDashboardResponse,
   setCachedProfileDetailResponse,
@@ -13,6 +14,7 @@ import { StoredKeys } from '../../utils/constants';
 import { holdDeepLink } from '../../utils/deep_links';
 import { preferences, readStoredJson } from '../../utils/local_storage';
 import { rx } from '../../utils/Rx';
+import { fileStorage } from '../../utils/video_download';
 import { LiveChannelDashboardResponse } from '../live_tv/model/LiveChannelDashboardResponse';
 import { ProfileDetailResponse } from '../profile/model/ProfileDetailResponse';
 import { SubscriptionPlanModel } from '../subscription/model/SubscriptionPlanModel';
@@ -29,6 +31,19 @@ export class SplashScreenController extends BaseController {
 
   override onInit(): void {
     void this.init().catch(() => undefined);
+  }
+
+  /**
+   * A start that failed (no network, most often) offers the viewer's downloads beside Reload:
+   * they play without the server.
+   */
+  get offersDownloads(): boolean {
+    return (
+      this.showReload.value &&
+      !this.isLoading.value &&
+      isLoggedIn.value &&
+      fileStorage.readDownloads().length > 0
+    );
   }
 
   /** After the first frame the app settles on the dark mode. */

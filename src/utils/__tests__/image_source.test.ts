@@ -50,12 +50,23 @@ describe('resolveImageSource', () => {
       'server',
       remote('/mock/document/x.png'),
     ],
-    [
-      'a server file address',
-      'file:///mock/document/x.png',
-      'server',
-      remote('/file:///mock/document/x.png'),
-    ],
+    // A file address from the server is neither read nor asked of the server.
+    ['a server file address', 'file:///mock/document/x.png', 'server', placeholder],
+    // Stored downloads in a browser and inline pictures are used as they are.
+    ...(['server', 'device'] as const).flatMap((origin) => [
+      [
+        `an object address (${origin})`,
+        'blob:http://127.0.0.1:4310/7e1d2f3a-aaaa-bbbb-cccc-0123456789ab',
+        origin,
+        { kind: 'file', uri: 'blob:http://127.0.0.1:4310/7e1d2f3a-aaaa-bbbb-cccc-0123456789ab' },
+      ] as [string, string, ImageOrigin, ResolvedImageSource],
+      [
+        `a data address (${origin})`,
+        'data:image/png;base64,iVBORw0KGgo=',
+        origin,
+        { kind: 'file', uri: 'data:image/png;base64,iVBORw0KGgo=' },
+      ] as [string, string, ImageOrigin, ResolvedImageSource],
+    ]),
     // Device records read files inside the document and cache directories only.
     [
       'a device file in the document dir',

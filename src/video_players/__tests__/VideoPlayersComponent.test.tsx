@@ -39,6 +39,17 @@ function title(fields: Partial<VideoPlayerModel> = {}) {
   });
 }
 
+function SignInStandIn() {
+  return <Text testID="sign-in">sign in</Text>;
+}
+
+/** Lets the block finish opening its player: the scripted engine opens within a few turns. */
+async function settle() {
+  await act(async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+}
+
 function App(props: Parameters<typeof VideoPlayersComponent>[0]) {
   const Page = () => <VideoPlayersComponent {...props} />;
   return (
@@ -46,7 +57,7 @@ function App(props: Parameters<typeof VideoPlayersComponent>[0]) {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Dashboard" component={Page} />
         <Stack.Screen name="Subscription" component={Plans} />
-        <Stack.Screen name="SignIn" component={() => <Text testID="sign-in">sign in</Text>} />
+        <Stack.Screen name="SignIn" component={SignInStandIn} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -79,6 +90,7 @@ describe('player block', () => {
     expect(await screen.findByTestId('sign-in')).toBeTruthy();
     expect(pauses).toHaveBeenCalled();
     stop();
+    await settle();
   });
 
   it('a plan too low shows the still image, whose tap opens the plans at the level', async () => {
@@ -101,6 +113,7 @@ describe('player block', () => {
       player().isPlaying.value = true;
     });
     expect(pause).toHaveBeenCalled();
+    await settle();
   });
 
   it('a free title above the plan still leads to the plans', async () => {
@@ -137,20 +150,22 @@ describe('player block', () => {
     expect(screen.getByTestId('rent-details-dialog')).toBeTruthy();
   });
 
-  it('a rented title reads RENTED and has no banner', () => {
+  it('a rented title reads RENTED and has no banner', async () => {
     render(
       <App
         videoModel={title({ movieAccess: 'pay-per-view', requiredPlanLevel: 0, isPurchased: true })}
         isTrailer={false}
       />,
     );
+    await settle();
     expect(screen.getByTestId('player-rent-badge')).toHaveTextContent('RENTED');
     expect(screen.queryByTestId('player-rental-banner')).toBeNull();
   });
 
-  it('an unsupported device shows the panel and neither Skip nor Next Episode', () => {
+  it('an unsupported device shows the panel and neither Skip nor Next Episode', async () => {
     isSupportedDevice.value = false;
     render(<App videoModel={title({ requiredPlanLevel: 0 })} isTrailer showWatchNow />);
+    await settle();
     act(() => {
       player().isPlaying.value = true;
     });

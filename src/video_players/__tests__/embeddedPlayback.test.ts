@@ -1,5 +1,10 @@
 import { bundledPlayer } from '../../platform/webview/bundledPlayer';
-import { escapeHtml, movieEmbedCode, type PlayerSource } from '../embedded_video/movieEmbedCode';
+import {
+  escapeHtml,
+  movieEmbedCode,
+  vimeoRequest,
+  type PlayerSource,
+} from '../embedded_video/movieEmbedCode';
 import {
   embeddedNearEnd,
   readChannelEnvelope,
@@ -139,6 +144,20 @@ describe('the framed player of the generic page', () => {
     const sandbox = /id="playerFrame"[^>]* sandbox="([^"]*)"/.exec(html)?.[1] ?? '';
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+});
+
+describe('Vimeo player page', () => {
+  it.each([
+    ['a bare video id', '76979871'],
+    ['a vimeo.com address', 'https://vimeo.com/76979871'],
+    ['an address with a query and a trailing slash', 'https://vimeo.com/76979871/?share=copy'],
+    ['a player address', 'https://player.vimeo.com/video/76979871'],
+  ])('of %s is the player page of the video id', (_case, link) => {
+    expect(vimeoRequest(link)).toEqual({
+      uri: 'https://player.vimeo.com/video/76979871',
+      headers: { referer: 'https://tivora.example' },
+    });
   });
 });
 

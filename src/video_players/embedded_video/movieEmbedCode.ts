@@ -287,11 +287,28 @@ window.addEventListener('load', function () {
   );
 }
 
-/** The Vimeo player page of a video id, requested with the service's address as referer. */
+/**
+ * The Vimeo player page of a link's video id (its last "/" segment, so a bare id, a vimeo.com
+ * address and a player address all give the same page), requested with the service's address
+ * as referer.
+ */
 export function vimeoRequest(content: string): { uri: string; headers: Record<string, string> } {
   if (carriesCredentials(content)) throw new RefusedLinkError();
-  const uri = readOutsideLink(content)
-    ? content
-    : `${PlaybackSettings.vimeoPlayerUrl}${encodeURIComponent(content.trim())}`;
+  const link = content.trim();
+  const path = readOutsideLink(link)?.pathname ?? link.split(/[?#]/)[0];
+  const videoId =
+    path
+      .split('/')
+      .filter((segment: string) => segment !== '')
+      .pop() ?? '';
+  const uri = `${PlaybackSettings.vimeoPlayerUrl}${encodeURIComponent(safeDecode(videoId))}`;
   return { uri, headers: { referer: PlaybackSettings.serviceWebUrl } };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }

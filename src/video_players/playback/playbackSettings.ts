@@ -13,7 +13,8 @@ export const PlaybackSettings = {
   serviceWebUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL || 'https://tivora.example',
   youtubeWatchUrl: 'https://www.youtube.com/watch',
   youtubeShortHost: 'youtu.be',
-  vimeoPlayerUrl: 'https://player.vimeo.com/video/',
+  /** The Vimeo player page address, which the video id follows. */
+  vimeoPlayerUrl: process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL || 'https://player.vimeo.com/video/',
   /** Outside hosts whose links are sent with the fixed referer below. */
   outsideRefererHosts: hostList(process.env.EXPO_PUBLIC_OUTSIDE_REFERER_HOSTS),
   outsideReferer: process.env.EXPO_PUBLIC_OUTSIDE_REFERER ?? '',

@@ -10,7 +10,8 @@ import { push } from '../../../utils/navigation';
 
 /**
  * What the search, coming-soon, live-TV and profile tabs show until their own screens exist:
- * the tab's title and, on the profile tab, the entries that exist already.
+ * the tab's title and, on the profile tab, the entries that exist already (the language, a
+ * viewer's downloads, sign-in for a guest).
  */
 export const TabStandInScreen = observer(function TabStandInScreen({
   title,
@@ -38,6 +39,17 @@ export const TabStandInScreen = observer(function TabStandInScreen({
           >
             <AppText>{texts.language}</AppText>
           </Pressable>
+          {isGuest ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.yourDownloads}
+              testID="open-downloads"
+              style={styles.entry}
+              onPress={() => push('DownloadVideos')}
+            >
+              <AppText>{texts.yourDownloads}</AppText>
+            </Pressable>
+          )}
           {isGuest ? (
             <Pressable
               accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageEn } from '../../../locale/LanguageEn';
 import { locale } from '../../../utils/app_common';
@@ -118,7 +118,9 @@ describe('advertisement row', () => {
     const { rerender } = render(<AdComponent />);
     expect(screen.queryByTestId('home-banner-ad')).toBeNull();
 
-    home.bannerAd.value = { unitId: 'demo-unit' };
+    act(() => {
+      home.bannerAd.value = { unitId: 'demo-unit' };
+    });
     rerender(<AdComponent />);
     expect(screen.getByTestId('home-banner-ad')).toBeTruthy();
     expect(screen.getByTestId('demo-banner-ad')).toBeTruthy();

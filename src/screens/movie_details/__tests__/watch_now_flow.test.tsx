@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomSheetHost } from '../../../components/BottomSheetHost';
 import { LanguageEn } from '../../../locale/LanguageEn';
+import { CoreServiceApis } from '../../../network/CoreServiceApis';
 import {
   isLoggedIn,
   currentSubscription,
@@ -23,6 +24,7 @@ import { VideoPlayersController } from '../../../video_players/VideoPlayersContr
 import { SignInScreen } from '../../auth/sign_in/SignInScreen';
 import { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlanModel';
 import { SubscriptionScreen } from '../../subscription/SubscriptionScreen';
+import { MovieDetailResponse } from '../model/MovieDetailResponse';
 import { MovieDetailsScreen } from '../MovieDetailsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -81,10 +83,15 @@ beforeEach(async () => {
   currentSubscription.value = new SubscriptionPlanModel({ level: -1 });
   watchRequests = [];
   stop = eventBus.on(ON_WATCH_VIDEO, (value) => watchRequests.push(value));
+  // The page's details answer is still on its way: these flows run on the record it opened with.
+  jest
+    .spyOn(CoreServiceApis.prototype, 'getMovieDetails')
+    .mockImplementation(() => new Promise<MovieDetailResponse>(() => undefined));
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   closeAllSheets();
   stop();
   controllerRegistry.reset();

@@ -125,6 +125,42 @@ describe('start routing', () => {
   });
 });
 
+describe('a start that fails', () => {
+  const download = JSON.stringify({ id: 401, name: 'Kept', video_upload_type: 'file' });
+
+  it.each([
+    ['a signed-in viewer with a download', { signedIn: true, stored: [download] }, true],
+    ['a signed-in viewer without downloads', { signedIn: true, stored: [] }, false],
+    ['a guest (downloads belong to a viewer)', { signedIn: false, stored: [download] }, false],
+  ])('offers the downloads beside Reload to %s', async (_case, { signedIn, stored }, offered) => {
+    preferences.setValue('IS_FIRST_TIME', false);
+    preferences.setValue('DOWNLOAD_VIDEOS_7', stored);
+    if (signedIn) {
+      isLoggedIn.value = true;
+      loginUserData.value = new UserData({ id: 7, apiToken: 'tok' });
+      preferences.setValue('IS_LOGGED_IN', true);
+    }
+    configReplies.push({ status: 500, body: { status: false, message: 'down' } });
+    const controller = await start();
+    expect(controller.showReload.value).toBe(true);
+    expect(controller.offersDownloads).toBe(offered);
+  });
+
+  it('offers them no more once a Reload has started the app', async () => {
+    preferences.setValue('IS_FIRST_TIME', false);
+    preferences.setValue('DOWNLOAD_VIDEOS_7', [download]);
+    isLoggedIn.value = true;
+    loginUserData.value = new UserData({ id: 7, apiToken: 'tok' });
+    preferences.setValue('IS_LOGGED_IN', true);
+    configReplies.push({ status: 500, body: { status: false, message: 'down' } });
+    const controller = await start();
+    expect(controller.offersDownloads).toBe(true);
+    await controller.init({ showLoader: true });
+    await settle();
+    expect(controller.offersDownloads).toBe(false);
+  });
+});
+
 describe('cached records', () => {
   it('restores the live dashboard, the account profile and the plan that were stored', async () => {
     preferences.setValue(

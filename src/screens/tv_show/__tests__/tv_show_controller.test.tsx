@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { IObservableArray } from 'mobx';
 
 import { LanguageEn } from '../../../locale/LanguageEn';
@@ -629,14 +629,14 @@ describe('season tabs and episode cards', () => {
     expect(screen.getByTestId('episode-row-1')).toHaveTextContent(/S1 E1/);
 
     fireEvent.press(screen.getByTestId('season-tab-3'));
-    await flush();
+    await act(flush);
     expect(screen.getByTestId('episode-row-1')).toHaveTextContent(/S3 E1/);
     expect(screen.getByTestId('episode-row-4')).toHaveTextContent(/S3 E4/);
     expect(screen.queryByTestId('episode-row-5')).toBeNull();
     expect(screen.getByTestId('episode-list-toggle')).toHaveTextContent('View All');
 
     fireEvent.press(screen.getByTestId('episode-row-2'));
-    await flush();
+    await act(flush);
     expect(screen.getAllByTestId('episode-equalizer')).toHaveLength(1);
     expect(screen.getByTestId('episode-row-2')).toBeSelected();
     expect(screen.getByTestId('episode-row-1')).not.toBeSelected();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { VideoPlayerModel } from '../../model/VideoPlayerModel';
+import { PlaybackSettings } from '../../playback/playbackSettings';
 import { VideoPlayersController } from '../../VideoPlayersController';
 import { WebViewContentWidget } from '../WebViewContentWidget.web';
 
@@ -68,12 +69,18 @@ describe('the web build player frame', () => {
   });
 
   it.each([
-    ['on another origin keeps its own', 'https://player.vimeo.com/video/7', true],
-    ['on the app origin gets none', `${appOrigin}/video/7`, false],
-  ])('a Vimeo frame %s', async (_name, link, sameOrigin) => {
-    const { frame } = await surface('vimeo', link);
-    expect(frame.props.src).toBe(link);
-    expect(frame.props.sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    ['on another origin keeps its own', 'https://player.vimeo.com/video/', true],
+    ['on the app origin (a stand-in player page) gets none', `${appOrigin}/embed/vimeo/`, false],
+  ])('a Vimeo frame %s', async (_name, playerUrl, sameOrigin) => {
+    const configured = PlaybackSettings.vimeoPlayerUrl;
+    PlaybackSettings.vimeoPlayerUrl = playerUrl;
+    try {
+      const { frame } = await surface('vimeo', 'https://vimeo.com/7');
+      expect(frame.props.src).toBe(`${playerUrl}7`);
+      expect(frame.props.sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    } finally {
+      PlaybackSettings.vimeoPlayerUrl = configured;
+    }
   });
 
   it('takes messages of its frame from the opaque origin with the nonce, and no others', async () => {

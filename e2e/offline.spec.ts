@@ -60,7 +60,7 @@ test.describe('offline', () => {
     await details.getByTestId('action-download').click();
     await page.getByTestId('download-sheet').getByRole('radio').first().click();
     await page.getByTestId('download-sheet').getByTestId('download-start').click();
-    await expect(page.getByText(`${title.name} has been downloaded`)).toBeVisible();
+    await expect(page.getByText(`Download concluído: ${title.name}`)).toBeVisible();
     await details.getByTestId('back-button').click();
 
     // Online, the profile tab leads to the downloads.

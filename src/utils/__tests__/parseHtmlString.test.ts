@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+// Lint resolves both to the browser's file; Jest resolves the first to the device's.
+// eslint-disable-next-line import/no-duplicates
 import { parseHtmlString as deviceReader } from '../parseHtmlString';
+// eslint-disable-next-line import/no-duplicates
 import { parseHtmlString as browserReader } from '../parseHtmlString.web';
 
 // The device build reads descriptions with htmlparser2, the browser build with its own HTML

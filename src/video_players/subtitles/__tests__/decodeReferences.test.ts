@@ -1,9 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
+// Lint resolves both to the browser's file; Jest resolves the first to the device's.
+// eslint-disable-next-line import/no-duplicates
 import { decodeReferences as deviceDecoder } from '../decodeReferences';
+// eslint-disable-next-line import/no-duplicates
 import { decodeReferences as browserDecoder } from '../decodeReferences.web';
 
 // The device build decodes cue text's references with `entities`, the browser build with its

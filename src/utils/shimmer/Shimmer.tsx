@@ -9,7 +9,7 @@ import {
 
 import { ShimmerController } from './ShimmerController';
 import { ShimmerDirection } from './ShimmerDirection';
-import { ShimmerBand } from './ShimmerBand';
+import { bandNeedsSize, ShimmerBand } from './ShimmerBand';
 import { shimmerGradientFromColors, type ShimmerGradient } from './shimmerGradient';
 
 export interface ShimmerProps {
@@ -113,7 +113,7 @@ export function Shimmer({
   if (!enabled) return children;
 
   const layer =
-    w > 0 && h > 0 ? (
+    !bandNeedsSize || (w > 0 && h > 0) ? (
       <ShimmerBand
         controller={controller}
         direction={direction}
@@ -132,7 +132,11 @@ export function Shimmer({
       })
     : children;
   return (
-    <View testID={testID} style={[styles.clip, frame]} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={[styles.clip, frame]}
+      onLayout={bandNeedsSize ? onLayout : undefined}
+    >
       <View style={fill?.height !== undefined ? styles.hiddenFill : styles.hidden}>{child}</View>
       {layer}
     </View>

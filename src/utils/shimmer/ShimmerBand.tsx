@@ -6,6 +6,9 @@ import type { ShimmerDirection } from './ShimmerDirection';
 import { ShimmerPaint } from './ShimmerPaint';
 import { shimmerGradientRect, type ShimmerGradient } from './shimmerGradient';
 
+/** The band is drawn once the child has been measured (it moves by the child's size). */
+export const bandNeedsSize = true;
+
 export interface ShimmerBandProps {
   controller: ShimmerController;
   direction: ShimmerDirection;

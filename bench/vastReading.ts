@@ -1,6 +1,6 @@
 // Reading the demo's largest VAST document: the app's reader (fast-xml-parser with the ad-link
 // rules) against @dailymotion/vast-client's parser over an @xmldom/xmldom document, the way
-// that library reads a fetched document. Aim: not slower.
+// that library reads a fetched document, in alternated samples. Aim: not slower.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +8,7 @@ import { VASTParser } from '@dailymotion/vast-client';
 import { DOMParser } from '@xmldom/xmldom';
 
 import { parseVastDocument } from '../src/ads/video_ads/vastReader';
+import { timeAlternatelyAsync } from './alternate';
 
 const vastDir = path.resolve(__dirname, '..', 'demo-server', 'fixtures', 'media', 'vast');
 const samples = 15;
@@ -30,17 +31,6 @@ function largestDocument(): { name: string; text: string } {
   return { name, text: readFileSync(path.join(vastDir, name), 'utf8') };
 }
 
-async function timeOf(read: () => unknown): Promise<number> {
-  for (let i = 0; i < 50; i++) await read();
-  const times: number[] = [];
-  for (let s = 0; s < samples; s++) {
-    const t0 = performance.now();
-    for (let i = 0; i < readsPerSample; i++) await read();
-    times.push((performance.now() - t0) / readsPerSample);
-  }
-  return median(times);
-}
-
 export async function vastReading(): Promise<void> {
   const { name, text } = largestDocument();
   const ours = parseVastDocument(text, { serviceBase, playerWidth: 1080 });
@@ -49,12 +39,17 @@ export async function vastReading(): Promise<void> {
   if (!ours || ours.linearAds.length === 0 || theirs.ads.length === 0) {
     throw new Error(`${name}: a reader found no ad`);
   }
-  const app = await timeOf(() => parseVastDocument(text, { serviceBase, playerWidth: 1080 }));
-  const lib = await timeOf(() =>
-    new VASTParser().parseVAST(new DOMParser().parseFromString(text, 'text/xml')),
+  const [appTimes, libTimes] = await timeAlternatelyAsync(
+    () => parseVastDocument(text, { serviceBase, playerWidth: 1080 }),
+    () => new VASTParser().parseVAST(new DOMParser().parseFromString(text, 'text/xml')),
+    samples,
+    readsPerSample,
+    50,
   );
+  const app = median(appTimes);
+  const lib = median(libTimes);
   console.log(
-    `\nReading the largest demo VAST document (${name}, ${text.length} bytes), median of ${samples} x ${readsPerSample}`,
+    `\nReading the largest demo VAST document (${name}, ${text.length} bytes), median of ${samples} alternated samples of ${readsPerSample}`,
   );
   console.log(`  app reader          ${(app * 1000).toFixed(1)} µs`);
   console.log(`  @dailymotion/vast-client ${(lib * 1000).toFixed(1)} µs`);

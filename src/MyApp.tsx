@@ -14,6 +14,7 @@ import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
 import { DashboardScreen } from './screens/dashboard/DashboardScreen';
+import { prefetchMovieDetails } from './screens/movie_details/movieDetailsPrefetch';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
@@ -37,7 +38,13 @@ function onDemandScreen<K extends Parameters<typeof onDemandComponent>[0]>(name:
 const SignInScreen = onDemandScreen('SignInScreen');
 const ComingSoonDetailScreen = onDemandScreen('ComingSoonDetailScreen');
 const LiveShowDetailsScreen = onDemandScreen('LiveShowDetailsScreen');
-const MovieDetailsScreen = onDemandScreen('MovieDetailsScreen');
+// Its details request goes out while its script is on its way.
+const MovieDetailsScreen = onDemandComponent('MovieDetailsScreen', (props) => {
+  prefetchMovieDetails(
+    (props as { route?: { params?: { video?: unknown } } }).route?.params?.video,
+  );
+  return <View style={styles.root} />;
+});
 const SubscriptionScreen = onDemandScreen('SubscriptionScreen');
 const TvShowScreen = onDemandScreen('TvShowScreen');
 const VideoDetailsScreen = onDemandScreen('VideoDetailsScreen');

@@ -1,9 +1,9 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brandRed, loaderDotColor } from '../app_theme/colors';
-import { useLoopAnimation } from '../utils/useLoopAnimation';
 
 import { BlurLayer } from './BlurLayer';
+import { FadingCircle } from './FadingCircle';
 
 export interface LoaderWidgetProps {
   /** Covers the whole screen, blurs what is behind and takes every touch; false is inline. */
@@ -14,45 +14,8 @@ export interface LoaderWidgetProps {
   testID?: string;
 }
 
-const DOTS = 12;
-const CYCLE_MS = 1200;
 /** Brand red at 40 %. */
 const COVER_DOT_COLOR = `${brandRed}66`;
-
-/** A ring of twelve dots fading one after another, one turn every 1.2 s. */
-function FadingCircle({ size, color }: { size: number; color: string }) {
-  const t = useLoopAnimation(CYCLE_MS);
-  const dot = size * 0.15;
-  const radius = (size - dot) / 2;
-  return (
-    <View style={{ width: size, height: size }}>
-      {Array.from({ length: DOTS }, (_, i) => {
-        const angle = (2 * Math.PI * i) / DOTS;
-        // Each dot lights up a twelfth of a turn after the one before it.
-        const phase = Animated.modulo(Animated.add(t, 1 - i / DOTS), 1);
-        const opacity = phase.interpolate({
-          inputRange: [0, 0.39, 0.4, 1],
-          outputRange: [0, 0, 1, 0],
-        });
-        return (
-          <Animated.View
-            key={i}
-            style={{
-              position: 'absolute',
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              left: radius + radius * Math.sin(angle),
-              top: radius - radius * Math.cos(angle),
-              opacity,
-            }}
-          />
-        );
-      })}
-    </View>
-  );
-}
 
 /** How strongly the covering loader blurs the screen behind. */
 export const LOADER_BLUR_SIGMA = 4;

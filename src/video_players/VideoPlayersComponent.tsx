@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinearAdLayer, OverlayAdLayer } from '../ads/components/PlayerAdLayers';
@@ -195,18 +195,21 @@ const EngineSurface = observer(function EngineSurface({
  * still image behind a gate, the unsupported-device panel or an error box), its buttons and
  * badges, the watch flow, and the description block under it.
  */
-export const VideoPlayersComponent = observer(function VideoPlayersComponent({
-  videoModel,
-  onWatchNow,
-  isTrailer = true,
-  isPipMode = false,
-  showWatchNow = false,
-  hasNextEpisode = false,
-  onWatchNextEpisode,
-  isComingSoonScreen = false,
-  isFromDownloads = false,
-  liveShowModel,
-}: VideoPlayersComponentProps) {
+export const VideoPlayersComponent = observer(function VideoPlayersComponent(
+  props: VideoPlayersComponentProps,
+) {
+  const {
+    videoModel,
+    onWatchNow,
+    isTrailer = true,
+    isPipMode = false,
+    showWatchNow = false,
+    hasNextEpisode = false,
+    onWatchNextEpisode,
+    isComingSoonScreen = false,
+    isFromDownloads = false,
+    liveShowModel,
+  } = props;
   const controller = useVideoPlayersController(videoModel, {
     isTrailer,
     liveShowModel,
@@ -416,6 +419,25 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
     controller.isPlaying.value;
   const rentBanner = needsRental(video);
 
+  // The description shows the page's record: it is drawn again when the page passes new props
+  // or the record changes, not on every change of the playback's state (loading, playing,
+  // position), which redraws the block above it.
+  const description = useMemo(
+    () =>
+      isPipMode ? null : (
+        <VideoDescriptionWidget
+          videoModel={video}
+          isTrailer={isTrailer}
+          showWatchNow={showWatchNow}
+          pause={() => controller.pause()}
+          onWatchNow={watchFlow}
+        />
+      ),
+    // Everything else it reads comes with the props.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props, video, controller],
+  );
+
   return (
     <View style={styles.column}>
       <PlayerFullscreenFrame
@@ -545,15 +567,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent({
           <LinearAdLayer ads={controller.ads} />
         </View>
       </PlayerFullscreenFrame>
-      {isPipMode ? null : (
-        <VideoDescriptionWidget
-          videoModel={video}
-          isTrailer={isTrailer}
-          showWatchNow={showWatchNow}
-          pause={() => controller.pause()}
-          onWatchNow={watchFlow}
-        />
-      )}
+      {description}
       <Modal
         visible={rentDetailsOpen}
         transparent

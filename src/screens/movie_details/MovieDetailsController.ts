@@ -21,6 +21,7 @@ import { yourReviewExists, type ReviewPage } from '../review_list/ReviewPage';
 import { MovieDetailModel } from './model/MovieDetailModel';
 import { MovieDetailResponse } from './model/MovieDetailResponse';
 import { detailsIdOf, isDownloadOffered, keepDownloadableQualities } from './details_rules';
+import { takePrefetchedMovieDetails } from './movieDetailsPrefetch';
 import { TitleActions } from './title_actions';
 import { TitleDownloads } from './title_downloads';
 import { logWarn } from '../../utils/logger';
@@ -119,7 +120,7 @@ export class MovieDetailsController extends PlayerPageController implements Revi
     const id = detailsIdOf(this.videoModel.value);
     this.movieDetailsFuture.value = waitingFuture(this.movieDetailsFuture.value, this.hasAnswer);
     try {
-      const answer = await this.api.getMovieDetails(id);
+      const answer = await (takePrefetchedMovieDetails(id) ?? this.api.getMovieDetails(id));
       if (fetch !== this.fetchCount || this.isClosed) return;
       this.apply(answer);
       this.hasAnswer = true;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../../app_theme/colors';
@@ -75,16 +75,23 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
   const controller = useController(() => new MovieDetailsController(route.params.video));
   // Fields change in place; reading the revision rebuilds the view when they do.
-  void controller.revision.value;
+  const revision = controller.revision.value;
   const video = controller.videoModel.value;
+  // The player block takes its own copy of the record, made again when the record changes.
+  const playerRecord = useMemo(
+    () => VideoPlayerModel.fromJson(video.toJson()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [video, revision],
+  );
   const showWatchNow = controller.showWatchNow.value;
   const pip = isPipModeOn.value;
 
-  const onWatchNow = () => {
+  // Kept across renders, so that the player block draws again only when what it shows changes.
+  const onWatchNow = useCallback(() => {
     controller.showWatchNow.value = false;
     controller.storeView();
     void playMovie(video.videoUrlInput, video.videoUploadType, 'movie', { isWatchVideo: true });
-  };
+  }, [controller, video]);
 
   return (
     <DetailsScaffold
@@ -96,7 +103,7 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
     >
       <View key={String(video.id)} testID="movie-player-block">
         <VideoPlayersComponent
-          videoModel={VideoPlayerModel.fromJson(video.toJson())}
+          videoModel={playerRecord}
           isTrailer={showWatchNow && !isFromContinueWatch}
           isPipMode={pip}
           showWatchNow={showWatchNow}

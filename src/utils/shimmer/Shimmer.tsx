@@ -1,13 +1,5 @@
+import { cloneElement, isValidElement, useEffect, useState, type ReactElement } from 'react';
 import {
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
-import {
-  Animated,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,12 +9,8 @@ import {
 
 import { ShimmerController } from './ShimmerController';
 import { ShimmerDirection } from './ShimmerDirection';
-import { ShimmerPaint } from './ShimmerPaint';
-import {
-  shimmerGradientFromColors,
-  shimmerGradientRect,
-  type ShimmerGradient,
-} from './shimmerGradient';
+import { bandNeedsSize, ShimmerBand } from './ShimmerBand';
+import { shimmerGradientFromColors, type ShimmerGradient } from './shimmerGradient';
 
 export interface ShimmerProps {
   /** The view whose shape is painted; its own colours do not show. */
@@ -117,17 +105,6 @@ export function Shimmer({
   const vertical = direction === ShimmerDirection.ttb || direction === ShimmerDirection.btt;
   const w = size?.w ?? 0;
   const h = size?.h ?? 0;
-  const from = shimmerGradientRect(direction, 0, w, h);
-
-  const travel = useMemo(() => {
-    const start = shimmerGradientRect(direction, 0, w, h);
-    const end = shimmerGradientRect(direction, 1, w, h);
-    return controller.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: vertical ? [start.top, end.top] : [start.left, end.left],
-    });
-  }, [controller, direction, vertical, w, h]);
-
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (!size || size.w !== width || size.h !== height) setSize({ w: width, h: height });
@@ -136,21 +113,16 @@ export function Shimmer({
   if (!enabled) return children;
 
   const layer =
-    w > 0 && h > 0 ? (
-      <Animated.View
-        pointerEvents="none"
+    !bandNeedsSize || (w > 0 && h > 0) ? (
+      <ShimmerBand
+        controller={controller}
+        direction={direction}
+        vertical={vertical}
+        w={w}
+        h={h}
+        gradient={gradient}
         testID={testID ? `${testID}-gradient` : undefined}
-        style={[
-          styles.layer,
-          {
-            width: from.width,
-            height: from.height,
-            transform: [vertical ? { translateY: travel } : { translateX: travel }],
-          },
-        ]}
-      >
-        <ShimmerPaint gradient={gradient} vertical={vertical} />
-      </Animated.View>
+      />
     ) : null;
 
   const { frame, fill } = frameOf(children);
@@ -160,7 +132,11 @@ export function Shimmer({
       })
     : children;
   return (
-    <View testID={testID} style={[styles.clip, frame]} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={[styles.clip, frame]}
+      onLayout={bandNeedsSize ? onLayout : undefined}
+    >
       <View style={fill?.height !== undefined ? styles.hiddenFill : styles.hidden}>{child}</View>
       {layer}
     </View>
@@ -180,5 +156,4 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'flex-start' },
   hidden: { opacity: 0 },
   hiddenFill: { opacity: 0, flex: 1 },
-  layer: { position: 'absolute', left: 0, top: 0 },
 });

@@ -26,6 +26,11 @@ export class ShimmerController {
     this.progress = Animated.modulo<number>(Animated.add(this.cycle, this.offset), 1);
   }
 
+  /** Sweeps to run; 0 repeats without end. */
+  get loops(): number {
+    return this.loopCount;
+  }
+
   get isRunning(): boolean {
     return this.animation !== undefined;
   }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { black, dimGreyColor, white } from '../../app_theme/colors';
@@ -35,6 +36,43 @@ export interface VideoDescriptionWidgetProps {
 function capitalised(text: string): string {
   return text === '' ? '' : text[0].toUpperCase() + text.slice(1);
 }
+
+/** The year, language, length and rating line; drawn again only when one of them changes. */
+const MetaLine = memo(function MetaLine({
+  releaseYear,
+  language,
+  duration,
+  rating,
+}: {
+  releaseYear: number;
+  language: string;
+  duration: string;
+  rating: string;
+}) {
+  return (
+    <View style={styles.metaLine} testID="description-meta">
+      {releaseYear !== -1 ? <AppText style={styles.meta}>{String(releaseYear)}</AppText> : null}
+      {language !== '' ? (
+        <View style={styles.metaItem}>
+          <Image source={assetImage('assets/icons/ic_translate.png')} style={styles.icon} />
+          <AppText style={styles.meta}>{capitalised(language)}</AppText>
+        </View>
+      ) : null}
+      {duration !== '' ? (
+        <View style={styles.metaItem}>
+          <Image source={assetImage('assets/icons/ic_clock.png')} style={styles.icon} />
+          <AppText style={styles.meta}>{duration}</AppText>
+        </View>
+      ) : null}
+      {rating !== '' ? (
+        <View style={styles.metaItem}>
+          <Image source={assetImage('assets/icons/ic_star.png')} style={styles.icon} />
+          <AppText style={styles.meta}>{rating}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 /** The title's badges, metadata line, action button and read-more description. */
 export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
@@ -85,29 +123,12 @@ export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
       <AppText style={kitTextStyle('bold', { size: 22, color: white })} testID="description-name">
         {video.name}
       </AppText>
-      <View style={styles.metaLine} testID="description-meta">
-        {video.releaseYear !== -1 ? (
-          <AppText style={styles.meta}>{String(video.releaseYear)}</AppText>
-        ) : null}
-        {video.language !== '' ? (
-          <View style={styles.metaItem}>
-            <Image source={assetImage('assets/icons/ic_translate.png')} style={styles.icon} />
-            <AppText style={styles.meta}>{capitalised(video.language)}</AppText>
-          </View>
-        ) : null}
-        {duration !== '' ? (
-          <View style={styles.metaItem}>
-            <Image source={assetImage('assets/icons/ic_clock.png')} style={styles.icon} />
-            <AppText style={styles.meta}>{duration}</AppText>
-          </View>
-        ) : null}
-        {video.imdbRating !== '' ? (
-          <View style={styles.metaItem}>
-            <Image source={assetImage('assets/icons/ic_star.png')} style={styles.icon} />
-            <AppText style={styles.meta}>{`${video.imdbRating} (${texts.imdb})`}</AppText>
-          </View>
-        ) : null}
-      </View>
+      <MetaLine
+        releaseYear={video.releaseYear}
+        language={video.language}
+        duration={duration}
+        rating={video.imdbRating !== '' ? `${video.imdbRating} (${texts.imdb})` : ''}
+      />
       {showContentRating && video.contentRating !== '' ? (
         <AppText style={styles.rating} testID="description-content-rating">
           {`${texts.contentRating} : ${video.contentRating}`}

@@ -1,5 +1,4 @@
-import { decodeHTML, DecodingMode } from 'entities/decode';
-
+import { decodeReferences } from './decodeReferences';
 import type { SubtitleFormat } from './subtitleLink';
 
 /** One timed subtitle line: start and end in seconds, and its plain text. */
@@ -146,7 +145,7 @@ function textRun(text: string, from: number, to: number, room: number): string {
   const run = text.slice(from, to);
   const raw =
     run.indexOf('&') >= 0
-      ? decodeHTML(run, DecodingMode.Legacy)
+      ? decodeReferences(run)
       : run.length > room
         ? run.slice(0, room + 1)
         : run;

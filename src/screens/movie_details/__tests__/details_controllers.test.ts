@@ -29,6 +29,11 @@ import { castChoiceOf } from '../../cast/castFlow';
 import { isDownloadOffered } from '../details_rules';
 import { MovieDetailResponse } from '../model/MovieDetailResponse';
 import { MovieDetailsController } from '../MovieDetailsController';
+import {
+  prefetchMovieDetails,
+  PREFETCH_KEEP_MS,
+  takePrefetchedMovieDetails,
+} from '../movieDetailsPrefetch';
 
 type Calls = { name: string; args: unknown[] }[];
 
@@ -116,6 +121,48 @@ describe('which id a details page fetches', () => {
       error: 'Server down',
     });
     expect(controller.isLoading.value).toBe(false);
+  });
+});
+
+describe("the details request sent while the page's script loads", () => {
+  const video = new VideoPlayerModel({ id: 903, entertainmentId: 17 });
+
+  it('goes out once per title, and the page takes its answer instead of asking again', async () => {
+    const ahead: Calls = [];
+    const pageCalls: Calls = [];
+    const early = fakeApi({ getMovieDetails: () => movieAnswer({ name: 'Sent ahead' }) }, ahead);
+    prefetchMovieDetails(video, early);
+    prefetchMovieDetails(video, early);
+    expect(ahead).toEqual([{ name: 'getMovieDetails', args: [17] }]);
+
+    const page = fakeApi({ getMovieDetails: () => movieAnswer() }, pageCalls);
+    const controller = controllerRegistry.put(new MovieDetailsController(video, page));
+    await flush();
+    expect(pageCalls).toEqual([]);
+    expect(controller.movieData.value.name).toBe('Sent ahead');
+    // Taken once: a reload asks the server.
+    await controller.getMovieDetail();
+    expect(pageCalls).toEqual([{ name: 'getMovieDetails', args: [17] }]);
+  });
+
+  it.each([
+    ['another title', 18, 0],
+    ['an answer kept too long', 17, PREFETCH_KEEP_MS],
+  ])('is not taken for %s', (_case, id, age) => {
+    let now = 1_000;
+    prefetchMovieDetails(video, fakeApi({ getMovieDetails: () => movieAnswer() }, []), () => now);
+    now += age;
+    expect(takePrefetchedMovieDetails(id, () => now)).toBeUndefined();
+    takePrefetchedMovieDetails(17);
+  });
+
+  it("a failure sent ahead is the page's failure", async () => {
+    prefetchMovieDetails(video, fakeApi({ getMovieDetails: () => Promise.reject('Down') }, []));
+    const controller = controllerRegistry.put(
+      new MovieDetailsController(video, fakeApi({ getMovieDetails: () => movieAnswer() }, [])),
+    );
+    await flush();
+    expect(controller.movieDetailsFuture.value).toMatchObject({ status: 'failed', error: 'Down' });
   });
 });
 

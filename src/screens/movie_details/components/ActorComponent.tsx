@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
@@ -17,12 +25,73 @@ export interface ActorComponentProps {
   testID?: string;
 }
 
+/** The gap between two cards, and the row's padding at each end. */
+const GAP = 10;
+const PADDING = 16;
+
+/** One person: the picture with the name over a dark fade; opens the person's page. */
+const PersonCard = memo(function PersonCard({
+  person,
+  testID,
+}: {
+  person: PersonModel;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={person.name}
+      testID={`${testID}-person-${person.id}`}
+      onPress={() => openPersonFromDetails(person)}
+      style={styles.card}
+    >
+      <CachedImageWidget
+        url={person.profileImage}
+        height={CARD_HEIGHT}
+        width={CARD_WIDTH}
+        fit="cover"
+        radius={6}
+      />
+      <View style={styles.fade} pointerEvents="none">
+        {FADE.map((alpha, i) => (
+          <View key={i} style={[styles.band, { backgroundColor: `rgba(0,0,0,${alpha})` }]} />
+        ))}
+      </View>
+      <AppText
+        numberOfLines={1}
+        style={[kitTextStyle('bold', { size: 12, color: white }), styles.name]}
+      >
+        {person.name}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const FADE = [0.0, 0.15, 0.35, 0.6];
+
+const keyOf = (person: PersonModel, i: number) => `${person.id}-${i}`;
+// Every card has the same width, so the row never measures one to place the others.
+const layoutOf = (_data: ArrayLike<PersonModel> | null | undefined, index: number) => ({
+  length: CARD_WIDTH + GAP,
+  offset: PADDING + (CARD_WIDTH + GAP) * index,
+  index,
+});
+
 /** A row of people: the title, then their pictures with their names over a dark fade. */
 export const ActorComponent = observer(function ActorComponent({
   persons,
   title,
   testID = 'actor-row',
 }: ActorComponentProps) {
+  // The row draws its cards again only when its people change.
+  const count = persons.length;
+  const data = useMemo(() => persons.slice(0, count), [persons, count]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PersonModel>) => <PersonCard person={item} testID={testID} />,
+    [testID],
+  );
+  // As many cards as the screen shows come first; the rest follow after the first frame.
+  const visible = Math.ceil(useWindowDimensions().width / (CARD_WIDTH + GAP)) + 1;
   return (
     <View style={styles.block} testID={testID}>
       <AppText style={[kitTextStyle('bold', { size: 16, color: white }), styles.title]}>
@@ -30,38 +99,13 @@ export const ActorComponent = observer(function ActorComponent({
       </AppText>
       <FlatList
         horizontal
-        data={persons.slice()}
-        keyExtractor={(person, i) => `${person.id}-${i}`}
+        data={data}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        initialNumToRender={visible}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            testID={`${testID}-person-${item.id}`}
-            onPress={() => openPersonFromDetails(item)}
-            style={styles.card}
-          >
-            <CachedImageWidget
-              url={item.profileImage}
-              height={CARD_HEIGHT}
-              width={CARD_WIDTH}
-              fit="cover"
-              radius={6}
-            />
-            <View style={styles.fade} pointerEvents="none">
-              {[0.0, 0.15, 0.35, 0.6].map((alpha, i) => (
-                <View key={i} style={[styles.band, { backgroundColor: `rgba(0,0,0,${alpha})` }]} />
-              ))}
-            </View>
-            <AppText
-              numberOfLines={1}
-              style={[kitTextStyle('bold', { size: 12, color: white }), styles.name]}
-            >
-              {item.name}
-            </AppText>
-          </Pressable>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
@@ -70,7 +114,7 @@ export const ActorComponent = observer(function ActorComponent({
 const styles = StyleSheet.create({
   block: { paddingTop: 16 },
   title: { paddingHorizontal: 16, marginBottom: 10 },
-  row: { paddingHorizontal: 16, gap: 10 },
+  row: { paddingHorizontal: PADDING, gap: GAP },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 6, overflow: 'hidden' },
   fade: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'flex-end' },
   band: { height: CARD_HEIGHT / 8 },

@@ -7,6 +7,7 @@ import { handlePip, shareVideo } from '../../../utils/common_base';
 import { checkCastSupport } from '../../cast/cast_media';
 import { onCastTap } from '../../cast/castFlow';
 import { BannerAds } from '../../../ads/custom_ads/BannerAds';
+import { AfterFirstFrame } from '../../../components/AfterFirstFrame';
 import { AddReviewComponent } from '../../review_list/components/AddReviewComponent';
 import { ReviewListComponent } from '../../review_list/components/ReviewListComponent';
 import type { MovieDetailsController } from '../MovieDetailsController';
@@ -60,24 +61,27 @@ export const MovieDetailsComponent = observer(function MovieDetailsComponent({
       />
       <ActorComponent persons={movie.casts} title={texts.cast} testID="cast-row" />
       <ActorComponent persons={movie.directors} title={texts.directors} testID="directors-row" />
-      <BannerAds id={movie.id} contentType="movie" />
-      {isLoggedIn.value ? (
-        <AddReviewComponent
-          isMovie
-          page={controller}
-          onEdit={() => controller.editReview()}
-          onDelete={() => void controller.deleteReview()}
-        />
-      ) : null}
-      {movie.reviews.length > 0 ? (
-        <ReviewListComponent
-          reviews={movie.reviews}
-          titleName={movie.name}
-          titleId={movie.id}
-          isMovie
-        />
-      ) : null}
-      {movie.moreItems.length > 0 ? <MoreListComponent items={movie.moreItems} /> : null}
+      {/* Below the fold: drawn after the frame that shows the page. */}
+      <AfterFirstFrame>
+        <BannerAds id={movie.id} contentType="movie" />
+        {isLoggedIn.value ? (
+          <AddReviewComponent
+            isMovie
+            page={controller}
+            onEdit={() => controller.editReview()}
+            onDelete={() => void controller.deleteReview()}
+          />
+        ) : null}
+        {movie.reviews.length > 0 ? (
+          <ReviewListComponent
+            reviews={movie.reviews}
+            titleName={movie.name}
+            titleId={movie.id}
+            isMovie
+          />
+        ) : null}
+        {movie.moreItems.length > 0 ? <MoreListComponent items={movie.moreItems} /> : null}
+      </AfterFirstFrame>
     </View>
   );
 });

@@ -53,8 +53,19 @@ test.describe('home tab', () => {
       .count();
     expect(slides).toBeGreaterThan(2);
 
-    // Stop time, then step to the first turn of the page.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Stop time, then step to the first turn of the page. On a busy machine the page's clock may
+    // pass the chosen moment before the pause reaches it: choose again from the page's new time.
+    for (let attempt = 0; ; attempt++) {
+      const at = (await page.evaluate(() => Date.now())) + 100 * (attempt + 1);
+      const paused = await page.clock.pauseAt(at).then(
+        () => true,
+        (e: Error) => {
+          if (attempt >= 5 || !/to the past/.test(e.message)) throw e;
+          return false;
+        },
+      );
+      if (paused) break;
+    }
     for (let step = 0; step < 8 && (await activeDot(page)) === 0; step++) {
       await page.clock.runFor(1_000);
     }

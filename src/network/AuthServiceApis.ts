@@ -39,7 +39,7 @@ import {
   type RequestOptions,
 } from './network_utils';
 import { setConfigurationFetch } from '../utils/configuration_sync';
-import { CoreServiceApis } from './CoreServiceApis';
+import { DashboardServiceApis } from './DashboardServiceApis';
 import { clearData, planAllowsCasting, removeCacheData, storeUserData } from './session_store';
 
 export { planAllowsCasting } from './session_store';
@@ -67,7 +67,7 @@ async function call(endPoint: ApiPath | ReturnType<typeof getEndPoint>, options?
 
 async function refreshPageList(): Promise<void> {
   try {
-    const pages = await new CoreServiceApis().getPageList();
+    const pages = await new DashboardServiceApis().getPageList();
     appPageList.value = pages.data;
     preferences.setValue(StoredKeys.pageLastCallTime, Date.now());
     pageListStale = false;

@@ -5,7 +5,7 @@ import { AdPlayerController } from '../../ads/custom_ads/AdPlayerController';
 import type { CustomAd } from '../../ads/model/CustomAd';
 import type { VastAd } from '../../ads/model/VastAd';
 import { toggleThemeMode } from '../../app_theme/toggleThemeMode';
-import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { DashboardServiceApis } from '../../network/DashboardServiceApis';
 import { appConfigs, locale } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { syncAppConfiguration } from '../../utils/configuration_sync';
@@ -237,11 +237,11 @@ export class DashboardController extends BaseController {
 
   /** The active VAST ads, or undefined when the answer did not report success. */
   protected async fetchActiveVastAds(): Promise<VastAd[] | undefined> {
-    return (await new CoreServiceApis().getVastAds())?.data;
+    return (await new DashboardServiceApis().getVastAds())?.data;
   }
 
   /** The active custom ads, or undefined when the answer did not report success. */
   protected async fetchActiveCustomAds(): Promise<CustomAd[] | undefined> {
-    return (await new CoreServiceApis().getCustomAds())?.data;
+    return (await new DashboardServiceApis().getCustomAds())?.data;
   }
 }

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { bannerAdUnitId } from '../../ads/AdHelper';
-import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { DashboardServiceApis } from '../../network/DashboardServiceApis';
 import {
   appConfigs,
   cachedDashboardResponse,
@@ -153,7 +153,7 @@ export class HomeController extends BaseController {
     this.isLoading.value = showLoader;
     this.isProcessing.value = showLoader;
     this.dashboardError.value = undefined;
-    const request = new CoreServiceApis().getDashboard();
+    const request = new DashboardServiceApis().getDashboard();
     this.dashboardFuture.value = request;
     let answer: DashboardDetailResponse;
     try {
@@ -191,7 +191,7 @@ export class HomeController extends BaseController {
     this.isOtherDataLoading.value = true;
     let answer: DashboardDetailResponse;
     try {
-      answer = await new CoreServiceApis().getDashboardDetailOtherData();
+      answer = await new DashboardServiceApis().getDashboardDetailOtherData();
     } catch {
       if (generation === this.generation) this.isOtherDataLoading.value = false;
       return;
@@ -276,7 +276,7 @@ export class HomeController extends BaseController {
     this.reemitDashboard();
     const id = slide.data.id;
     try {
-      const api = new CoreServiceApis();
+      const api = new DashboardServiceApis();
       if (add) {
         await api.saveWatchList({
           entertainment_id: id,
@@ -311,7 +311,7 @@ export class HomeController extends BaseController {
   async removeContinueWatch(entryId: number): Promise<void> {
     this.isProcessing.value = true;
     try {
-      await new CoreServiceApis().removeContinueWatching(entryId);
+      await new DashboardServiceApis().removeContinueWatching(entryId);
       await this.getDashboardDetail({ showLoader: true });
       successSnackBar(locale.value.removedFromContinueWatch);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { CoreServiceApis } from '../../../network/CoreServiceApis';
+import { DashboardServiceApis } from '../../../network/DashboardServiceApis';
 import { BaseResponseModel } from '../../../models/BaseResponseModel';
 import {
   appConfigs,
@@ -56,8 +56,8 @@ beforeEach(async () => {
   isLoggedIn.value = false;
   profileId.value = 0;
   appConfigs.value = ConfigurationResponse.fromJson({ enable_movie: 1, enable_ads: 0 });
-  first = jest.spyOn(CoreServiceApis.prototype, 'getDashboard');
-  second = jest.spyOn(CoreServiceApis.prototype, 'getDashboardDetailOtherData');
+  first = jest.spyOn(DashboardServiceApis.prototype, 'getDashboard');
+  second = jest.spyOn(DashboardServiceApis.prototype, 'getDashboardDetailOtherData');
 });
 
 afterEach(() => {
@@ -265,10 +265,10 @@ describe('HomeController', () => {
     second.mockResolvedValue(answer({}));
     profileId.value = profile;
     const save = jest
-      .spyOn(CoreServiceApis.prototype, 'saveWatchList')
+      .spyOn(DashboardServiceApis.prototype, 'saveWatchList')
       .mockResolvedValue(new BaseResponseModel());
     const remove = jest
-      .spyOn(CoreServiceApis.prototype, 'deleteFromWatchlist')
+      .spyOn(DashboardServiceApis.prototype, 'deleteFromWatchlist')
       .mockResolvedValue(new BaseResponseModel());
     const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
     await flush();
@@ -293,7 +293,7 @@ describe('HomeController', () => {
     first.mockResolvedValue(answer({}));
     second.mockResolvedValue(answer({}));
     const removal = jest
-      .spyOn(CoreServiceApis.prototype, 'removeContinueWatching')
+      .spyOn(DashboardServiceApis.prototype, 'removeContinueWatching')
       .mockResolvedValue(new BaseResponseModel());
     const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
     await flush();

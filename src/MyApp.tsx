@@ -13,7 +13,6 @@ import { SnackbarHost } from './components/SnackbarHost';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
-import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
@@ -27,13 +26,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 setOnDemandLoader(() => import('./onDemandScreens'));
 
 /**
- * A screen off the start's path, loaded when first opened (see `onDemandScreens`). Until its
- * script is there the route shows the black background.
+ * A screen off the first paint's path, loaded with the on-demand bundle (see `onDemandScreens`).
+ * Until its script is there the route shows the black background.
  */
 function onDemandScreen<K extends Parameters<typeof onDemandComponent>[0]>(name: K) {
   return onDemandComponent(name, () => <View style={styles.root} />);
 }
 
+const DashboardScreen = onDemandScreen('DashboardScreen');
 const SignInScreen = onDemandScreen('SignInScreen');
 const ComingSoonDetailScreen = onDemandScreen('ComingSoonDetailScreen');
 const LiveShowDetailsScreen = onDemandScreen('LiveShowDetailsScreen');

@@ -1,9 +1,10 @@
-// Every screen off the start's path. The web build puts this module and everything only it
-// needs into one bundle that loads when the first of these screens opens (or once the first
-// screen is up): split per screen, the modules two screens share would go into a chunk that
-// every page load fetches before its first frame. A new screen that is not a first screen
-// (splash, walk-through, dashboard) is exported here and registered in MyApp with
-// `onDemandScreen`.
+// Every screen after the splash but the walk-through. The web build puts this module and
+// everything only it needs into one bundle, so the page's first paint (the splash) waits for
+// none of it: the splash starts fetching it after its first frame when the start will lead to
+// the dashboard or the profile picker, and otherwise it loads when the first of these screens
+// opens. Split per screen, the modules two screens share would go into a chunk that every page
+// load fetches before its first frame. A new screen that is not a first-run screen (splash,
+// walk-through) is exported here and registered in MyApp with `onDemandScreen`.
 export { ChangePasswordScreen } from './screens/auth/change_password/ChangePasswordScreen';
 export { PasswordSetSuccess } from './screens/auth/change_password/PasswordSetSuccess';
 export { EmailOTPVerificationScreen } from './screens/auth/email_verification/EmailOTPVerificationScreen';
@@ -29,6 +30,7 @@ export { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
 export { TvShowScreen } from './screens/tv_show/TvShowScreen';
 export { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
 export { ChooseOptionScreen } from './screens/walk_through/ChooseOptionScreen';
+export { DashboardScreen } from './screens/dashboard/DashboardScreen';
 export { DownloadVideosScreen } from './screens/download_videos/DownloadVideosScreen';
 export { DownloadDetailsScreen } from './screens/download_videos/DownloadDetailsScreen';
 export { YouTubeFullscreenScreen } from './video_players/YouTubeFullscreenScreen';

@@ -17,6 +17,7 @@ import {
   yourDevice,
 } from '../../../utils/app_common';
 import { localStorage, preferences } from '../../../utils/local_storage';
+import { setOnDemandLoader } from '../../../utils/on_demand';
 import { resetTo } from '../../../utils/navigation';
 import { resetServerManager } from '../../../utils/server_manager';
 import { UserData } from '../../auth/model/UserData';
@@ -122,6 +123,19 @@ describe('start routing', () => {
     expect(yourDevice.value.deviceId).not.toBe('stale');
     expect([controller.isLoading.value, controller.showReload.value]).toEqual([false, false]);
     expect(jest.mocked(resetTo).mock.calls).toEqual([['Dashboard']]);
+  });
+});
+
+describe('after the first frame', () => {
+  it.each([
+    ['a first run waits for its first on-demand screen', undefined, 0],
+    ['a later start fetches the on-demand screens at once', false, 1],
+  ])('%s', (_case, firstTime, fetches) => {
+    const load = jest.fn(async () => ({}) as never);
+    setOnDemandLoader(load);
+    if (firstTime !== undefined) preferences.setValue('IS_FIRST_TIME', firstTime);
+    new SplashScreenController().onReady();
+    expect(load).toHaveBeenCalledTimes(fetches);
   });
 });
 

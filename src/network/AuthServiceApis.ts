@@ -4,6 +4,8 @@ import { Configs } from '../configs';
 import { BaseResponseModel } from '../models/BaseResponseModel';
 import { ChangePasswordResponse } from '../models/ChangePasswordResponse';
 import { ConfigurationResponse } from '../screens/auth/model/ConfigurationResponse';
+import { dropFirstStageSentAhead } from '../screens/home/firstStageAhead';
+import { HomeController } from '../screens/home/HomeController';
 import { UserResponse } from '../screens/auth/model/UserResponse';
 import { checkApiCallIsWithinTimeSpan } from '../utils/api_throttle';
 import {
@@ -114,11 +116,14 @@ async function routeFromSplash(): Promise<void> {
     resetTo('WalkThrough');
     openHeldDeepLink('WalkThrough');
   } else if (!preferences.getBool(StoredKeys.isLoggedIn) && !isLoggedIn.value) {
+    // The Home tab's first stage travels during the wait; the Home tab takes it.
+    HomeController.sendFirstStageAhead();
     await delay(GUEST_DASHBOARD_DELAY_MS);
     resetTo('Dashboard');
     const dashboard = getDashboardController();
     dashboard.addDataOnBottomNav();
     dashboard.onBottomTabChange(0);
+    dropFirstStageSentAhead();
     reloadAds();
     openHeldDeepLink('Dashboard');
   } else {

@@ -13,6 +13,7 @@ import {
 import { BaseController } from '../../utils/BaseController';
 import { syncAppConfiguration } from '../../utils/configuration_sync';
 import { checkApiCallIsWithinTimeSpan } from '../../utils/api_throttle';
+import { controllerRegistry } from '../../utils/controller_registry';
 import { StoredKeys } from '../../utils/constants';
 import { eventBus } from '../../utils/event_bus';
 import { calculatePendingPercentage } from '../../utils/extension/duration_formats';
@@ -25,6 +26,7 @@ import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerMode
 import { filterSlides } from '../slider/model/filterSlides';
 import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
 import { appendCategorySections, filterDisabledKinds } from './createCategorySections';
+import { sendFirstStageAhead, takeFirstStageSentAhead } from './firstStageAhead';
 import type { CategoryListModel } from './model/CategoryListModel';
 import { DashboardDetailResponse } from './model/DashboardDetailResponse';
 import { DashboardModel } from './model/DashboardModel';
@@ -88,6 +90,18 @@ export class HomeController extends BaseController {
   private generation = 0;
   /** The dashboard models whose sections are shown: the first stage, then the second. */
   private shownStages: DashboardModel[] = [];
+  /** The first stage sent ahead of this Home tab, for its own first stage to take. */
+  private sentAhead: Promise<DashboardDetailResponse> | undefined;
+
+  /**
+   * Sends the first stage of the Home tab that is about to be created (the guest's dashboard,
+   * during the wait before it opens), unless a Home tab exists already: that one's first stage
+   * is its own. The new Home tab's first stage, always forced there, takes it.
+   */
+  static sendFirstStageAhead(): void {
+    if (controllerRegistry.isRegistered(HomeController)) return;
+    sendFirstStageAhead(() => new DashboardServiceApis().getDashboard());
+  }
 
   constructor({ forceSyncDashboardAPI = false }: { forceSyncDashboardAPI?: boolean } = {}) {
     super();
@@ -95,8 +109,10 @@ export class HomeController extends BaseController {
   }
 
   override onInit(): void {
+    this.sentAhead = takeFirstStageSentAhead();
     const held = cachedDashboardResponse;
-    if (held) {
+    // A first stage sent ahead holds its own answer: its sections are built as it is taken.
+    if (held && !this.sentAhead) {
       this.dashboard.value = held.data;
       this.hasDashboardData.value = true;
       this.createCategorySections(held.data);
@@ -126,6 +142,9 @@ export class HomeController extends BaseController {
       force,
       StoredKeys.dashboardDetailCallTime,
     );
+    // Only the first stage started right here may take the one sent ahead (a throttled start
+    // leaves it, and a later stage sends its own).
+    this.sentAhead = undefined;
   }
 
   getAppConfigurations(force: boolean): void {
@@ -153,7 +172,9 @@ export class HomeController extends BaseController {
     this.isLoading.value = showLoader;
     this.isProcessing.value = showLoader;
     this.dashboardError.value = undefined;
-    const request = new DashboardServiceApis().getDashboard();
+    const ahead = this.sentAhead;
+    this.sentAhead = undefined;
+    const request = ahead ?? new DashboardServiceApis().getDashboard();
     this.dashboardFuture.value = request;
     let answer: DashboardDetailResponse;
     try {

@@ -14,6 +14,7 @@ import type { JsonObject } from '../../../utils/json_readers';
 import { preferences } from '../../../utils/local_storage';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
+import { dropFirstStageSentAhead, takeFirstStageSentAhead } from '../firstStageAhead';
 import { HomeController, isFullyWatched, SLIDE_PERIOD_MS } from '../HomeController';
 import { DashboardDetailResponse } from '../model/DashboardDetailResponse';
 
@@ -301,5 +302,55 @@ describe('HomeController', () => {
     expect(removal).toHaveBeenCalledWith(77);
     expect(first).toHaveBeenCalledTimes(2);
     expect(home.isProcessing.value).toBe(false);
+  });
+});
+
+describe('the first stage sent ahead (the guest waits before the dashboard opens)', () => {
+  afterEach(() => dropFirstStageSentAhead());
+
+  it('is taken by the next Home tab as its first stage, whose sections it then shows', async () => {
+    first.mockResolvedValue(answer({ latest_movie: titled('Latest', [1]) }));
+    second.mockResolvedValue(answer({}));
+    HomeController.sendFirstStageAhead();
+    expect(first).toHaveBeenCalledTimes(1);
+    await flush();
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(home.sections.map((s) => s.title)).toEqual(['Latest', '']);
+    // Taken once: the next first stage (a reload) sends its own.
+    await home.getDashboardDetail();
+    expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  it('its failure is the first stage it becomes', async () => {
+    first.mockRejectedValueOnce(new Error('down'));
+    HomeController.sendFirstStageAhead();
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(home.dashboardError.value).toEqual(new Error('down'));
+  });
+
+  it('a Home tab whose first stage the 300 s throttle skips leaves it; its next stage sends anew', async () => {
+    first.mockResolvedValue(answer({ latest_movie: titled('Latest', [1]) }));
+    second.mockResolvedValue(answer({}));
+    preferences.setValue(StoredKeys.dashboardDetailCallTime, Date.now());
+    HomeController.sendFirstStageAhead();
+    const home = controllerRegistry.put(new HomeController());
+    await flush();
+    expect(home.hasDashboardData.value).toBe(false);
+    await home.getDashboardDetail();
+    expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not sent while a Home tab exists: that one sends its own stages', async () => {
+    first.mockResolvedValue(answer({}));
+    second.mockResolvedValue(answer({}));
+    controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    HomeController.sendFirstStageAhead();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(takeFirstStageSentAhead()).toBeUndefined();
   });
 });

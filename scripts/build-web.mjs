@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The embedded pages' video.js player, served beside the app.
 const { copyPlayerAssets } = createRequire(import.meta.url)('./playerAssets.js');
+// The splash's face and logo, preloaded from the page itself.
+const { addPreloads } = createRequire(import.meta.url)('./webPreloads.js');
 
 const ports = (process.env.DEMO_PORTS || '4310,4311,4312')
   .split(',')
@@ -39,6 +41,9 @@ child.on('error', (e) => {
   process.exit(1);
 });
 child.on('exit', (code, signal) => {
-  if (code === 0) copyPlayerAssets(path.join(root, 'dist', 'player', 'video.js-8.9.0'));
+  if (code === 0) {
+    copyPlayerAssets(path.join(root, 'dist', 'player', 'video.js-8.9.0'));
+    addPreloads(path.join(root, 'dist'));
+  }
   process.exit(code ?? (signal ? 1 : 0));
 });

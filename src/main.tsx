@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager, Platform } from 'react-native';
 
-import { startLoadingFonts } from './app_theme/loadAppFonts';
+import { loadFontsAfterFirstFrame, startLoadingFonts } from './app_theme/loadAppFonts';
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
 import { isInterfaceLanguageCode, isRtlLanguage, languageList } from './locale/languageList';
@@ -163,6 +163,15 @@ async function restoreLoginState(): Promise<void> {
   }
 }
 
+/** Runs `action` once the frame after the current one has been drawn. */
+function afterFirstFrame(action: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(action, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action, 0)));
+}
+
 /** The process entry point: starts the start-up and registers the root view at once. */
 export function main(): void {
   const fonts = startLoadingFonts();
@@ -170,6 +179,10 @@ export function main(): void {
     if (__DEV__) console.warn('start-up failed', error);
   });
   const ready = Promise.all([started, fonts]).then(() => undefined);
+  // The faces the first screen does not draw load once it is on the screen.
+  void ready.then(() =>
+    afterFirstFrame(() => loadFontsAfterFirstFrame(selectedLanguageCode.value)),
+  );
   registerRootComponent(function Root() {
     return <AppRoot ready={ready} />;
   });

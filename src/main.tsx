@@ -163,15 +163,6 @@ async function restoreLoginState(): Promise<void> {
   }
 }
 
-/** Runs `action` once the frame after the current one has been drawn. */
-function afterFirstFrame(action: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(action, 0);
-    return;
-  }
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action, 0)));
-}
-
 /** The process entry point: starts the start-up and registers the root view at once. */
 export function main(): void {
   const fonts = startLoadingFonts();
@@ -180,9 +171,7 @@ export function main(): void {
   });
   const ready = Promise.all([started, fonts]).then(() => undefined);
   // The faces the first screen does not draw load once it is on the screen.
-  void ready.then(() =>
-    afterFirstFrame(() => loadFontsAfterFirstFrame(selectedLanguageCode.value)),
-  );
+  void ready.then(() => loadFontsAfterFirstFrame(selectedLanguageCode.value));
   registerRootComponent(function Root() {
     return <AppRoot ready={ready} />;
   });

@@ -1,8 +1,7 @@
 // Every screen after the splash but the walk-through. The web build puts this module and
 // everything only it needs into one bundle, so the page's first paint (the splash) waits for
-// none of it: the splash starts fetching it after its first frame when the start will lead to
-// the dashboard or the profile picker, and otherwise it loads when the first of these screens
-// opens. Split per screen, the modules two screens share would go into a chunk that every page
+// none of it: a guest's start fetches it during the wait before the dashboard opens, and
+// otherwise it loads when the first of these screens opens. Split per screen, the modules two screens share would go into a chunk that every page
 // load fetches before its first frame. A new screen that is not a first-run screen (splash,
 // walk-through) is exported here and registered in MyApp with `onDemandScreen`.
 export { ChangePasswordScreen } from './screens/auth/change_password/ChangePasswordScreen';

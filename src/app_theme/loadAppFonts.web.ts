@@ -44,11 +44,45 @@ export function startLoadingFonts(): Promise<void> {
   );
 }
 
-/** After the first frame: the other faces, Devanagari only for Hindi. */
-export function loadFontsAfterFirstFrame(languageCode: string): void {
-  for (const [family, face] of declareFaces()) {
-    if (splashFaces.includes(family)) continue;
-    if (family.startsWith('NotoSansDevanagari') && languageCode !== 'hi') continue;
-    face.load().catch(warn);
+/** Runs `action` once the page has painted its first content (or 3 s on without one). */
+function afterFirstPaint(action: () => void): void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    // Not within the frame that paints: right after it.
+    setTimeout(action, 0);
+  };
+  const timer = setTimeout(run, 3_000);
+  const painted = (entries: PerformanceEntryList) =>
+    entries.some((entry) => entry.name === 'first-contentful-paint');
+  if (
+    typeof performance !== 'undefined' &&
+    painted(performance.getEntriesByType?.('paint') ?? [])
+  ) {
+    run();
+    return;
   }
+  if (typeof PerformanceObserver === 'undefined') return;
+  observer = new PerformanceObserver((list) => {
+    if (painted(list.getEntries())) run();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+/**
+ * Once the first screen is up: the other faces, as soon as the page has painted it (Devanagari
+ * only for Hindi).
+ */
+export function loadFontsAfterFirstFrame(languageCode: string): void {
+  afterFirstPaint(() => {
+    for (const [family, face] of declareFaces()) {
+      if (splashFaces.includes(family)) continue;
+      if (family.startsWith('NotoSansDevanagari') && languageCode !== 'hi') continue;
+      face.load().catch(warn);
+    }
+  });
 }

@@ -26,6 +26,7 @@ import { StoredKeys } from '../utils/constants';
 import { openHeldDeepLink } from '../utils/deep_links';
 import { preferences } from '../utils/local_storage';
 import { resetTo } from '../utils/navigation';
+import { loadOnDemand } from '../utils/on_demand';
 import { errorSnackBar } from '../utils/snackbar';
 import { isJsonObject } from '../utils/json_readers';
 import { apiPrintError } from './api_log';
@@ -116,8 +117,10 @@ async function routeFromSplash(): Promise<void> {
     resetTo('WalkThrough');
     openHeldDeepLink('WalkThrough');
   } else if (!preferences.getBool(StoredKeys.isLoggedIn) && !isLoggedIn.value) {
-    // The Home tab's first stage travels during the wait; the Home tab takes it.
+    // The Home tab's first stage and the dashboard's screens travel during the wait; the
+    // Home tab takes the stage.
     HomeController.sendFirstStageAhead();
+    void loadOnDemand();
     await delay(GUEST_DASHBOARD_DELAY_MS);
     resetTo('Dashboard');
     const dashboard = getDashboardController();

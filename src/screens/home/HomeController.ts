@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { bannerAdUnitId } from '../../ads/AdHelper';
+import { prefetchImages } from '../../platform/image_prefetch/prefetchImages';
 import { DashboardServiceApis } from '../../network/DashboardServiceApis';
 import {
   appConfigs,
@@ -17,6 +18,7 @@ import { controllerRegistry } from '../../utils/controller_registry';
 import { StoredKeys } from '../../utils/constants';
 import { eventBus } from '../../utils/event_bus';
 import { calculatePendingPercentage } from '../../utils/extension/duration_formats';
+import { resolveImageSource } from '../../utils/image_source';
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { preferences } from '../../utils/local_storage';
 import { PageController } from '../../utils/PageController';
@@ -32,6 +34,9 @@ import { DashboardDetailResponse } from './model/DashboardDetailResponse';
 import { DashboardModel } from './model/DashboardModel';
 
 export const SLIDE_PERIOD_MS = 6_000;
+/** The rows the Home tab draws first, and the cards of a row that fit on a phone's screen. */
+export const FIRST_ROWS = 2;
+const CARDS_IN_VIEW = 4;
 export const SLIDE_ANIMATION_MS = 950;
 
 /** The banner of the advertisement row: which unit it asks for. */
@@ -58,6 +63,34 @@ export function isFullyWatched(row: VideoPlayerModel): boolean {
 export function dropFullyWatched(rows: VideoPlayerModel[]): void {
   const kept = rows.filter((row) => !isFullyWatched(row));
   if (kept.length !== rows.length) rows.splice(0, rows.length, ...kept);
+}
+
+/**
+ * The network pictures the Home tab shows first: the first slide's and those of the first cards
+ * of its first rows.
+ */
+export function firstPictures(d: DashboardModel, sections: readonly CategoryListModel[]): string[] {
+  const pictures = d.slider.slice(0, 1).map((slide) => slide.posterUrl);
+  for (const section of sections.slice(0, FIRST_ROWS)) {
+    for (const item of section.items.slice(0, CARDS_IN_VIEW)) {
+      if ('posterImage' in item) pictures.push(item.posterImage);
+    }
+  }
+  return pictures.flatMap((url) => {
+    const source = resolveImageSource(url);
+    return source.kind === 'network' ? [source.uri] : [];
+  });
+}
+
+/** The sections of a dashboard answer as the Home tab builds them (nothing is stored). */
+function sectionsOf(d: DashboardModel): CategoryListModel[] {
+  const sections: CategoryListModel[] = [];
+  appendCategorySections(sections, d, {
+    config: appConfigs.value,
+    isLoggedIn: isLoggedIn.value,
+    texts: locale.value,
+  });
+  return sections;
 }
 
 /**
@@ -100,7 +133,15 @@ export class HomeController extends BaseController {
    */
   static sendFirstStageAhead(): void {
     if (controllerRegistry.isRegistered(HomeController)) return;
-    sendFirstStageAhead(() => new DashboardServiceApis().getDashboard());
+    sendFirstStageAhead(() => {
+      const request = new DashboardServiceApis().getDashboard();
+      // The first rows' pictures start as soon as the answer names them.
+      void request.then(
+        (answer) => prefetchImages(firstPictures(answer.data, sectionsOf(answer.data))),
+        () => undefined,
+      );
+      return request;
+    });
   }
 
   constructor({ forceSyncDashboardAPI = false }: { forceSyncDashboardAPI?: boolean } = {}) {
@@ -199,6 +240,8 @@ export class HomeController extends BaseController {
       this.dashboard.value = d;
       this.hasDashboardData.value = true;
     });
+    // The first rows exist: their pictures start before the rows are drawn.
+    prefetchImages(firstPictures(d, this.sections));
     void this.getOtherDashboardDetails(generation);
     runInAction(() => {
       this.isLoading.value = false;

@@ -11,7 +11,6 @@ import {
 import { BaseController } from '../../utils/BaseController';
 import { StoredKeys } from '../../utils/constants';
 import { holdDeepLink } from '../../utils/deep_links';
-import { loadOnDemand } from '../../utils/on_demand';
 import { preferences, readStoredJson } from '../../utils/local_storage';
 import { rx } from '../../utils/Rx';
 import { LiveChannelDashboardResponse } from '../live_tv/model/LiveChannelDashboardResponse';
@@ -32,18 +31,13 @@ export class SplashScreenController extends BaseController {
     void this.init().catch(() => undefined);
   }
 
-  /**
-   * After the first frame the app settles on the dark mode, and a start that is not the first
-   * run fetches the screens it leads to (the dashboard, the profile picker) while the
-   * configuration answer and the guest's wait run.
-   */
+  /** After the first frame the app settles on the dark mode. */
   override onReady(): void {
     try {
       toggleThemeMode(1);
     } catch {
       // the theme never stops the start
     }
-    if (!preferences.getBool(StoredKeys.isFirstTime, true)) void loadOnDemand();
   }
 
   async init({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {

@@ -14,9 +14,12 @@ import type { JsonObject } from '../../../utils/json_readers';
 import { preferences } from '../../../utils/local_storage';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
+import { prefetchImages } from '../../../platform/image_prefetch/prefetchImages';
 import { dropFirstStageSentAhead, takeFirstStageSentAhead } from '../firstStageAhead';
 import { HomeController, isFullyWatched, SLIDE_PERIOD_MS } from '../HomeController';
 import { DashboardDetailResponse } from '../model/DashboardDetailResponse';
+
+jest.mock('../../../platform/image_prefetch/prefetchImages', () => ({ prefetchImages: jest.fn() }));
 
 const answer = (data: JsonObject) => DashboardDetailResponse.fromJson({ status: true, data });
 const slide = (id: number, data: JsonObject = { id, status: 1 }) => ({ id, type: 'movie', data });
@@ -321,6 +324,32 @@ describe('the first stage sent ahead (the guest waits before the dashboard opens
     // Taken once: the next first stage (a reload) sends its own.
     await home.getDashboardDetail();
     expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  it("requests the first rows' pictures as soon as the answer names them, before any Home tab", async () => {
+    jest.mocked(prefetchImages).mockClear();
+    const poster = (id: number) => ({
+      id,
+      type: 'movie',
+      poster_image: `https://img.example/${id}.png`,
+    });
+    first.mockResolvedValue(
+      answer({
+        slider: [slide(1), slide(2)].map((s) => ({
+          ...s,
+          poster_url: `https://img.example/s${s.id}.png`,
+        })),
+        latest_movie: { status: true, name: 'Latest', data: [1, 2, 3, 4, 5].map(poster) },
+        popular_movie: { status: true, name: 'Popular', data: [6, 7].map(poster) },
+        free_movie: { status: true, name: 'Free', data: [8].map(poster) },
+      }),
+    );
+    HomeController.sendFirstStageAhead();
+    await flush();
+    // The slide, then four cards of each first row (the second, the custom ads, has none).
+    expect(jest.mocked(prefetchImages).mock.calls).toEqual([
+      [['s1', '1', '2', '3', '4'].map((name) => `https://img.example/${name}.png`)],
+    ]);
   });
 
   it('its failure is the first stage it becomes', async () => {

@@ -41,6 +41,7 @@ const configuration = { status: true, is_login: true, currency: { currency_code:
 let configReplies: FakeReply[];
 let configCalls: string[];
 let transport: ReturnType<typeof fakeTransport>;
+let onDemandLoads: number[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -72,6 +73,11 @@ beforeEach(async () => {
   });
   installHttpClient(fake.fetch);
   transport = fake;
+  onDemandLoads = [];
+  setOnDemandLoader(async () => {
+    onDemandLoads.push(Date.now());
+    return {} as never;
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -129,6 +135,8 @@ describe('start routing', () => {
     // Sent as the wait began, and taken by the Home tab: one request, none after the wait.
     expect(sentAt('dashboard-detail')).toEqual([answeredAt]);
     expect(controllerRegistry.find(HomeController)?.hasDashboardData.value).toBe(true);
+    // The dashboard's screens were fetched in the wait too.
+    expect(onDemandLoads).toEqual([answeredAt]);
   });
 
   it('the wait is exactly 800 ms', async () => {
@@ -163,19 +171,6 @@ describe('start routing', () => {
     expect(yourDevice.value.deviceId).not.toBe('stale');
     expect([controller.isLoading.value, controller.showReload.value]).toEqual([false, false]);
     expect(jest.mocked(resetTo).mock.calls).toEqual([['Dashboard']]);
-  });
-});
-
-describe('after the first frame', () => {
-  it.each([
-    ['a first run waits for its first on-demand screen', undefined, 0],
-    ['a later start fetches the on-demand screens at once', false, 1],
-  ])('%s', (_case, firstTime, fetches) => {
-    const load = jest.fn(async () => ({}) as never);
-    setOnDemandLoader(load);
-    if (firstTime !== undefined) preferences.setValue('IS_FIRST_TIME', firstTime);
-    new SplashScreenController().onReady();
-    expect(load).toHaveBeenCalledTimes(fetches);
   });
 });
 

@@ -117,10 +117,10 @@ async function routeFromSplash(): Promise<void> {
     resetTo('WalkThrough');
     openHeldDeepLink('WalkThrough');
   } else if (!preferences.getBool(StoredKeys.isLoggedIn) && !isLoggedIn.value) {
-    // The Home tab's first stage and the dashboard's screens travel during the wait; the
-    // Home tab takes the stage.
+    // The Home tab's first stage and the dashboard's views travel (and the views' code runs)
+    // during the wait; the Home tab takes the stage.
     HomeController.sendFirstStageAhead();
-    void loadOnDemand();
+    void loadOnDemand('DashboardScreen');
     await delay(GUEST_DASHBOARD_DELAY_MS);
     resetTo('Dashboard');
     const dashboard = getDashboardController();

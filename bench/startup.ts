@@ -25,7 +25,7 @@ import { buildBaseline, phoneViewport, serveBaseline } from './baselines';
 
 const runs = 5;
 const cpuRates = [1, 4];
-/** The wait before a guest's dashboard opens (the start routing's, kept as specified). */
+/** The wait before a guest's dashboard opens (the start routing's own, which stays as it is). */
 const guestWaitMs = 800;
 const targets = { jsGzip: 300_000, fcpRatio: 1.3, guestPosterRatio: 2.0 };
 const root = path.resolve(__dirname, '..');

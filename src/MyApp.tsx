@@ -16,6 +16,7 @@ import { applyStatusBar } from './platform/system_bars/systemBars';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
+import { getDashboardController } from './utils/common_base';
 import { openIncomingDeepLink } from './utils/deep_links';
 import { navigationRef } from './utils/navigation';
 import { onDemandComponent, setOnDemandLoader } from './utils/on_demand';
@@ -33,7 +34,17 @@ function onDemandScreen<K extends Parameters<typeof onDemandComponent>[0]>(name:
   return onDemandComponent(name, () => <View style={styles.root} />);
 }
 
-const DashboardScreen = onDemandScreen('DashboardScreen');
+/**
+ * The dashboard while its views load: the black background, and the dashboard's controller
+ * made as the route is first drawn, as the screen itself makes it (its start must not wait for
+ * the views).
+ */
+function DashboardStandIn() {
+  getDashboardController();
+  return <View style={styles.root} />;
+}
+
+const DashboardScreen = onDemandComponent('DashboardScreen', DashboardStandIn);
 const SignInScreen = onDemandScreen('SignInScreen');
 const ComingSoonDetailScreen = onDemandScreen('ComingSoonDetailScreen');
 const LiveShowDetailsScreen = onDemandScreen('LiveShowDetailsScreen');

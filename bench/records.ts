@@ -1,132 +1,56 @@
-// Record-reading benchmark: a dashboard answer holding 10,000 titles, read from its JSON text
-// into records, against `JSON.parse` of the same text alone (the floor). Plain Node: only
-// record modules are imported.
+// Record-reading benchmark: the answers the app reads at the start, as the demo server gives
+// them (the dashboard's two stages and a 30-title page of the movie grid), read from their JSON
+// text the way the app reads them: into records, and for the two dashboard stages also the
+// stored copy the app writes (each answer serialised again under "CACHE_DASHBOARD"). The
+// baseline, from the same run, is `JSON.parse` of the same text alone. Plain Node: the demo
+// server runs in-process and only record modules are imported.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { createDemoServer, DemoState } from '../demo-server/server';
 import { DashboardDetailResponse } from '../src/screens/home/model/DashboardDetailResponse';
+import { ListResponse } from '../src/screens/home/model/ListResponse';
 
-const TITLES = 10_000;
-const warmUp = 5;
-const runs = 25;
+const warmUp = 20;
+const samples = 25;
+/** Readings per sample, so that a sample lasts long enough to time. */
+const readsPerSample = 20;
 
-/** A small deterministic generator (mulberry32), so every run reads the same text. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+type Json = Record<string, unknown>;
+
+interface Answer {
+  label: string;
+  path: string;
+  /** Reads the parsed JSON into the app's records. */
+  read: (json: Json) => unknown;
+  /** The copy the app stores of the records, where it stores one. */
+  store?: (records: unknown) => unknown;
 }
 
-const random = prng(2024);
-const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
-const words = ['Harbour', 'Ember', 'Quiet', 'Signal', 'North', 'Velvet', 'Orbit', 'Lantern'];
-const types = ['movie', 'tvshow', 'video'] as const;
+const storedCopy = (records: unknown) =>
+  JSON.stringify((records as DashboardDetailResponse).toJson());
 
-let nextId = 1;
-function title(): Record<string, unknown> {
-  const id = nextId++;
-  const type = pick(types);
-  return {
-    id,
-    name: `${pick(words)} ${pick(words)} ${id}`,
-    entertainment_id: id,
-    season_id: -1,
-    trailer_url_type: 'YouTube',
-    trailer_url: `https://video.example/trailer/${id}`,
-    access: pick(['free', 'paid', 'pay-per-view']),
-    movie_access: pick(['free', 'paid']),
-    plan_id: Math.floor(random() * 4),
-    imdb_rating: (5 + random() * 4).toFixed(1),
-    content_rating: pick(['U', '12+', '16+', '18+']),
-    duration: '01:42:00',
-    watched_time: '00:10:00',
-    type,
-    entertainment_type: type,
-    release_date: '2023-08-14',
-    is_restricted: random() < 0.1 ? 1 : 0,
-    short_desc: 'A short description of the title.',
-    description: 'A longer description of the title, a sentence or two of invented text.',
-    video_upload_type: 'URL',
-    video_url_input: `https://video.example/stream/${id}.m3u8`,
-    download_status: 0,
-    enable_quality: 1,
-    download_url: '',
-    poster_image: `https://img.example/poster/${id}.png`,
-    thumbnail_image: `https://img.example/thumb/${id}.png`,
-    video_links: [
-      { id: id * 10, quality: '720p', url: `https://video.example/${id}/720.m3u8`, type: 'URL' },
-    ],
-    plan_level: Math.floor(random() * 3),
-    language: pick(['english', 'portuguese', 'spanish']),
-    is_watch_list: random() < 0.2,
-    genres: [{ id: 1 + Math.floor(random() * 12), name: pick(words) }],
-    status: 1,
-    is_device_supported: true,
-    price: 0,
-    discount: 0,
-    is_purchased: false,
-    release_year: 2000 + Math.floor(random() * 25),
-  };
-}
-
-function titled(name: string, count: number) {
-  return { name, data: Array.from({ length: count }, title) };
-}
-
-/** 10,000 titles (a slide counts as its title) over the dashboard's sections. */
-function dashboardAnswer(): Record<string, unknown> {
-  const lists = {
-    continue_watch: 500,
-    likedMovies: 500,
-    viewedMovies: 500,
-    trendingMovies: 1000,
-    base_on_last_watch: 500,
-    pay_per_view: 500,
-  };
-  const titledLists = {
-    top_10: 10,
-    latest_movie: 1500,
-    top_channel: 490,
-    popular_movie: 1500,
-    popular_tvshow: 1000,
-    popular_videos: 1000,
-    free_movie: 500,
-    popular_language: 400,
-  };
-  const slides = 100;
-  const total =
-    slides +
-    Object.values(lists).reduce((a, b) => a + b) +
-    Object.values(titledLists).reduce((a, b) => a + b);
-  if (total !== TITLES) throw new Error(`the fixture holds ${total} titles, not ${TITLES}`);
-
-  const data: Record<string, unknown> = {
-    slider: Array.from({ length: slides }, (_, i) => ({
-      id: i + 1,
-      title: `Slide ${i + 1}`,
-      file_url: `https://img.example/slide/${i + 1}.png`,
-      poster_url: `https://img.example/slide/${i + 1}-poster.png`,
-      type: 'movie',
-      data: title(),
-    })),
-    genres: {
-      name: 'Genres',
-      data: Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: pick(words) })),
-    },
-    personality: { name: 'Cast', data: [] },
-  };
-  for (const [key, count] of Object.entries(lists)) {
-    data[key] = Array.from({ length: count }, title);
-  }
-  for (const [key, count] of Object.entries(titledLists)) data[key] = titled(key, count);
-  return { status: true, message: 'Dashboard', data };
-}
+const answers: Answer[] = [
+  {
+    label: 'dashboard, first stage',
+    path: '/api/v2/dashboard-detail',
+    read: (json) => DashboardDetailResponse.fromJson(json),
+    store: storedCopy,
+  },
+  {
+    label: 'dashboard, second stage',
+    path: '/api/v2/dashboard-detail-data',
+    read: (json) => DashboardDetailResponse.fromJson(json),
+    store: storedCopy,
+  },
+  {
+    label: 'movie grid, 30 titles',
+    path: '/api/v2/movie-list?per_page=30&page=1',
+    read: (json) => ListResponse.fromJson(json),
+  },
+];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -134,73 +58,103 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Milliseconds one reading takes, from `readsPerSample` in a row. */
 function timed(run: () => unknown): number {
   const start = performance.now();
-  run();
-  return performance.now() - start;
+  for (let i = 0; i < readsPerSample; i++) run();
+  return (performance.now() - start) / readsPerSample;
 }
 
-function main(): void {
-  const text = JSON.stringify(dashboardAnswer());
-  const parseOnly = () => JSON.parse(text) as unknown;
-  const intoRecords = () =>
-    DashboardDetailResponse.fromJson(JSON.parse(text) as Record<string, unknown>);
-
-  const read = intoRecords();
-  const counted =
-    read.data.slider.length +
-    read.data.continueWatch.length +
-    read.data.likedMovies.length +
-    read.data.viewedMovies.length +
-    read.data.trendingMovies.length +
-    read.data.baseOnLastWatch.length +
-    read.data.payPerView.length +
-    [
-      read.data.top10,
-      read.data.latestMovie,
-      read.data.topChannel,
-      read.data.popularMovie,
-      read.data.popularTvshow,
-      read.data.popularVideos,
-      read.data.freeMovie,
-      read.data.popularLanguage,
-    ].reduce((sum, list) => sum + (list?.data.length ?? 0), 0);
-  if (counted !== TITLES) throw new Error(`read ${counted} titles, not ${TITLES}`);
-
-  for (let i = 0; i < warmUp; i++) {
-    parseOnly();
-    intoRecords();
+/** The answers' texts from an in-process demo server, as a guest's start asks for them. */
+async function fetchTexts(): Promise<string[]> {
+  const server = createDemoServer({
+    distDir: path.join(__dirname, 'no-web-build'),
+    state: new DemoState(),
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = server.address() as AddressInfo;
+    return await Promise.all(
+      answers.map(async ({ path: target }) => {
+        const res = await fetch(`http://127.0.0.1:${port}${target}`);
+        if (!res.ok) throw new Error(`${target} answered ${res.status}`);
+        return res.text();
+      }),
+    );
+  } finally {
+    server.closeAllConnections();
+    server.close();
   }
-  // Alternate the two so that drift in the machine's speed hits both alike.
-  const parseTimes: number[] = [];
-  const recordTimes: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    parseTimes.push(timed(parseOnly));
-    recordTimes.push(timed(intoRecords));
-  }
-  const floor = median(parseTimes);
-  const records = median(recordTimes);
-  const ratio = records / floor;
+}
 
-  const ms = (value: number) => `${value.toFixed(2)} ms`;
+async function main(): Promise<void> {
+  const texts = await fetchTexts();
+  const cases = answers.map((answer, i) => ({
+    ...answer,
+    text: texts[i],
+    parseOnly: () => JSON.parse(texts[i]) as unknown,
+    asTheAppReads: () => {
+      const records = answer.read(JSON.parse(texts[i]) as Json);
+      return answer.store ? answer.store(records) : records;
+    },
+  }));
+  // The whole start's reading: all three answers.
+  const all = {
+    label: 'all three',
+    text: texts.join(''),
+    parseOnly: () => cases.forEach((c) => c.parseOnly()),
+    asTheAppReads: () => cases.forEach((c) => c.asTheAppReads()),
+  };
+  const series = [...cases, all].map((c) => ({ ...c, floor: [] as number[], app: [] as number[] }));
+
+  for (let i = 0; i < warmUp; i++) for (const s of series) s.asTheAppReads();
+  // Alternated, so that drift in the machine's speed touches both alike.
+  for (let i = 0; i < samples; i++) {
+    for (const s of series) {
+      s.floor.push(timed(s.parseOnly));
+      s.app.push(timed(s.asTheAppReads));
+    }
+  }
+
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
   console.log(
-    `\nDashboard answer of ${TITLES} titles, ${(text.length / 1e6).toFixed(2)} MB of JSON (Node ${process.version})\n`,
+    `\nThe start's answers from the demo server, read as the app reads them: into records, and` +
+      ` for the dashboard's stages the stored copy too (Node ${process.version}),` +
+      ` median of ${samples} samples of ${readsPerSample} readings\n`,
   );
-  console.log(`JSON.parse alone (floor)     ${ms(floor)}   median of ${runs}`);
-  console.log(`JSON.parse + records         ${ms(records)}   median of ${runs}`);
-  console.log(`ratio to the floor           ${ratio.toFixed(2)}x`);
+  const rows = series.map((s) => {
+    const floor = median(s.floor);
+    const app = median(s.app);
+    return {
+      label: s.label,
+      bytes: s.text.length,
+      floor,
+      app,
+    };
+  });
+  for (const row of rows) {
+    console.log(
+      `${row.label.padEnd(26)} ${String(row.bytes).padStart(7)} B   JSON.parse ${ms(row.floor).padStart(10)}` +
+        `   as the app reads it ${ms(row.app).padStart(10)}   ${(row.app / row.floor).toFixed(2)}x`,
+    );
+  }
+  const whole = rows[rows.length - 1];
+  const ratio = whole.app / whole.floor;
+  console.log(
+    `\nThe start's answers into records, stored copies included, over JSON.parse alone: ` +
+      `${ratio.toFixed(2)}x`,
+  );
 
   const out = path.join(__dirname, 'results');
   mkdirSync(out, { recursive: true });
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   writeFileSync(
     path.join(out, `records-${stamp}.json`),
-    JSON.stringify(
-      { titles: TITLES, bytes: text.length, parseTimes, recordTimes, ratio, node: process.version },
-      null,
-      2,
-    ),
+    JSON.stringify({ node: process.version, samples, readsPerSample, rows, ratio }, null, 2),
   );
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,46 +1,68 @@
-// Start-up benchmark: what a viewer waits for. At 1x and 4x CPU, median of 5 fresh browser
-// contexts each: the first contentful paint and the time to the routed first screen with its
-// content (the walk-through with its picture on a first visit; the dashboard with its first
-// posters for a returning guest), each against the first paint of a one-word page and of a blank
-// Expo web app served by the same server; and the JS and font bytes the first screen loaded.
-// Run through `npm run bench:startup` (web build, blank app build, then this).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Start-up benchmark: what a viewer waits for, against the navigation baseline (an Expo app with
+// React Navigation's native stack, a MobX store and a 30-poster list, bench/baselines.ts) and the
+// blank Expo app, built and served in the same run. At 1x and 4x CPU, in the phone viewport, the
+// median of interleaved fresh browser contexts:
+// - the first contentful paint of each;
+// - the first visit's walk-through with its picture;
+// - the returning guest's first catalogue picture on the dashboard (the 800 ms the start waits
+//   for a guest by design is reported apart: the comparison leaves it out);
+// - the JS the first paint needed (gzip) and in how many round trips it came, and the fonts
+//   requested before the first paint.
+// Prints each figure, its ratio against the baselines and whether each target is met; exits 0
+// either way. Run through `npm run bench:startup` (web build, then this; the baselines build here).
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { demoPorts } from '../demo-server/demoPorts';
-import { benchBlankPath, createDemoServer, DemoState } from '../demo-server/server';
+import { createDemoServer, DemoState } from '../demo-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { buildBaseline, phoneViewport, serveBaseline } from './baselines';
 
 const runs = 5;
 const cpuRates = [1, 4];
+/** The wait before a guest's dashboard opens (the start routing's own, which stays as it is). */
+const guestWaitMs = 800;
+const targets = { jsGzip: 300_000, fcpRatio: 1.3, guestPosterRatio: 2.0 };
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
-const blankDistDir = path.join(root, 'dist-blank');
 const host = '127.0.0.1';
 // The web build has these addresses baked in, so the app's own API calls reach this server.
 const ports = demoPorts();
 
-type Scenario = 'firstVisit' | 'returningGuest';
+type Kind = 'firstVisit' | 'returningGuest' | 'navigation' | 'blank';
 
-// Runs in the page from its first script on: once per animation frame it checks whether the
-// routed screen is laid out with its pictures decoded, and notes the time of that frame.
-function readyWatcher(scenario: Scenario): string {
-  const screen = scenario === 'firstVisit' ? 'walk-through-screen' : 'dashboard-screen';
-  const minImages = 1;
+/** The element whose catalogue picture (or, for the walk-through, bundled picture) is awaited. */
+const screens: Record<Kind, { selector: string; catalogue: boolean } | undefined> = {
+  firstVisit: { selector: '[data-testid="walk-through-screen"]', catalogue: false },
+  returningGuest: { selector: '[data-testid="dashboard-screen"]', catalogue: true },
+  navigation: { selector: '[data-testid="baseline-list"]', catalogue: true },
+  blank: undefined,
+};
+
+// Runs in the page from its first script on: once per frame it checks for the awaited picture
+// and notes the time of the first frame that has it. A catalogue picture is one of the demo
+// server's (/media/images/), decoded and inside the viewport: the dashboard's tab icons and other
+// bundled pictures do not count. The walk-through waits for all of its pictures.
+function readyWatcher(selector: string, catalogue: boolean): string {
   return `(() => {
+  const shown = (img) => {
+    if (!img.complete || img.naturalWidth === 0) return false;
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
   const check = () => {
-    const el = document.querySelector('[data-testid="${screen}"]');
+    const el = document.querySelector(${JSON.stringify(selector)});
     if (el && el.getBoundingClientRect().width > 0) {
       const images = Array.from(el.querySelectorAll('img'));
-      const shown = images.filter((img) => img.complete && img.naturalWidth > 0);
-      if (shown.length >= ${minImages} && shown.length === images.length) {
+      const ready = ${catalogue}
+        ? images.some((img) => img.src.includes('/media/images/') && shown(img))
+        : images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+      if (ready) {
         window.__readyAt = performance.now();
         return;
       }
@@ -51,10 +73,17 @@ function readyWatcher(scenario: Scenario): string {
 })();`;
 }
 
+interface Fetched {
+  path: string;
+  start: number;
+  end: number;
+}
+
 interface Run {
   fcp: number;
   ready?: number;
-  bytes?: { js: number; fonts: number; jsFiles: string[]; fontFiles: string[] };
+  /** The files the page fetched until it was ready (or until its first paint). */
+  fetched: Fetched[];
 }
 
 function median(values: number[]): number {
@@ -63,7 +92,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function listen(server: Server, port: number): Promise<number> {
+function listen(server: Server, port: number): Promise<void> {
   return new Promise((resolve, reject) => {
     server.once('error', (e: NodeJS.ErrnoException) =>
       reject(
@@ -72,80 +101,114 @@ function listen(server: Server, port: number): Promise<number> {
           : e,
       ),
     );
-    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+    server.listen(port, host, () => resolve());
   });
 }
 
-async function firstContentfulPaint(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    undefined,
-    { timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-/** One fresh context at `rate`: paint and, for the app, the routed screen and its bytes. */
-async function measure(
-  browser: Browser,
-  url: string,
-  rate: number,
-  scenario?: Scenario,
-): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** One fresh context at `rate`: the first paint, the awaited screen and what was fetched. */
+async function measure(browser: Browser, url: string, rate: number, kind: Kind): Promise<Run> {
+  const context = await browser.newContext({ viewport: phoneViewport });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    if (scenario === 'returningGuest') {
+    if (kind === 'returningGuest') {
       await page.addInitScript(() => localStorage.setItem('@pref/IS_FIRST_TIME', 'false'));
     }
-    if (scenario) await page.addInitScript({ content: readyWatcher(scenario) });
+    const screen = screens[kind];
+    if (screen)
+      await page.addInitScript({ content: readyWatcher(screen.selector, screen.catalogue) });
     await page.goto(url, { waitUntil: 'commit' });
-    const fcp = await firstContentfulPaint(page);
-    if (!scenario) return { fcp };
-    const ready = (await (
+    const fcp = (await (
       await page.waitForFunction(
-        () => (window as unknown as { __readyAt?: number }).__readyAt,
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
         undefined,
-        {
-          timeout: 60_000,
-        },
+        { timeout: 120_000 },
       )
     ).jsonValue()) as number;
-    const loaded = await page.evaluate((until) => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return entries.filter((e) => e.responseEnd <= until).map((e) => new URL(e.name).pathname);
-    }, ready);
-    return { fcp, ready, bytes: bytesOf(loaded) };
+    const ready = screen
+      ? ((await (
+          await page.waitForFunction(
+            () => (window as unknown as { __readyAt?: number }).__readyAt,
+            undefined,
+            { timeout: 120_000 },
+          )
+        ).jsonValue()) as number)
+      : undefined;
+    const fetched = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+        path: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+      })),
+    );
+    return { fcp, ready, fetched };
   } finally {
     await context.close();
   }
 }
 
-/** Raw and gzip bytes of the app's files among `paths` (read from the build). */
-function bytesOf(paths: string[]) {
-  const jsFiles = paths.filter((p) => p.endsWith('.js'));
-  const fontFiles = paths.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
-  const size = (files: string[], zip: boolean) =>
-    files.reduce((sum, p) => {
-      const file = path.join(distDir, decodeURIComponent(p));
-      if (!existsSync(file)) return sum;
-      const data = readFileSync(file);
-      return sum + (zip ? gzipSync(data).length : data.length);
-    }, 0);
+const isJs = (p: string) => p.endsWith('.js');
+const isFont = (p: string) => /\.(ttf|otf|woff2?)$/.test(p);
+
+/** Raw and gzip bytes of built files, read from `dir`. */
+function sizeOf(dir: string, paths: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of paths) {
+    const file = path.join(dir, decodeURIComponent(p));
+    try {
+      if (!statSync(file).isFile()) continue;
+    } catch {
+      continue;
+    }
+    const data = readFileSync(file);
+    raw += data.length;
+    gzip += gzipSync(data).length;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * How many round trips the files came in: a file requested after another one had arrived may
+ * have waited for it (a table requested by the bundle once it ran), so it is one trip later.
+ */
+function roundTrips(files: Fetched[]): number {
+  const trip = new Map<Fetched, number>();
+  for (const file of [...files].sort((a, b) => a.start - b.start)) {
+    const before = files.filter((other) => other !== file && other.end <= file.start);
+    trip.set(file, 1 + Math.max(0, ...before.map((other) => trip.get(other) ?? 1)));
+  }
+  return Math.max(0, ...trip.values());
+}
+
+/** The JS and fonts the first paint of the first visit's first run waited for or started. */
+function firstPaintBytes(run: Run, dir: string) {
+  const js = run.fetched.filter((f) => isJs(f.path) && f.end <= run.fcp);
+  const fonts = run.fetched.filter((f) => isFont(f.path) && f.start <= run.fcp);
   return {
-    js: size(jsFiles, false),
-    jsGzip: size(jsFiles, true),
-    fonts: size(fontFiles, false),
-    fontsGzip: size(fontFiles, true),
-    jsFiles,
-    fontFiles,
+    js: {
+      files: js.map((f) => f.path),
+      trips: roundTrips(js),
+      ...sizeOf(
+        dir,
+        js.map((f) => f.path),
+      ),
+    },
+    fonts: {
+      files: fonts.map((f) => f.path),
+      ...sizeOf(
+        dir,
+        fonts.map((f) => f.path),
+      ),
+    },
   };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
+const base = (file: string) => path.basename(file).replace(/\.[0-9a-f]{16,}\./, '.');
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
@@ -159,96 +222,154 @@ function table(rows: string[][]): string {
     .join('\n');
 }
 
-function buildBlankApp(): void {
-  const result = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--output-dir', blankDistDir],
-    {
-      cwd: path.join(root, 'bench', 'blank-app'),
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: 'ignore',
-    },
-  );
-  if (result.status !== 0) throw new Error('The blank Expo app did not build.');
-}
-
 async function main(): Promise<void> {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
+  try {
+    statSync(path.join(distDir, 'index.html'));
+  } catch {
     throw new Error('No web build in dist/: run `npm run build:web` first.');
   }
-  buildBlankApp();
+  const navigationDist = buildBaseline('navigation');
+  buildBaseline('blank');
 
   const state = new DemoState();
   const servers = ports.map(() => createDemoServer({ distDir, state }));
-  const blankServer = createDemoServer({ distDir: blankDistDir, state: new DemoState() });
+  const served: Server[] = [...servers];
   let browser: Browser | undefined;
   try {
     for (const [i, server] of servers.entries()) await listen(server, ports[i]);
-    const blankPort = await listen(blankServer, 0);
-    const base = `http://${host}:${ports[0]}`;
+    const navigation = await serveBaseline('navigation');
+    const blank = await serveBaseline('blank');
+    served.push(navigation.server, blank.server);
+    const app = `http://${host}:${ports[0]}/`;
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-    const report: Record<string, unknown> = { runs, browser: browser.version() };
-    const rows: string[][] = [
-      ['CPU', 'measure', 'median', 'vs one-word page', 'vs blank Expo app', 'runs'],
-    ];
-    let bytes: Run['bytes'] & Record<string, unknown> = undefined as never;
+    const urls: Record<Kind, string> = {
+      firstVisit: app,
+      returningGuest: app,
+      navigation: `${navigation.origin}/`,
+      blank: `${blank.origin}/`,
+    };
+    const report: Record<string, unknown> = {
+      runs,
+      browser: browser.version(),
+      viewport: phoneViewport,
+      guestWaitMs,
+    };
+    const rows: string[][] = [['CPU', 'measure', 'median', 'vs navigation baseline', 'runs']];
+    const verdicts: string[] = [];
+    let firstRun: Run | undefined;
+    let navigationRun: Run | undefined;
     for (const rate of cpuRates) {
-      const series: Record<string, Run[]> = { first: [], guest: [], word: [], blank: [] };
+      const series: Record<Kind, Run[]> = {
+        firstVisit: [],
+        returningGuest: [],
+        navigation: [],
+        blank: [],
+      };
       // Interleaved, so that drift in machine load touches every series alike.
       for (let i = 0; i < runs; i++) {
-        series.first.push(await measure(browser, `${base}/`, rate, 'firstVisit'));
-        series.guest.push(await measure(browser, `${base}/`, rate, 'returningGuest'));
-        series.word.push(await measure(browser, `${base}${benchBlankPath}`, rate));
-        series.blank.push(await measure(browser, `http://${host}:${blankPort}/`, rate));
+        for (const kind of Object.keys(series) as Kind[]) {
+          series[kind].push(await measure(browser, urls[kind], rate, kind));
+        }
       }
-      const word = median(series.word.map((r) => r.fcp));
-      const blank = median(series.blank.map((r) => r.fcp));
-      const line = (label: string, values: number[]) => {
+      firstRun ??= series.firstVisit[0];
+      navigationRun ??= series.navigation[0];
+      const navFcp = median(series.navigation.map((r) => r.fcp));
+      const navList = median(series.navigation.map((r) => r.ready!));
+      const line = (label: string, values: number[], against?: number) => {
         const m = median(values);
         rows.push([
           `${rate}x`,
           label,
           ms(m),
-          `${(m / word).toFixed(1)}x`,
-          `${(m / blank).toFixed(1)}x`,
+          against === undefined ? '' : ratio(m, against),
           values.map((v) => v.toFixed(0)).join(' '),
         ]);
         return m;
       };
-      report[`cpu${rate}x`] = {
+      const guestPoster = series.returningGuest.map((r) => r.ready!);
+      const figures = {
         appFcp: line(
           'app first contentful paint',
-          series.first.map((r) => r.fcp),
+          series.firstVisit.map((r) => r.fcp),
+          navFcp,
+        ),
+        guestFcp: line(
+          'app first contentful paint (returning guest)',
+          series.returningGuest.map((r) => r.fcp),
+          navFcp,
         ),
         walkThroughReady: line(
           'walk-through with its picture (first visit)',
-          series.first.map((r) => r.ready!),
+          series.firstVisit.map((r) => r.ready!),
         ),
-        dashboardReady: line(
-          'dashboard with posters (returning guest)',
-          series.guest.map((r) => r.ready!),
+        guestFirstPoster: line('returning guest: first poster shown', guestPoster),
+        guestFirstPosterWithoutWait: line(
+          `returning guest: first poster shown, without the ${guestWaitMs} ms wait`,
+          guestPoster.map((v) => v - guestWaitMs),
+          navList,
         ),
-        wordFcp: line(
-          'one-word page first paint',
-          series.word.map((r) => r.fcp),
+        navigationFcp: line(
+          'navigation baseline first contentful paint',
+          series.navigation.map((r) => r.fcp),
         ),
-        blankExpoFcp: line(
-          'blank Expo app first paint',
+        navigationList: line(
+          'navigation baseline: first poster of its list',
+          series.navigation.map((r) => r.ready!),
+        ),
+        blankFcp: line(
+          'blank Expo app first contentful paint',
           series.blank.map((r) => r.fcp),
+          navFcp,
         ),
       };
-      bytes = series.first[0].bytes as typeof bytes;
+      report[`cpu${rate}x`] = figures;
+      const fcpRatio = Math.max(figures.appFcp, figures.guestFcp) / navFcp;
+      verdicts.push(
+        verdict(
+          `${rate}x: first contentful paint / navigation baseline`,
+          fcpRatio,
+          targets.fcpRatio,
+        ),
+        verdict(
+          `${rate}x: returning guest's first poster (without the wait) / baseline's list`,
+          figures.guestFirstPosterWithoutWait / navList,
+          targets.guestPosterRatio,
+        ),
+      );
     }
 
-    console.log(`\nStart-up, median of ${runs} fresh contexts per line (${browser.version()})\n`);
+    const first = firstPaintBytes(firstRun!, distDir);
+    const nav = firstPaintBytes(navigationRun!, navigationDist);
+    report.firstPaint = { app: first, navigation: nav };
+
+    console.log(
+      `\nStart-up, median of ${runs} interleaved fresh contexts per line, ` +
+        `${phoneViewport.width}x${phoneViewport.height} (${browser.version()})\n`,
+    );
     console.log(table(rows));
     console.log(
-      `\nLoaded before the walk-through was ready: JS ${kb(bytes.js)} (gzip ${kb(bytes.jsGzip as number)}) in ` +
-        `${bytes.jsFiles.length} file(s); fonts ${kb(bytes.fonts)} (gzip ${kb(bytes.fontsGzip as number)}) in ` +
-        `${bytes.fontFiles.length} file(s)`,
+      `\nJS before the first paint: app ${bytes(first.js.gzip)} gzip (${bytes(first.js.raw)} raw) in ` +
+        `${first.js.files.length} file(s), ${first.js.trips} round trip(s): ` +
+        `${first.js.files.map(base).join(', ')}; navigation baseline ${bytes(nav.js.gzip)} gzip ` +
+        `(${ratio(first.js.gzip, nav.js.gzip)})`,
     );
-    report.firstScreenBytes = bytes;
+    console.log(
+      `Fonts requested before the first paint: ${first.fonts.files.length} file(s), ` +
+        `${bytes(first.fonts.raw)}${first.fonts.files.length ? `: ${first.fonts.files.map(base).join(', ')}` : ''}`,
+    );
+    const onlySplashFace =
+      first.fonts.files.length <= 1 && first.fonts.files.every((f) => f.includes('Roboto_700Bold'));
+    verdicts.unshift(
+      verdict('JS before the first paint, gzip', first.js.gzip, targets.jsGzip, bytes),
+      first.js.trips <= 1
+        ? 'met      JS before the first paint in one round trip'
+        : `NOT MET  JS before the first paint in one round trip: ${first.js.trips} round trips`,
+      onlySplashFace
+        ? 'met      fonts before the first paint: the splash face only'
+        : `NOT MET  fonts before the first paint: the splash face only (${first.fonts.files.length} requested)`,
+    );
+    console.log(`\nTargets\n${verdicts.join('\n')}`);
 
     const out = path.join(root, 'bench', 'results');
     mkdirSync(out, { recursive: true });
@@ -256,11 +377,21 @@ async function main(): Promise<void> {
     writeFileSync(path.join(out, `startup-${stamp}.json`), JSON.stringify(report, null, 2));
   } finally {
     await browser?.close();
-    for (const server of [...servers, blankServer]) {
+    for (const server of served) {
       server.closeAllConnections();
       server.close();
     }
   }
+}
+
+/** One line of the targets: met or not, with the figure and the limit. */
+function verdict(
+  label: string,
+  value: number,
+  limit: number,
+  format: (n: number) => string = (n) => `${n.toFixed(2)}x`,
+): string {
+  return `${value <= limit ? 'met    ' : 'NOT MET'}  ${label}: ${format(value)} (target at most ${format(limit)})`;
 }
 
 main().catch((e: unknown) => {

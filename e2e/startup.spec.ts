@@ -48,4 +48,27 @@ test.describe('start-up', () => {
     expect(JSON.parse(JSON.parse(stored.record ?? '""')).api_token).toBe('');
     expect(JSON.parse(stored.theme ?? '{}')).toMatchObject({ selected_language_code: 'de' });
   });
+
+  test('the page preloads the splash face and logo; a Portuguese start fetches no table and no Devanagari', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+    const preloads = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"]'), (link) =>
+        new URL((link as HTMLLinkElement).href).pathname.replace(/\.[0-9a-f]{32}\./, '.'),
+      ),
+    );
+    expect(preloads).toEqual([
+      '/assets/assets/fonts/Roboto_700Bold.woff2',
+      '/assets/assets/app_logo.png',
+    ]);
+    await page.evaluate(() => document.fonts.ready);
+    // The walk-through's own faces follow the first frame.
+    await expect.poll(() => fetched.filter((p) => p.endsWith('.woff2')).length).toBeGreaterThan(1);
+    expect(fetched.filter((p) => /Language[A-Z][a-z]-/.test(p))).toEqual([]);
+    expect(fetched.filter((p) => p.includes('NotoSansDevanagari'))).toEqual([]);
+  });
 });

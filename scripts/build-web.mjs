@@ -8,6 +8,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { writeServiceWorker } = createRequire(import.meta.url)('./serviceWorker.js');
 // The embedded pages' video.js player, served beside the app.
 const { copyPlayerAssets } = createRequire(import.meta.url)('./playerAssets.js');
+// The splash's face and logo, preloaded from the page itself.
+const { addPreloads } = createRequire(import.meta.url)('./webPreloads.js');
 
 const ports = (process.env.DEMO_PORTS || '4310,4311,4312')
   .split(',')
@@ -45,6 +47,7 @@ child.on('error', (e) => {
 child.on('exit', (code, signal) => {
   if (code !== 0) process.exit(code ?? (signal ? 1 : 0));
   copyPlayerAssets(path.join(root, 'dist', 'player', 'video.js-8.9.0'));
+  addPreloads(path.join(root, 'dist'));
   writeServiceWorker(path.join(root, 'dist')).then(
     () => process.exit(0),
     (e) => {

@@ -13,11 +13,11 @@ import { SnackbarHost } from './components/SnackbarHost';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
-import { DashboardScreen } from './screens/dashboard/DashboardScreen';
 import { prefetchMovieDetails } from './screens/movie_details/movieDetailsPrefetch';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';
+import { getDashboardController } from './utils/common_base';
 import { openIncomingDeepLink } from './utils/deep_links';
 import { navigationRef } from './utils/navigation';
 import { onDemandComponent, setOnDemandLoader } from './utils/on_demand';
@@ -28,13 +28,24 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 setOnDemandLoader(() => import('./onDemandScreens'));
 
 /**
- * A screen off the start's path, loaded when first opened (see `onDemandScreens`). Until its
- * script is there the route shows the black background.
+ * A screen off the first paint's path, loaded with the on-demand bundle (see `onDemandScreens`).
+ * Until its script is there the route shows the black background.
  */
 function onDemandScreen<K extends Parameters<typeof onDemandComponent>[0]>(name: K) {
   return onDemandComponent(name, () => <View style={styles.root} />);
 }
 
+/**
+ * The dashboard while its views load: the black background, and the dashboard's controller
+ * made as the route is first drawn, as the screen itself makes it (its start must not wait for
+ * the views).
+ */
+function DashboardStandIn() {
+  getDashboardController();
+  return <View style={styles.root} />;
+}
+
+const DashboardScreen = onDemandComponent('DashboardScreen', DashboardStandIn);
 const SignInScreen = onDemandScreen('SignInScreen');
 const ComingSoonDetailScreen = onDemandScreen('ComingSoonDetailScreen');
 const LiveShowDetailsScreen = onDemandScreen('LiveShowDetailsScreen');

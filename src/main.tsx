@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager, Platform } from 'react-native';
 
-import { startLoadingFonts } from './app_theme/loadAppFonts';
+import { loadFontsAfterFirstFrame, startLoadingFonts } from './app_theme/loadAppFonts';
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
 import { isInterfaceLanguageCode, isRtlLanguage, languageList } from './locale/languageList';
@@ -173,6 +173,8 @@ export function main(): void {
     logWarn('start-up failed', error);
   });
   const ready = Promise.all([started, fonts]).then(() => undefined);
+  // The faces the first screen does not draw load once it is on the screen.
+  void ready.then(() => loadFontsAfterFirstFrame(selectedLanguageCode.value));
   registerRootComponent(function Root() {
     return <AppRoot ready={ready} />;
   });

@@ -1,35 +1,173 @@
-// Every screen off the start's path. The web build puts this module and everything only it
-// needs into one bundle that loads when the first of these screens opens (or once the first
-// screen is up): split per screen, the modules two screens share would go into a chunk that
-// every page load fetches before its first frame. A new screen that is not a first screen
-// (splash, walk-through, dashboard) is exported here and registered in MyApp with
-// `onDemandScreen`.
-export { ChangePasswordScreen } from './screens/auth/change_password/ChangePasswordScreen';
-export { PasswordSetSuccess } from './screens/auth/change_password/PasswordSetSuccess';
-export { EmailOTPVerificationScreen } from './screens/auth/email_verification/EmailOTPVerificationScreen';
-export { ForgotPassword } from './screens/auth/forgot_password/ForgotPassword';
-export { SignInScreen } from './screens/auth/sign_in/SignInScreen';
-export { SignUpScreen } from './screens/auth/sign_up/SignUpScreen';
-export { CastScreen } from './screens/cast/CastScreen';
-export { ComingSoonDetailScreen } from './screens/coming_soon/ComingSoonDetailScreen';
-export { LiveShowDetailsScreen } from './screens/live_tv/live_tv_details/LiveShowDetailsScreen';
-export { MovieDetailsScreen } from './screens/movie_details/MovieDetailsScreen';
-export { GenresDetailsScreen } from './screens/genres/GenresDetailsScreen';
-export { GenresListScreen } from './screens/genres/GenresListScreen';
-export { MovieListScreen } from './screens/movie_list/MovieListScreen';
-export { PersonDetailScreen } from './screens/person/PersonDetailScreen';
-export { PersonListScreen } from './screens/person/PersonListScreen';
-export { TvShowListScreen } from './screens/tv_show/TvShowListScreen';
-export { VideoListScreen } from './screens/video/VideoListScreen';
-export { WatchingProfileScreen } from './screens/profile/watching_profile/WatchingProfileScreen';
-export { QrScannerScreen } from './screens/qr_scanner/QrScannerScreen';
-export { ReviewListScreen } from './screens/review_list/ReviewListScreen';
-export { LanguageScreen } from './screens/setting/language/LanguageScreen';
-export { SubscriptionScreen } from './screens/subscription/SubscriptionScreen';
-export { TvShowScreen } from './screens/tv_show/TvShowScreen';
-export { VideoDetailsScreen } from './screens/video/video_details/VideoDetailsScreen';
-export { ChooseOptionScreen } from './screens/walk_through/ChooseOptionScreen';
-export { DownloadVideosScreen } from './screens/download_videos/DownloadVideosScreen';
-export { DownloadDetailsScreen } from './screens/download_videos/DownloadDetailsScreen';
-export { YouTubeFullscreenScreen } from './video_players/YouTubeFullscreenScreen';
-export { AdPlayer } from './ads/components/AdPlayer';
+// Every screen after the splash but the walk-through. The web build puts this module and
+// everything only it needs into one bundle, so the page's first paint (the splash) waits for
+// none of it: a guest's start fetches it during the wait before the dashboard opens, and
+// otherwise it loads when the first of these screens opens. Split per screen, the modules two
+// screens share would go into a chunk that every page load fetches before its first frame. A
+// new screen that is not a first-run screen (splash, walk-through) is added here and registered
+// in MyApp with `onDemandScreen`.
+//
+// Loading the bundle only defines its modules: each view's modules run when the view is first
+// asked for (the getters below), so the dashboard's views are ready without running every
+// other screen's code first.
+/* eslint-disable @typescript-eslint/no-require-imports -- each view's modules run on first use */
+
+export const onDemandViews = {
+  // What the start's path asks for later without importing it.
+  get CoreServiceApis() {
+    return (require('./network/CoreServiceApis') as typeof import('./network/CoreServiceApis'))
+      .CoreServiceApis;
+  },
+  get MovieDetailResponse() {
+    return (
+      require('./screens/movie_details/model/MovieDetailResponse') as typeof import('./screens/movie_details/model/MovieDetailResponse')
+    ).MovieDetailResponse;
+  },
+  get ChangePasswordScreen() {
+    return (
+      require('./screens/auth/change_password/ChangePasswordScreen') as typeof import('./screens/auth/change_password/ChangePasswordScreen')
+    ).ChangePasswordScreen;
+  },
+  get PasswordSetSuccess() {
+    return (
+      require('./screens/auth/change_password/PasswordSetSuccess') as typeof import('./screens/auth/change_password/PasswordSetSuccess')
+    ).PasswordSetSuccess;
+  },
+  get EmailOTPVerificationScreen() {
+    return (
+      require('./screens/auth/email_verification/EmailOTPVerificationScreen') as typeof import('./screens/auth/email_verification/EmailOTPVerificationScreen')
+    ).EmailOTPVerificationScreen;
+  },
+  get ForgotPassword() {
+    return (
+      require('./screens/auth/forgot_password/ForgotPassword') as typeof import('./screens/auth/forgot_password/ForgotPassword')
+    ).ForgotPassword;
+  },
+  get SignInScreen() {
+    return (
+      require('./screens/auth/sign_in/SignInScreen') as typeof import('./screens/auth/sign_in/SignInScreen')
+    ).SignInScreen;
+  },
+  get SignUpScreen() {
+    return (
+      require('./screens/auth/sign_up/SignUpScreen') as typeof import('./screens/auth/sign_up/SignUpScreen')
+    ).SignUpScreen;
+  },
+  get CastScreen() {
+    return (require('./screens/cast/CastScreen') as typeof import('./screens/cast/CastScreen'))
+      .CastScreen;
+  },
+  get ComingSoonDetailScreen() {
+    return (
+      require('./screens/coming_soon/ComingSoonDetailScreen') as typeof import('./screens/coming_soon/ComingSoonDetailScreen')
+    ).ComingSoonDetailScreen;
+  },
+  get LiveShowDetailsScreen() {
+    return (
+      require('./screens/live_tv/live_tv_details/LiveShowDetailsScreen') as typeof import('./screens/live_tv/live_tv_details/LiveShowDetailsScreen')
+    ).LiveShowDetailsScreen;
+  },
+  get MovieDetailsScreen() {
+    return (
+      require('./screens/movie_details/MovieDetailsScreen') as typeof import('./screens/movie_details/MovieDetailsScreen')
+    ).MovieDetailsScreen;
+  },
+  get GenresDetailsScreen() {
+    return (
+      require('./screens/genres/GenresDetailsScreen') as typeof import('./screens/genres/GenresDetailsScreen')
+    ).GenresDetailsScreen;
+  },
+  get GenresListScreen() {
+    return (
+      require('./screens/genres/GenresListScreen') as typeof import('./screens/genres/GenresListScreen')
+    ).GenresListScreen;
+  },
+  get MovieListScreen() {
+    return (
+      require('./screens/movie_list/MovieListScreen') as typeof import('./screens/movie_list/MovieListScreen')
+    ).MovieListScreen;
+  },
+  get PersonDetailScreen() {
+    return (
+      require('./screens/person/PersonDetailScreen') as typeof import('./screens/person/PersonDetailScreen')
+    ).PersonDetailScreen;
+  },
+  get PersonListScreen() {
+    return (
+      require('./screens/person/PersonListScreen') as typeof import('./screens/person/PersonListScreen')
+    ).PersonListScreen;
+  },
+  get TvShowListScreen() {
+    return (
+      require('./screens/tv_show/TvShowListScreen') as typeof import('./screens/tv_show/TvShowListScreen')
+    ).TvShowListScreen;
+  },
+  get VideoListScreen() {
+    return (
+      require('./screens/video/VideoListScreen') as typeof import('./screens/video/VideoListScreen')
+    ).VideoListScreen;
+  },
+  get WatchingProfileScreen() {
+    return (
+      require('./screens/profile/watching_profile/WatchingProfileScreen') as typeof import('./screens/profile/watching_profile/WatchingProfileScreen')
+    ).WatchingProfileScreen;
+  },
+  get QrScannerScreen() {
+    return (
+      require('./screens/qr_scanner/QrScannerScreen') as typeof import('./screens/qr_scanner/QrScannerScreen')
+    ).QrScannerScreen;
+  },
+  get ReviewListScreen() {
+    return (
+      require('./screens/review_list/ReviewListScreen') as typeof import('./screens/review_list/ReviewListScreen')
+    ).ReviewListScreen;
+  },
+  get LanguageScreen() {
+    return (
+      require('./screens/setting/language/LanguageScreen') as typeof import('./screens/setting/language/LanguageScreen')
+    ).LanguageScreen;
+  },
+  get SubscriptionScreen() {
+    return (
+      require('./screens/subscription/SubscriptionScreen') as typeof import('./screens/subscription/SubscriptionScreen')
+    ).SubscriptionScreen;
+  },
+  get TvShowScreen() {
+    return (
+      require('./screens/tv_show/TvShowScreen') as typeof import('./screens/tv_show/TvShowScreen')
+    ).TvShowScreen;
+  },
+  get VideoDetailsScreen() {
+    return (
+      require('./screens/video/video_details/VideoDetailsScreen') as typeof import('./screens/video/video_details/VideoDetailsScreen')
+    ).VideoDetailsScreen;
+  },
+  get ChooseOptionScreen() {
+    return (
+      require('./screens/walk_through/ChooseOptionScreen') as typeof import('./screens/walk_through/ChooseOptionScreen')
+    ).ChooseOptionScreen;
+  },
+  get DashboardScreen() {
+    return (
+      require('./screens/dashboard/DashboardScreen') as typeof import('./screens/dashboard/DashboardScreen')
+    ).DashboardScreen;
+  },
+  get DownloadVideosScreen() {
+    return (
+      require('./screens/download_videos/DownloadVideosScreen') as typeof import('./screens/download_videos/DownloadVideosScreen')
+    ).DownloadVideosScreen;
+  },
+  get DownloadDetailsScreen() {
+    return (
+      require('./screens/download_videos/DownloadDetailsScreen') as typeof import('./screens/download_videos/DownloadDetailsScreen')
+    ).DownloadDetailsScreen;
+  },
+  get YouTubeFullscreenScreen() {
+    return (
+      require('./video_players/YouTubeFullscreenScreen') as typeof import('./video_players/YouTubeFullscreenScreen')
+    ).YouTubeFullscreenScreen;
+  },
+  get AdPlayer() {
+    return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
+      .AdPlayer;
+  },
+};

@@ -4,8 +4,9 @@ import type { FontSource } from 'expo-font';
 import type { fontFiles as deviceFontFiles } from './fontFiles';
 
 /**
- * The file of each bundled face: on the web the same faces compressed to WOFF2, less than half
- * the bytes (made by scripts/make-web-fonts.mjs from the packages' TTF files).
+ * The file of each bundled face: on the web the same faces cut down to the six languages'
+ * characters and compressed to WOFF2, a fifth of the bytes (made by scripts/make-web-fonts.ts
+ * from the packages' TTF files; webFontRanges lists the characters).
  */
 export const fontFiles: Record<keyof typeof deviceFontFiles, FontSource> = {
   Roboto_400Regular: require('../../assets/fonts/Roboto_400Regular.woff2'),

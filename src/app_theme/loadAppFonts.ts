@@ -22,3 +22,9 @@ export function startLoadingFonts(): Promise<void> {
   void loadAsync(rest).catch(warn);
   return loadAsync(first).catch(warn);
 }
+
+/**
+ * After the first frame: nothing more on a device, where every face was started at once (they
+ * come from the app's own files). The browser build loads its other faces here.
+ */
+export function loadFontsAfterFirstFrame(_languageCode: string): void {}

@@ -1,21 +1,23 @@
 import { BaseLanguage } from './BaseLanguage';
 import { LanguageEn } from './LanguageEn';
 import { languageList } from './languageList';
+import { LanguagePt } from './LanguagePt';
 
 /** A locale text such as "pt", "pt-BR" or "pt_PT", or a locale record with its language code. */
 export type LocaleInput = string | { languageCode: string | null };
 
 type LanguageTable = new () => BaseLanguage;
 
-// English is always at hand; the other tables load when first asked for (the web build keeps
-// each in a bundle of its own, so the start loads only the one in use).
+// English (the fallback) and Portuguese (the default language, which every first start shows)
+// are always at hand, so the start needs no second round trip for its texts; the other tables
+// load when first asked for (the web build keeps each in a bundle of its own).
 const tables: Readonly<Record<string, () => Promise<LanguageTable>>> = {
   ar: () => import('./LanguageAr').then((m) => m.LanguageAr),
   en: async () => LanguageEn,
   de: () => import('./LanguageDe').then((m) => m.LanguageDe),
   fr: () => import('./LanguageFr').then((m) => m.LanguageFr),
   hi: () => import('./LanguageHi').then((m) => m.LanguageHi),
-  pt: () => import('./LanguagePt').then((m) => m.LanguagePt),
+  pt: async () => LanguagePt,
 };
 
 const supportedCodes: readonly string[] = languageList(new LanguageEn()).map((e) => e.languageCode);

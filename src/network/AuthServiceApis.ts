@@ -4,6 +4,8 @@ import { Configs } from '../configs';
 import { BaseResponseModel } from '../models/BaseResponseModel';
 import { ChangePasswordResponse } from '../models/ChangePasswordResponse';
 import { ConfigurationResponse } from '../screens/auth/model/ConfigurationResponse';
+import { dropFirstStageSentAhead } from '../screens/home/firstStageAhead';
+import { HomeController } from '../screens/home/HomeController';
 import { UserResponse } from '../screens/auth/model/UserResponse';
 import { checkApiCallIsWithinTimeSpan } from '../utils/api_throttle';
 import {
@@ -24,6 +26,7 @@ import { StoredKeys } from '../utils/constants';
 import { openHeldDeepLink } from '../utils/deep_links';
 import { preferences } from '../utils/local_storage';
 import { resetTo } from '../utils/navigation';
+import { loadOnDemand } from '../utils/on_demand';
 import { errorSnackBar } from '../utils/snackbar';
 import { isJsonObject } from '../utils/json_readers';
 import { apiPrintError } from './api_log';
@@ -39,7 +42,7 @@ import {
   type RequestOptions,
 } from './network_utils';
 import { setConfigurationFetch } from '../utils/configuration_sync';
-import { CoreServiceApis } from './CoreServiceApis';
+import { DashboardServiceApis } from './DashboardServiceApis';
 import { clearData, planAllowsCasting, removeCacheData, storeUserData } from './session_store';
 
 export { planAllowsCasting } from './session_store';
@@ -67,7 +70,7 @@ async function call(endPoint: ApiPath | ReturnType<typeof getEndPoint>, options?
 
 async function refreshPageList(): Promise<void> {
   try {
-    const pages = await new CoreServiceApis().getPageList();
+    const pages = await new DashboardServiceApis().getPageList();
     appPageList.value = pages.data;
     preferences.setValue(StoredKeys.pageLastCallTime, Date.now());
     pageListStale = false;
@@ -114,11 +117,16 @@ async function routeFromSplash(): Promise<void> {
     resetTo('WalkThrough');
     openHeldDeepLink('WalkThrough');
   } else if (!preferences.getBool(StoredKeys.isLoggedIn) && !isLoggedIn.value) {
+    // The Home tab's first stage and the dashboard's views travel (and the views' code runs)
+    // during the wait; the Home tab takes the stage.
+    HomeController.sendFirstStageAhead();
+    void loadOnDemand('DashboardScreen');
     await delay(GUEST_DASHBOARD_DELAY_MS);
     resetTo('Dashboard');
     const dashboard = getDashboardController();
     dashboard.addDataOnBottomNav();
     dashboard.onBottomTabChange(0);
+    dropFirstStageSentAhead();
     reloadAds();
     openHeldDeepLink('Dashboard');
   } else {

@@ -1,7 +1,5 @@
-import { observable, runInAction, type IObservableArray } from 'mobx';
+import { runInAction, type IObservableArray } from 'mobx';
 
-import { CustomAdResponse } from '../ads/model/CustomAdResponse';
-import { VastAdResponse } from '../ads/model/VastAdResponse';
 import { BaseResponseModel } from '../models/BaseResponseModel';
 import type { ComingSoonModel } from '../screens/coming_soon/model/ComingSoonModel';
 import { ComingSoonResponse } from '../screens/coming_soon/model/ComingSoonResponse';
@@ -9,7 +7,6 @@ import type { CouponDataModel } from '../screens/coupon/model/CouponDataModel';
 import { CouponListResponse } from '../screens/coupon/model/CouponListResponse';
 import type { GenreModel } from '../screens/genres/model/GenreModel';
 import { GenresResponse } from '../screens/genres/model/GenresResponse';
-import { DashboardDetailResponse } from '../screens/home/model/DashboardDetailResponse';
 import { ListResponse } from '../screens/home/model/ListResponse';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import { ChannelListModel } from '../screens/live_tv/model/ChannelListModel';
@@ -28,10 +25,8 @@ import { ReviewResponse } from '../screens/review_list/model/ReviewResponse';
 import { SearchListResponse } from '../screens/search/model/SearchListResponse';
 import { SearchResponse } from '../screens/search/model/SearchResponse';
 import { AccountSettingResponse } from '../screens/setting/account_setting/model/AccountSettingResponse';
-import { AboutPageResponse } from '../screens/setting/model/AboutPageResponse';
 import type { FAQModel } from '../screens/setting/model/FAQModel';
 import { FAQResponse } from '../screens/setting/model/FAQResponse';
-import { SliderModel } from '../screens/slider/model/SliderModel';
 import type { RentalHistoryItem } from '../screens/subscription/model/RentalHistoryItem';
 import { RentalHistoryModel } from '../screens/subscription/model/RentalHistoryModel';
 import type { SubscriptionPlanModel } from '../screens/subscription/model/SubscriptionPlanModel';
@@ -44,34 +39,34 @@ import { VideoDetailResponse } from '../screens/video/video_details/model/VideoD
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 import {
   cachedComingSoonList,
-  cachedDashboardResponse,
   cachedPersonList,
   isLoggedIn,
   loginUserData,
-  profileId,
-  selectedAccountProfile,
-  setCachedDashboardResponse,
   setCachedLiveDashboardResponse,
   setCachedProfileDetailResponse,
-  yourDevice,
 } from '../utils/app_common';
 import { StoredKeys } from '../utils/constants';
-import { isJsonObject, readObject, readRecordList, type JsonObject } from '../utils/json_readers';
-import { preferences } from '../utils/local_storage';
+import { isJsonObject, type JsonObject } from '../utils/json_readers';
 import { toast } from '../utils/toast';
-import { handleResponse } from './answer_handling';
+import {
+  applyGridPage,
+  applySmallPage,
+  deviceIdItem,
+  get,
+  itemIf,
+  post,
+  postForBase,
+  profileIdItem,
+  rentalItems,
+  restrictedItem,
+  storeJson,
+  userIdItem,
+  type JsonRequest,
+} from './core_requests';
+import { DashboardServiceApis } from './DashboardServiceApis';
 import type { MultipartFile } from './MultipartRequest';
 import { getMultiPartRequest, getMultipartFields, sendMultiPartRequest } from './multipart';
-import {
-  ApiEndpoints,
-  buildHeaderTokens,
-  buildHttpResponse,
-  getEndPoint,
-  QueryIdList,
-  type ApiPath,
-  type EndPoint,
-  type QueryParam,
-} from './network_utils';
+import { ApiEndpoints, buildHeaderTokens, type ApiPath, type QueryParam } from './network_utils';
 import {
   applyPage,
   GRID_PAGE_SIZE,
@@ -83,8 +78,7 @@ import {
 
 export type { LastPageCallback } from './paging';
 
-/** A body map, built by the caller and sent unchanged as JSON. */
-export type JsonRequest = Record<string, unknown>;
+export type { JsonRequest } from './core_requests';
 
 /** An image picked for an upload: its path (a file uri on a device), and its bytes where known. */
 export interface UploadFile {
@@ -97,61 +91,6 @@ export type ProfileSaveRejection = Error & { error: string; status_code: 406 };
 
 export function isProfileSaveRejection(error: unknown): error is ProfileSaveRejection {
   return error instanceof Error && (error as Partial<ProfileSaveRejection>).status_code === 406;
-}
-
-// Identity items of the content requests.
-
-function userIdItem(): QueryParam[] {
-  const id = loginUserData.value.id;
-  return id >= 0 ? [['user_id', id]] : [];
-}
-
-function profileIdItem(): QueryParam[] {
-  return profileId.value !== 0 ? [['profile_id', profileId.value]] : [];
-}
-
-function deviceIdItem(): QueryParam[] {
-  return [['device_id', yourDevice.value.deviceId]];
-}
-
-function restrictedItem(): QueryParam[] {
-  const restricted =
-    loginUserData.value.id >= 0 && selectedAccountProfile.value.isChildProfile === 1;
-  return restricted ? [['is_restricted', 0]] : [];
-}
-
-/** One item when `condition` holds, none otherwise. */
-function itemIf(condition: boolean, key: string, value: string | number): QueryParam[] {
-  return condition ? [[key, value]] : [];
-}
-
-async function requestJson(
-  endPoint: EndPoint,
-  options: { v2?: boolean; method?: 'POST'; request?: JsonRequest } = {},
-): Promise<JsonObject> {
-  const answer = await buildHttpResponse(endPoint, {
-    manageApiVersion: options.v2 ?? false,
-    method: options.method ?? 'GET',
-    request: options.request,
-  });
-  return handleResponse(answer);
-}
-
-function get(path: ApiPath, items: QueryParam[] = [], v2 = false): Promise<JsonObject> {
-  return requestJson(getEndPoint(path, items), { v2 });
-}
-
-/** A POST with the caller's body, or with its data in the query alone. */
-function post(path: ApiPath, body?: JsonRequest, items: QueryParam[] = []): Promise<JsonObject> {
-  return requestJson(getEndPoint(path, items), { method: 'POST', request: body });
-}
-
-async function postForBase(path: ApiPath, body: JsonRequest): Promise<BaseResponseModel> {
-  return BaseResponseModel.fromJson(await post(path, body));
-}
-
-function storeJson(key: string, answer: { toJson(): JsonObject }): void {
-  preferences.setValue(key, JSON.stringify(answer.toJson()));
 }
 
 function decodeObject(text: string): JsonObject {
@@ -190,57 +129,13 @@ function emptyProfileAnswer(): WatchingProfileResponse {
 }
 
 /**
- * The client of the server's content and user endpoints: one method per endpoint. A method
+ * The client of the server's content and user endpoints: one method per endpoint, the
+ * dashboard's own calls (`DashboardServiceApis`, on the start's path) and every other. A method
  * catches nothing: the request layer's errors and a record reader's TypeError reach the caller.
  * Paged methods take the caller's list, a last-page callback and the page (from 1); a failed
  * page leaves the list as it was and does not call the callback.
  */
-export class CoreServiceApis {
-  // Ads.
-
-  /** The active custom ads; undefined when the answer's "success" is not true. */
-  async getCustomAds(): Promise<CustomAdResponse | undefined> {
-    const answer = CustomAdResponse.fromJson(await get(ApiEndpoints.customAdsActive));
-    return answer.success === true ? answer : undefined;
-  }
-
-  /** The active VAST ads; undefined when the answer's "success" is not true. */
-  async getVastAds(): Promise<VastAdResponse | undefined> {
-    const answer = VastAdResponse.fromJson(await get(ApiEndpoints.vastAdsActive));
-    return answer.success === true ? answer : undefined;
-  }
-
-  // Dashboard.
-
-  /** First stage of the home data; held in memory and stored under "CACHE_DASHBOARD". */
-  async getDashboard(): Promise<DashboardDetailResponse> {
-    const answer = DashboardDetailResponse.fromJson(
-      await get(ApiEndpoints.dashboardDetail, dashboardItems(), true),
-    );
-    setCachedDashboardResponse(answer);
-    storeJson(StoredKeys.cacheDashboard, answer);
-    return answer;
-  }
-
-  /**
-   * Second stage: the remaining sections. With a first stage held, its slides, continue
-   * watching and top ten replace the new answer's, and the merged answer is held.
-   */
-  async getDashboardDetailOtherData(): Promise<DashboardDetailResponse> {
-    const answer = DashboardDetailResponse.fromJson(
-      await get(ApiEndpoints.dashboardDetailData, dashboardItems(), true),
-    );
-    const held = cachedDashboardResponse;
-    if (held) {
-      answer.data.slider = held.data.slider;
-      answer.data.continueWatch = held.data.continueWatch;
-      answer.data.top10 = held.data.top10;
-      setCachedDashboardResponse(answer);
-    }
-    storeJson(StoredKeys.cacheDashboard, answer);
-    return answer;
-  }
-
+export class CoreServiceApis extends DashboardServiceApis {
   // Catalogue lists.
 
   async getMoviesList(
@@ -304,24 +199,10 @@ export class CoreServiceApis {
     return target;
   }
 
-  /** The slides of a banner, in answer order; none when the answer has no "data"."slider" list. */
-  async getSliderDetail(type: string): Promise<IObservableArray<SliderModel>> {
-    const json = await get(ApiEndpoints.bannerData, [['type', type], ...restrictedItem()]);
-    const data = readObject(json, 'data');
-    const slides = data ? readRecordList(data, 'slider', SliderModel.fromJson) : [];
-    return observable.array(slides, { deep: false });
-  }
-
   // Details.
 
   async getMovieDetails(movieId: number): Promise<MovieDetailResponse> {
-    const items: QueryParam[] = [
-      ['movie_id', movieId],
-      ...deviceIdItem(),
-      ...userIdItem(),
-      ...profileIdItem(),
-    ];
-    return MovieDetailResponse.fromJson(await get(ApiEndpoints.movieDetails, items, true));
+    return MovieDetailResponse.fromJson(await this.getMovieDetailsAnswer(movieId));
   }
 
   async getTvShowDetails(showId: number): Promise<TvShowModel> {
@@ -517,19 +398,6 @@ export class CoreServiceApis {
     return applyGridPage(target, page, answer.data, onLastPage);
   }
 
-  saveWatchList(request: JsonRequest): Promise<BaseResponseModel> {
-    return postForBase(ApiEndpoints.saveWatchList, request);
-  }
-
-  /** Removes titles from the watch list; the ids and the profile go in the query alone. */
-  async deleteFromWatchlist(ids: readonly number[]): Promise<BaseResponseModel> {
-    const items: QueryParam[] = [
-      ['id', new QueryIdList(ids)],
-      ['profile_id', profileId.value],
-    ];
-    return BaseResponseModel.fromJson(await post(ApiEndpoints.deleteWatchList, undefined, items));
-  }
-
   async getContinueWatchingList(
     target: IObservableArray<VideoPlayerModel>,
     onLastPage: LastPageCallback,
@@ -542,13 +410,6 @@ export class CoreServiceApis {
     ];
     const answer = ListResponse.fromJson(await get(ApiEndpoints.continueWatchList, items));
     return applyGridPage(target, page, answer.data, onLastPage);
-  }
-
-  async removeContinueWatching(entryId: number): Promise<BaseResponseModel> {
-    const items: QueryParam[] = [['id', entryId]];
-    return BaseResponseModel.fromJson(
-      await post(ApiEndpoints.deleteContinueWatch, undefined, items),
-    );
   }
 
   // Viewer profiles.
@@ -626,11 +487,6 @@ export class CoreServiceApis {
   async getAccountSettingsResponse(deviceId: string): Promise<AccountSettingResponse> {
     const items = itemIf(deviceId !== '', 'device_id', deviceId);
     return AccountSettingResponse.fromJson(await get(ApiEndpoints.accountSetting, items));
-  }
-
-  /** The content pages (about us, privacy policy, ...). */
-  async getPageList(): Promise<AboutPageResponse> {
-    return AboutPageResponse.fromJson(await get(ApiEndpoints.pageList));
   }
 
   /** FAQ entries, 10 a page, into the caller's list, which is returned itself. */
@@ -763,33 +619,4 @@ export class CoreServiceApis {
   async saveRentDetails(request: JsonRequest): Promise<PayPerViewModel> {
     return PayPerViewModel.fromJson(await post(ApiEndpoints.savePaymentPayPerView, request));
   }
-}
-
-/** The dashboard stages' query: U, F, R for a signed-in user; none for a guest. */
-function dashboardItems(): QueryParam[] {
-  if (loginUserData.value.id < 0) return [];
-  return [...userIdItem(), ...profileIdItem(), ...restrictedItem()];
-}
-
-/** Paging, then U, then R (which only a signed-in user gets). */
-function rentalItems(page: number): QueryParam[] {
-  return [...pageItems(GRID_PAGE_SIZE, page), ...userIdItem(), ...restrictedItem()];
-}
-
-function applyGridPage<T, L extends T[]>(
-  target: L,
-  page: number,
-  rows: readonly T[],
-  onLastPage: LastPageCallback,
-): L {
-  return applyPage(target, page, rows, isLastPage(rows.length, GRID_PAGE_SIZE), onLastPage);
-}
-
-function applySmallPage<T, L extends T[]>(
-  target: L,
-  page: number,
-  rows: readonly T[],
-  onLastPage: LastPageCallback,
-): L {
-  return applyPage(target, page, rows, isLastPage(rows.length, SMALL_PAGE_SIZE), onLastPage);
 }

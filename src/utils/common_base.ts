@@ -1,19 +1,13 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-import { Configs } from '../configs';
-import { getPackageName } from '../platform/app_info/appInfo';
-import { shareLink } from '../platform/share/shareSheet';
+import { allowAllOrientations } from '../platform/orientation/orientation';
 import { DashboardController } from '../screens/dashboard/DashboardController';
 import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
-import { locale } from './app_common';
 import { controllerRegistry } from './controller_registry';
 import type { JsonObject } from './json_readers';
-import { launchUrlCustomURL } from './launch_url';
-import { toast } from './toast';
+
+// The helpers the start's path uses. Sharing, rating the app, picture-in-picture and the in-app
+// browser tab (`common_actions`, `launch_url`) load with the screens that offer them.
 
 export { checkApiCallIsWithinTimeSpan } from './api_throttle';
-export { commonLaunchUrl, isOpenableLink, launchUrlCustomURL } from './launch_url';
-export { handlePip } from './pip';
 
 /** Rows per page of the paged content lists, on every screen size. */
 export function determinePerPage(): number {
@@ -25,51 +19,9 @@ export function getDashboardController(): DashboardController {
   return controllerRegistry.findOrPut(DashboardController, () => new DashboardController());
 }
 
-/** The store's page of an app. */
-export function storePageUrl(packageName: string): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
-}
-
-/** Opens this app's store page in an in-app browser tab. */
-export async function handleRate(): Promise<void> {
-  await launchUrlCustomURL(storePageUrl(await getPackageName()));
-}
-
-const sharePaths: Record<string, string> = {
-  tvshow: '/tvshow-details/',
-  movie: '/movie-details/',
-  episode: '/episode-details/',
-  video: '/videos-details/',
-  livetv: '/livetv-details/',
-};
-
-/** The site's page of a title, or undefined for a content type the site has no page for. */
-export function shareLinkOf(type: string, id: number): string | undefined {
-  const path = Object.prototype.hasOwnProperty.call(sharePaths, type)
-    ? sharePaths[type]
-    : undefined;
-  if (path === undefined) return undefined;
-  const base = Configs.siteBaseUrl.replace(/\/+$/, '');
-  return `${base}${path}${id}`.trim();
-}
-
-/** Shares the site's page of a title through the share sheet. */
-export function shareVideo(type: string, id: number): void {
-  const link = shareLinkOf(type, id);
-  if (link === undefined) {
-    toast(locale.value.sorryCouldNotShare(type));
-    return;
-  }
-  void shareLink(link);
-}
-
 /** Lets the interface turn with the device (portrait and landscape, both ways). */
-export async function setOrientationAuto(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
-  } catch {
-    // not supported here
-  }
+export function setOrientationAuto(): Promise<void> {
+  return allowAllOrientations();
 }
 
 const pageIcons: Record<string, string> = {

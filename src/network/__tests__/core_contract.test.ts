@@ -54,6 +54,7 @@ import { ApiEndpoints } from '../api_endpoints';
 import { setApiLogSink } from '../api_log';
 import { AuthServiceApis } from '../AuthServiceApis';
 import { CoreServiceApis, isProfileSaveRejection, type JsonRequest } from '../CoreServiceApis';
+import { DashboardServiceApis } from '../DashboardServiceApis';
 import { installHttpClient } from '../httpClient';
 
 jest.mock('../../utils/navigation', () => ({ resetTo: jest.fn() }));
@@ -1292,8 +1293,8 @@ describe('the server keeps each viewer’s changes', () => {
 });
 
 it('called every method of the client', () => {
-  const methods = Object.getOwnPropertyNames(CoreServiceApis.prototype).filter(
-    (name) => name !== 'constructor',
-  );
+  const methods = [CoreServiceApis.prototype, DashboardServiceApis.prototype]
+    .flatMap((prototype) => Object.getOwnPropertyNames(prototype))
+    .filter((name) => name !== 'constructor');
   expect(methods.filter((name) => !calledMethods.has(name))).toEqual([]);
 });

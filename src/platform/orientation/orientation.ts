@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 /**
  * Locks the interface to portrait-up. Desktop browsers refuse the lock; that is not an error,
- * the page simply keeps its orientation.
+ * the page simply keeps its orientation. (The browser build uses `orientation.web.ts`.)
  */
 export async function lockPortraitUp(): Promise<void> {
   try {
@@ -16,6 +16,15 @@ export async function lockPortraitUp(): Promise<void> {
 export async function lockLandscape(): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+  } catch {
+    // not supported here
+  }
+}
+
+/** Lets the interface turn with the device (portrait and landscape, both ways). */
+export async function allowAllOrientations(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
   } catch {
     // not supported here
   }

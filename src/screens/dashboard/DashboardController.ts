@@ -5,7 +5,7 @@ import { AdPlayerController } from '../../ads/custom_ads/AdPlayerController';
 import type { CustomAd } from '../../ads/model/CustomAd';
 import type { VastAd } from '../../ads/model/VastAd';
 import { toggleThemeMode } from '../../app_theme/toggleThemeMode';
-import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { DashboardServiceApis } from '../../network/DashboardServiceApis';
 import { appConfigs, isLoggedIn, locale } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { syncAppConfiguration } from '../../utils/configuration_sync';
@@ -20,6 +20,7 @@ import { toast } from '../../utils/toast';
 import { ComingSoonController } from '../coming_soon/ComingSoonController';
 import { HomeController } from '../home/HomeController';
 import { selectBannerAds } from './bannerAdSelection';
+import { onDemandValue } from '../../utils/on_demand';
 import { logWarn } from '../../utils/logger';
 
 /** The tabs of the bottom navigation. */
@@ -94,7 +95,8 @@ export class DashboardController extends BaseController {
   async reloadProfileDetail(): Promise<void> {
     if (!isLoggedIn.value) return;
     try {
-      await new CoreServiceApis().getProfileDet();
+      const Apis = await onDemandValue('CoreServiceApis');
+      await new Apis().getProfileDet();
     } catch (error) {
       logWarn('profile-details failed', String(error));
     }
@@ -255,11 +257,11 @@ export class DashboardController extends BaseController {
 
   /** The active VAST ads, or undefined when the answer did not report success. */
   protected async fetchActiveVastAds(): Promise<VastAd[] | undefined> {
-    return (await new CoreServiceApis().getVastAds())?.data;
+    return (await new DashboardServiceApis().getVastAds())?.data;
   }
 
   /** The active custom ads, or undefined when the answer did not report success. */
   protected async fetchActiveCustomAds(): Promise<CustomAd[] | undefined> {
-    return (await new CoreServiceApis().getCustomAds())?.data;
+    return (await new DashboardServiceApis().getCustomAds())?.data;
   }
 }

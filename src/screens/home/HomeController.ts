@@ -1,7 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
 import { bannerAdUnitId } from '../../ads/AdHelper';
-import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { prefetchImages } from '../../platform/image_prefetch/prefetchImages';
+import { DashboardServiceApis } from '../../network/DashboardServiceApis';
 import {
   appConfigs,
   cachedDashboardResponse,
@@ -13,9 +14,11 @@ import {
 import { BaseController } from '../../utils/BaseController';
 import { syncAppConfiguration } from '../../utils/configuration_sync';
 import { checkApiCallIsWithinTimeSpan } from '../../utils/api_throttle';
+import { controllerRegistry } from '../../utils/controller_registry';
 import { StoredKeys } from '../../utils/constants';
 import { eventBus } from '../../utils/event_bus';
 import { calculatePendingPercentage } from '../../utils/extension/duration_formats';
+import { resolveImageSource } from '../../utils/image_source';
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { preferences } from '../../utils/local_storage';
 import { PageController } from '../../utils/PageController';
@@ -26,11 +29,15 @@ import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerMode
 import { filterSlides } from '../slider/model/filterSlides';
 import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
 import { appendCategorySections, filterDisabledKinds } from './createCategorySections';
+import { sendFirstStageAhead, takeFirstStageSentAhead } from './firstStageAhead';
 import type { CategoryListModel } from './model/CategoryListModel';
 import { DashboardDetailResponse } from './model/DashboardDetailResponse';
 import { DashboardModel } from './model/DashboardModel';
 
 export const SLIDE_PERIOD_MS = 6_000;
+/** The rows the Home tab draws first, and the cards of a row that fit on a phone's screen. */
+export const FIRST_ROWS = 2;
+const CARDS_IN_VIEW = 4;
 export const SLIDE_ANIMATION_MS = 950;
 
 /** The banner of the advertisement row: which unit it asks for. */
@@ -57,6 +64,34 @@ export function isFullyWatched(row: VideoPlayerModel): boolean {
 export function dropFullyWatched(rows: VideoPlayerModel[]): void {
   const kept = rows.filter((row) => !isFullyWatched(row));
   if (kept.length !== rows.length) rows.splice(0, rows.length, ...kept);
+}
+
+/**
+ * The network pictures the Home tab shows first: the first slide's and those of the first cards
+ * of its first rows.
+ */
+export function firstPictures(d: DashboardModel, sections: readonly CategoryListModel[]): string[] {
+  const pictures = d.slider.slice(0, 1).map((slide) => slide.posterUrl);
+  for (const section of sections.slice(0, FIRST_ROWS)) {
+    for (const item of section.items.slice(0, CARDS_IN_VIEW)) {
+      if ('posterImage' in item) pictures.push(item.posterImage);
+    }
+  }
+  return pictures.flatMap((url) => {
+    const source = resolveImageSource(url);
+    return source.kind === 'network' ? [source.uri] : [];
+  });
+}
+
+/** The sections of a dashboard answer as the Home tab builds them (nothing is stored). */
+function sectionsOf(d: DashboardModel): CategoryListModel[] {
+  const sections: CategoryListModel[] = [];
+  appendCategorySections(sections, d, {
+    config: appConfigs.value,
+    isLoggedIn: isLoggedIn.value,
+    texts: locale.value,
+  });
+  return sections;
 }
 
 /**
@@ -90,6 +125,26 @@ export class HomeController extends BaseController {
   private generation = 0;
   /** The dashboard models whose sections are shown: the first stage, then the second. */
   private shownStages: DashboardModel[] = [];
+  /** The first stage sent ahead of this Home tab, for its own first stage to take. */
+  private sentAhead: Promise<DashboardDetailResponse> | undefined;
+
+  /**
+   * Sends the first stage of the Home tab that is about to be created (the guest's dashboard,
+   * during the wait before it opens), unless a Home tab exists already: that one's first stage
+   * is its own. The new Home tab's first stage, always forced there, takes it.
+   */
+  static sendFirstStageAhead(): void {
+    if (controllerRegistry.isRegistered(HomeController)) return;
+    sendFirstStageAhead(() => {
+      const request = new DashboardServiceApis().getDashboard();
+      // The first rows' pictures start as soon as the answer names them.
+      void request.then(
+        (answer) => prefetchImages(firstPictures(answer.data, sectionsOf(answer.data))),
+        () => undefined,
+      );
+      return request;
+    });
+  }
 
   constructor({ forceSyncDashboardAPI = false }: { forceSyncDashboardAPI?: boolean } = {}) {
     super();
@@ -97,8 +152,10 @@ export class HomeController extends BaseController {
   }
 
   override onInit(): void {
+    this.sentAhead = takeFirstStageSentAhead();
     const held = cachedDashboardResponse;
-    if (held) {
+    // A first stage sent ahead holds its own answer: its sections are built as it is taken.
+    if (held && !this.sentAhead) {
       this.dashboard.value = held.data;
       this.hasDashboardData.value = true;
       this.createCategorySections(held.data);
@@ -134,6 +191,9 @@ export class HomeController extends BaseController {
       force,
       StoredKeys.dashboardDetailCallTime,
     );
+    // Only the first stage started right here may take the one sent ahead (a throttled start
+    // leaves it, and a later stage sends its own).
+    this.sentAhead = undefined;
   }
 
   getAppConfigurations(force: boolean): void {
@@ -161,7 +221,9 @@ export class HomeController extends BaseController {
     this.isLoading.value = showLoader;
     this.isProcessing.value = showLoader;
     this.dashboardError.value = undefined;
-    const request = new CoreServiceApis().getDashboard();
+    const ahead = this.sentAhead;
+    this.sentAhead = undefined;
+    const request = ahead ?? new DashboardServiceApis().getDashboard();
     this.dashboardFuture.value = request;
     let answer: DashboardDetailResponse;
     try {
@@ -186,6 +248,8 @@ export class HomeController extends BaseController {
       this.dashboard.value = d;
       this.hasDashboardData.value = true;
     });
+    // The first rows exist: their pictures start before the rows are drawn.
+    prefetchImages(firstPictures(d, this.sections));
     void this.getOtherDashboardDetails(generation);
     runInAction(() => {
       this.isLoading.value = false;
@@ -199,7 +263,7 @@ export class HomeController extends BaseController {
     this.isOtherDataLoading.value = true;
     let answer: DashboardDetailResponse;
     try {
-      answer = await new CoreServiceApis().getDashboardDetailOtherData();
+      answer = await new DashboardServiceApis().getDashboardDetailOtherData();
     } catch {
       if (generation === this.generation) this.isOtherDataLoading.value = false;
       return;
@@ -284,7 +348,7 @@ export class HomeController extends BaseController {
     this.reemitDashboard();
     const id = slide.data.id;
     try {
-      const api = new CoreServiceApis();
+      const api = new DashboardServiceApis();
       if (add) {
         await api.saveWatchList({
           entertainment_id: id,
@@ -319,7 +383,7 @@ export class HomeController extends BaseController {
   async removeContinueWatch(entryId: number): Promise<void> {
     this.isProcessing.value = true;
     try {
-      await new CoreServiceApis().removeContinueWatching(entryId);
+      await new DashboardServiceApis().removeContinueWatching(entryId);
       await this.getDashboardDetail({ showLoader: true });
       successSnackBar(locale.value.removedFromContinueWatch);
     } catch (error) {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Keyboard,
+  type LayoutChangeEvent,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -17,11 +19,13 @@ import { ErrorStateWidget } from '../../components/ErrorStateWidget';
 import { appConfigs, locale } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { errorMessageOf } from '../../utils/snackbar';
+import { DashboardController } from '../dashboard/DashboardController';
 import { CategorySectionRow } from './components/CategoryListComponent';
 import { ContinueWatchComponent } from './components/ContinueWatchComponent';
 import { ShimmerHome, ShimmerRow } from './components/ShimmerHome';
 import { SliderComponent } from './components/SliderComponent';
-import { HomeController } from './HomeController';
+import { FIRST_ROWS, HomeController } from './HomeController';
+import { homeRowLayouts, type HomeRowState } from './homeRowLayout';
 import './homeBenchHook';
 import type { CategoryListModel } from './model/CategoryListModel';
 
@@ -85,6 +89,18 @@ export const HomeScreen = observer(function HomeScreen() {
   const failed = controller.dashboardError.value !== undefined;
   const hasData = controller.hasDashboardData.value;
   const sections = controller.sections.slice();
+  const windowHeight = useWindowDimensions().height;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowState: HomeRowState = {
+    windowHeight,
+    bannerShown: controller.bannerAd.value !== undefined && controller.isBannerLoaded.value,
+    customAds: controllerRegistry.find(DashboardController)?.homeCustomAds.length ?? 0,
+  };
+  const layouts = homeRowLayouts(sections, rowState, headerHeight);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   let body;
   if (failed) {
@@ -108,13 +124,21 @@ export const HomeScreen = observer(function HomeScreen() {
           data={body ? [] : sections}
           keyExtractor={(section, i) => `${i}-${section.sectionType}-${section.title}`}
           renderItem={({ item, index }) => <CategorySectionRow section={item} index={index} />}
-          ListHeaderComponent={body ?? <HomeHeader controller={controller} />}
+          ListHeaderComponent={
+            body ?? (
+              <View onLayout={onHeaderLayout}>
+                <HomeHeader controller={controller} />
+              </View>
+            )
+          }
           ListFooterComponent={body ? null : <HomeFooter controller={controller} />}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           keyboardDismissMode="on-drag"
           onScrollBeginDrag={Keyboard.dismiss}
-          initialNumToRender={4}
+          getItemLayout={(_, index) => layouts[index]}
+          // The first two rows come first; the next ones follow in later passes.
+          initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={3}
           windowSize={5}
           refreshControl={

@@ -1,4 +1,5 @@
-import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { DashboardServiceApis } from '../../network/DashboardServiceApis';
+import { onDemandValue } from '../../utils/on_demand';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { detailsIdOf } from './details_rules';
 import type { MovieDetailResponse } from './model/MovieDetailResponse';
@@ -10,14 +11,22 @@ import type { MovieDetailResponse } from './model/MovieDetailResponse';
 /** How long a request sent ahead waits for its page. */
 export const PREFETCH_KEEP_MS = 15_000;
 
-type MovieDetailsFetcher = Pick<CoreServiceApis, 'getMovieDetails'>;
+type MovieDetailsFetcher = { getMovieDetails(movieId: number): Promise<MovieDetailResponse> };
+
+/** The request goes out at once; its answer is read once the page's script is there. */
+const aheadOfThePage: MovieDetailsFetcher = {
+  async getMovieDetails(movieId) {
+    const answer = await new DashboardServiceApis().getMovieDetailsAnswer(movieId);
+    return (await onDemandValue('MovieDetailResponse')).fromJson(answer);
+  },
+};
 
 let ahead: { id: number; at: number; answer: Promise<MovieDetailResponse> } | undefined;
 
 /** Sends the details request of the movie page being opened, once per title. */
 export function prefetchMovieDetails(
   video: unknown,
-  api: MovieDetailsFetcher = new CoreServiceApis(),
+  api: MovieDetailsFetcher = aheadOfThePage,
   now: () => number = Date.now,
 ): void {
   if (!(video instanceof VideoPlayerModel)) return;

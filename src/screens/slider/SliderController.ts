@@ -1,4 +1,4 @@
-import { CoreServiceApis } from '../../network/CoreServiceApis';
+import { DashboardServiceApis } from '../../network/DashboardServiceApis';
 import { locale, profileId } from '../../utils/app_common';
 import { eventBus } from '../../utils/event_bus';
 import { PageController } from '../../utils/PageController';
@@ -29,7 +29,7 @@ export class SliderController {
     this.isLoading.value = true;
     this.bannerType.value = type;
     try {
-      const slides = [...(await new CoreServiceApis().getSliderDetail(type))];
+      const slides = [...(await new DashboardServiceApis().getSliderDetail(type))];
       if (slides.length > 0) filterSlides(slides);
       this.sliderList.value = slides;
     } catch (error) {
@@ -46,7 +46,7 @@ export class SliderController {
     if (!slide) return;
     this.isProcessing.value = true;
     try {
-      const api = new CoreServiceApis();
+      const api = new DashboardServiceApis();
       const id = slide.data.id;
       if (add) {
         await api.saveWatchList({

@@ -8,17 +8,11 @@ import { fakeShareSheet } from '../../platform/share/shareSheet.demo';
 import { shareOnWeb } from '../../platform/share/webShare';
 import { DashboardController } from '../../screens/dashboard/DashboardController';
 import { isPipModeOn, locale } from '../app_common';
-import {
-  commonLaunchUrl,
-  getDashboardController,
-  handlePip,
-  isComingSoon,
-  isOpenableLink,
-  launchUrlCustomURL,
-  shareVideo,
-} from '../common_base';
+import { getDashboardController, isComingSoon } from '../common_base';
+import { handlePip, shareVideo } from '../common_actions';
 import { controllerRegistry } from '../controller_registry';
 import { eventBus } from '../event_bus';
+import { commonLaunchUrl, isOpenableLink, launchUrlCustomURL } from '../launch_url';
 import { VIDEO_PLAYER_REFRESH } from '../player_events';
 import { toast } from '../toast';
 

@@ -36,7 +36,7 @@ const ad = (isSkippable: boolean, skipSeconds = 5) => ({
 });
 
 // The ad video player comes with the views off the start's path.
-beforeAll(() => setOnDemandLoader(async () => ({ AdPlayer }) as never));
+beforeAll(() => setOnDemandLoader(async () => ({ onDemandViews: { AdPlayer } }) as never));
 
 describe('linear ad view', () => {
   it('shows nothing while no ad plays', () => {

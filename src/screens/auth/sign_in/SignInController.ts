@@ -7,7 +7,7 @@ import type { YourDevice } from '../../setting/account_setting/model/YourDevice'
 import { appPageList, isMarbekProduct, locale, yourDevice } from '../../../utils/app_common';
 import { BaseController } from '../../../utils/BaseController';
 import type { BottomSheetHandle } from '../../../utils/bottom_sheet/bottomSheets';
-import { launchUrlCustomURL } from '../../../utils/common_base';
+import { launchUrlCustomURL } from '../../../utils/launch_url';
 import { StoredKeys } from '../../../utils/constants';
 import { defaultCountry } from '../../../utils/country_picker/country_codes';
 import type { CountryModel } from '../../../utils/country_picker/CountryModel';

@@ -1,4 +1,4 @@
-import { CoreServiceApis } from '../../../network/CoreServiceApis';
+import { DashboardServiceApis } from '../../../network/DashboardServiceApis';
 import { BaseResponseModel } from '../../../models/BaseResponseModel';
 import {
   appConfigs,
@@ -14,8 +14,12 @@ import type { JsonObject } from '../../../utils/json_readers';
 import { preferences } from '../../../utils/local_storage';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
+import { prefetchImages } from '../../../platform/image_prefetch/prefetchImages';
+import { dropFirstStageSentAhead, takeFirstStageSentAhead } from '../firstStageAhead';
 import { HomeController, isFullyWatched, SLIDE_PERIOD_MS } from '../HomeController';
 import { DashboardDetailResponse } from '../model/DashboardDetailResponse';
+
+jest.mock('../../../platform/image_prefetch/prefetchImages', () => ({ prefetchImages: jest.fn() }));
 
 const answer = (data: JsonObject) => DashboardDetailResponse.fromJson({ status: true, data });
 const slide = (id: number, data: JsonObject = { id, status: 1 }) => ({ id, type: 'movie', data });
@@ -56,8 +60,8 @@ beforeEach(async () => {
   isLoggedIn.value = false;
   profileId.value = 0;
   appConfigs.value = ConfigurationResponse.fromJson({ enable_movie: 1, enable_ads: 0 });
-  first = jest.spyOn(CoreServiceApis.prototype, 'getDashboard');
-  second = jest.spyOn(CoreServiceApis.prototype, 'getDashboardDetailOtherData');
+  first = jest.spyOn(DashboardServiceApis.prototype, 'getDashboard');
+  second = jest.spyOn(DashboardServiceApis.prototype, 'getDashboardDetailOtherData');
 });
 
 afterEach(() => {
@@ -265,10 +269,10 @@ describe('HomeController', () => {
     second.mockResolvedValue(answer({}));
     profileId.value = profile;
     const save = jest
-      .spyOn(CoreServiceApis.prototype, 'saveWatchList')
+      .spyOn(DashboardServiceApis.prototype, 'saveWatchList')
       .mockResolvedValue(new BaseResponseModel());
     const remove = jest
-      .spyOn(CoreServiceApis.prototype, 'deleteFromWatchlist')
+      .spyOn(DashboardServiceApis.prototype, 'deleteFromWatchlist')
       .mockResolvedValue(new BaseResponseModel());
     const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
     await flush();
@@ -293,7 +297,7 @@ describe('HomeController', () => {
     first.mockResolvedValue(answer({}));
     second.mockResolvedValue(answer({}));
     const removal = jest
-      .spyOn(CoreServiceApis.prototype, 'removeContinueWatching')
+      .spyOn(DashboardServiceApis.prototype, 'removeContinueWatching')
       .mockResolvedValue(new BaseResponseModel());
     const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
     await flush();
@@ -301,5 +305,81 @@ describe('HomeController', () => {
     expect(removal).toHaveBeenCalledWith(77);
     expect(first).toHaveBeenCalledTimes(2);
     expect(home.isProcessing.value).toBe(false);
+  });
+});
+
+describe('the first stage sent ahead (the guest waits before the dashboard opens)', () => {
+  afterEach(() => dropFirstStageSentAhead());
+
+  it('is taken by the next Home tab as its first stage, whose sections it then shows', async () => {
+    first.mockResolvedValue(answer({ latest_movie: titled('Latest', [1]) }));
+    second.mockResolvedValue(answer({}));
+    HomeController.sendFirstStageAhead();
+    expect(first).toHaveBeenCalledTimes(1);
+    await flush();
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(home.sections.map((s) => s.title)).toEqual(['Latest', '']);
+    // Taken once: the next first stage (a reload) sends its own.
+    await home.getDashboardDetail();
+    expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  it("requests the first rows' pictures as soon as the answer names them, before any Home tab", async () => {
+    jest.mocked(prefetchImages).mockClear();
+    const poster = (id: number) => ({
+      id,
+      type: 'movie',
+      poster_image: `https://img.example/${id}.png`,
+    });
+    first.mockResolvedValue(
+      answer({
+        slider: [slide(1), slide(2)].map((s) => ({
+          ...s,
+          poster_url: `https://img.example/s${s.id}.png`,
+        })),
+        latest_movie: { status: true, name: 'Latest', data: [1, 2, 3, 4, 5].map(poster) },
+        popular_movie: { status: true, name: 'Popular', data: [6, 7].map(poster) },
+        free_movie: { status: true, name: 'Free', data: [8].map(poster) },
+      }),
+    );
+    HomeController.sendFirstStageAhead();
+    await flush();
+    // The slide, then four cards of each first row (the second, the custom ads, has none).
+    expect(jest.mocked(prefetchImages).mock.calls).toEqual([
+      [['s1', '1', '2', '3', '4'].map((name) => `https://img.example/${name}.png`)],
+    ]);
+  });
+
+  it('its failure is the first stage it becomes', async () => {
+    first.mockRejectedValueOnce(new Error('down'));
+    HomeController.sendFirstStageAhead();
+    const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(home.dashboardError.value).toEqual(new Error('down'));
+  });
+
+  it('a Home tab whose first stage the 300 s throttle skips leaves it; its next stage sends anew', async () => {
+    first.mockResolvedValue(answer({ latest_movie: titled('Latest', [1]) }));
+    second.mockResolvedValue(answer({}));
+    preferences.setValue(StoredKeys.dashboardDetailCallTime, Date.now());
+    HomeController.sendFirstStageAhead();
+    const home = controllerRegistry.put(new HomeController());
+    await flush();
+    expect(home.hasDashboardData.value).toBe(false);
+    await home.getDashboardDetail();
+    expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not sent while a Home tab exists: that one sends its own stages', async () => {
+    first.mockResolvedValue(answer({}));
+    second.mockResolvedValue(answer({}));
+    controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    await flush();
+    HomeController.sendFirstStageAhead();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(takeFirstStageSentAhead()).toBeUndefined();
   });
 });

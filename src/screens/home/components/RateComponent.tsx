@@ -6,7 +6,7 @@ import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
 import { locale } from '../../../utils/app_common';
 import { assetImage } from '../../../utils/asset_images';
-import { handleRate } from '../../../utils/common_base';
+import { handleRate } from '../../../utils/common_actions';
 import type { CategoryListModel } from '../model/CategoryListModel';
 
 /** The rate-the-app card: a short request and Rate Now, which opens the app's store page. */

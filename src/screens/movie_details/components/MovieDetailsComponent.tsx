@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { currentSubscription, isLoggedIn, locale } from '../../../utils/app_common';
 import { doIfLogin, onSubscriptionLoginCheck } from '../../../utils/access_gates';
-import { handlePip, shareVideo } from '../../../utils/common_base';
+import { handlePip, shareVideo } from '../../../utils/common_actions';
 import { checkCastSupport } from '../../cast/cast_media';
 import { onCastTap } from '../../cast/castFlow';
 import { BannerAds } from '../../../ads/custom_ads/BannerAds';

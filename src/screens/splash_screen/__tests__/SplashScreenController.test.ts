@@ -16,11 +16,14 @@ import {
   setCachedProfileDetailResponse,
   yourDevice,
 } from '../../../utils/app_common';
+import { controllerRegistry } from '../../../utils/controller_registry';
 import { localStorage, preferences } from '../../../utils/local_storage';
+import { setOnDemandLoader } from '../../../utils/on_demand';
 import { resetTo } from '../../../utils/navigation';
 import { resetServerManager } from '../../../utils/server_manager';
 import { UserData } from '../../auth/model/UserData';
 import { DashboardController } from '../../dashboard/DashboardController';
+import { HomeController } from '../../home/HomeController';
 import { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlanModel';
 import { buildDeviceRecord, deviceName } from '../deviceRecord';
 import { SplashScreenController } from '../SplashScreenController';
@@ -37,6 +40,8 @@ jest.mock('../../../utils/snackbar', () => ({
 const configuration = { status: true, is_login: true, currency: { currency_code: 'BRL' } };
 let configReplies: FakeReply[];
 let configCalls: string[];
+let transport: ReturnType<typeof fakeTransport>;
+let onDemandLoads: number[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -52,6 +57,7 @@ beforeEach(async () => {
   setCachedLiveDashboardResponse(undefined);
   setCachedProfileDetailResponse(undefined);
   fakeDeviceInfo.reset();
+  controllerRegistry.reset();
   jest.mocked(resetTo).mockClear();
   // The dashboard's ads load on their own after the guest routing.
   jest.spyOn(DashboardController.prototype, 'getActiveVastAds').mockResolvedValue();
@@ -60,10 +66,18 @@ beforeEach(async () => {
   configCalls = [];
   const fake = fakeTransport((call) => {
     if (call.url.includes('/page-list')) return { status: 200, body: { status: true, data: [] } };
+    // The Home tab's stages once the guest's dashboard is set up.
+    if (call.url.includes('/dashboard-detail')) return { status: 200, body: { status: true } };
     configCalls.push(call.url);
     return configReplies.shift() ?? { status: 200, body: configuration };
   });
   installHttpClient(fake.fetch);
+  transport = fake;
+  onDemandLoads = [];
+  setOnDemandLoader(async () => {
+    onDemandLoads.push(Date.now());
+    return {} as never;
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -105,6 +119,41 @@ describe('start routing', () => {
     await start();
     expect(jest.mocked(resetTo).mock.calls).toEqual([route]);
     expect(preferences.getBool('IS_FIRST_TIME', true)).toBe(false);
+  });
+
+  it("a returning guest's dashboard opens 800 ms after the answer; the Home tab's first stage travels in the wait", async () => {
+    preferences.setValue('IS_FIRST_TIME', false);
+    const opened: number[] = [];
+    jest.mocked(resetTo).mockImplementation(() => void opened.push(Date.now()));
+    await start();
+    const sentAt = (path: string) =>
+      transport.calls
+        .filter((call) => call.url.includes(`/${path}?`) || call.url.endsWith(`/${path}`))
+        .map((call) => call.at);
+    const [answeredAt] = sentAt('app-configuration');
+    expect(opened).toEqual([answeredAt + 800]);
+    // Sent as the wait began, and taken by the Home tab: one request, none after the wait.
+    expect(sentAt('dashboard-detail')).toEqual([answeredAt]);
+    expect(controllerRegistry.find(HomeController)?.hasDashboardData.value).toBe(true);
+    // The dashboard's screens were fetched in the wait too.
+    expect(onDemandLoads).toEqual([answeredAt]);
+  });
+
+  it('the wait is exactly 800 ms', async () => {
+    preferences.setValue('IS_FIRST_TIME', false);
+    await new SplashScreenController().init();
+    // Until the answer is applied and the routing starts the wait.
+    for (
+      let i = 0;
+      i < 50 && !transport.calls.some((c) => c.url.includes('/dashboard-detail'));
+      i++
+    ) {
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    await jest.advanceTimersByTimeAsync(799);
+    expect(resetTo).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(jest.mocked(resetTo).mock.calls).toEqual([['Dashboard']]);
   });
 
   it('a failed fetch shows Reload; Reload repeats the whole start and then routes', async () => {

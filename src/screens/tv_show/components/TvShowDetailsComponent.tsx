@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { currentSubscription, isLoggedIn, locale } from '../../../utils/app_common';
 import { onSubscriptionLoginCheck } from '../../../utils/access_gates';
-import { handlePip, shareVideo } from '../../../utils/common_base';
+import { handlePip, shareVideo } from '../../../utils/common_actions';
 import { eventBus } from '../../../utils/event_bus';
 import { PAUSE_PLAYER } from '../../../utils/player_events';
 import { ActorComponent } from '../../movie_details/components/ActorComponent';

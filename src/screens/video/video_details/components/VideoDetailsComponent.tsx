@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { onSubscriptionLoginCheck } from '../../../../utils/access_gates';
 import { currentSubscription } from '../../../../utils/app_common';
-import { handlePip, shareVideo } from '../../../../utils/common_base';
+import { handlePip, shareVideo } from '../../../../utils/common_actions';
 import { checkCastSupport } from '../../../cast/cast_media';
 import { onCastTap } from '../../../cast/castFlow';
 import { afterSignIn, DetailsActionRow } from '../../../movie_details/components/DetailsActionRow';

@@ -1,3 +1,4 @@
+import { logWarn } from '../utils/logger';
 import { appFonts } from './fonts';
 import { unicodeRangeOf } from './webFontRanges';
 
@@ -9,9 +10,7 @@ import { unicodeRangeOf } from './webFontRanges';
 /** The faces the splash screen draws (its Reload text); they hold the first frame. */
 const splashFaces: readonly string[] = ['Roboto_700Bold'];
 
-const warn = (error: unknown) => {
-  if (__DEV__) console.warn('fonts could not be loaded', error);
-};
+const warn = (error: unknown) => logWarn('fonts could not be loaded', error);
 
 let declared: Map<string, FontFace> | undefined;
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../app_theme/colors';
@@ -26,6 +26,38 @@ export interface CatalogueListViewProps {
   onOpen: (title: VideoPlayerModel) => void;
 }
 
+/** The height of the grid's posters. */
+const POSTER_HEIGHT = 150;
+
+const noRows: readonly VideoPlayerModel[] = [];
+
+const keyOfTitle = (item: VideoPlayerModel, index: number) => `${item.id}-${index}`;
+
+interface CatalogueCardProps {
+  item: VideoPlayerModel;
+  index: number;
+  width: number;
+  onOpen: (title: VideoPlayerModel) => void;
+}
+
+/** One poster of the grid; drawn again only when its own title, place or size changes. */
+const CatalogueCard = memo(function CatalogueCard({
+  item,
+  index,
+  width,
+  onOpen,
+}: CatalogueCardProps) {
+  return (
+    <PosterCardComponent
+      testID={`poster-grid-card-${index}`}
+      posterDetail={item}
+      width={width}
+      height={POSTER_HEIGHT}
+      onTap={() => onOpen(item)}
+    />
+  );
+});
+
 /** A catalogue list: the banner slider, the heading and a grid of posters paged by 30. */
 export const CatalogueListView = observer(function CatalogueListView({
   controller,
@@ -38,8 +70,19 @@ export const CatalogueListView = observer(function CatalogueListView({
   const [refreshing, setRefreshing] = useState(false);
   const list = controller.list;
   const future = list.listFuture.value;
-  const rows = list.items;
+  const rows = list.rows;
   const loading = list.isLoading.value;
+  // The screen's handler may be a new function at each of its renders: the cards keep one.
+  const openRef = useRef(onOpen);
+  openRef.current = onOpen;
+  const openTitle = useCallback((title: VideoPlayerModel) => openRef.current(title), []);
+  const cardWidth = width * 0.286;
+  const renderItem = useCallback(
+    (item: VideoPlayerModel, index: number) => (
+      <CatalogueCard item={item} index={index} width={cardWidth} onOpen={openTitle} />
+    ),
+    [cardWidth, openTitle],
+  );
 
   let body: 'shimmer' | 'error' | 'empty' | 'grid';
   if (future.status === 'failed') body = 'error';
@@ -93,8 +136,9 @@ export const CatalogueListView = observer(function CatalogueListView({
       body={
         <GridList
           testID="poster-grid"
-          data={body === 'grid' ? rows.slice() : []}
-          keyOf={(item, i) => `${item.id}-${i}`}
+          data={body === 'grid' ? rows : noRows}
+          keyOf={keyOfTitle}
+          lineHeight={POSTER_HEIGHT}
           columnGap={width * 0.03}
           rowGap={height * 0.02}
           sidePadding={width * 0.04}
@@ -106,15 +150,7 @@ export const CatalogueListView = observer(function CatalogueListView({
             </View>
           }
           footer={footer}
-          renderItem={(item, index) => (
-            <PosterCardComponent
-              testID={`poster-grid-card-${index}`}
-              posterDetail={item}
-              width={width * 0.286}
-              height={150}
-              onTap={() => onOpen(item)}
-            />
-          )}
+          renderItem={renderItem}
           onEndReached={() => {
             if (body === 'grid') controller.onNextPage();
           }}

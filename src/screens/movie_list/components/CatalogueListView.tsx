@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../app_theme/colors';
@@ -7,8 +7,12 @@ import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import { AppText } from '../../../components/AppText';
 import { GridList } from '../../../components/GridList';
+import {
+  GRID_POSTER_HEIGHT,
+  posterGridKey,
+  usePosterGridItem,
+} from '../../../components/GridPosterCard';
 import { ListEmptyState, ListErrorState } from '../../../components/ListStates';
-import { PosterCardComponent } from '../../../components/PosterCardComponent';
 import { ThreeBounceLoadingWidget } from '../../../components/ThreeBounceLoadingWidget';
 import { isRTL } from '../../../utils/app_common';
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
@@ -26,37 +30,7 @@ export interface CatalogueListViewProps {
   onOpen: (title: VideoPlayerModel) => void;
 }
 
-/** The height of the grid's posters. */
-const POSTER_HEIGHT = 150;
-
 const noRows: readonly VideoPlayerModel[] = [];
-
-const keyOfTitle = (item: VideoPlayerModel, index: number) => `${item.id}-${index}`;
-
-interface CatalogueCardProps {
-  item: VideoPlayerModel;
-  index: number;
-  width: number;
-  onOpen: (title: VideoPlayerModel) => void;
-}
-
-/** One poster of the grid; drawn again only when its own title, place or size changes. */
-const CatalogueCard = memo(function CatalogueCard({
-  item,
-  index,
-  width,
-  onOpen,
-}: CatalogueCardProps) {
-  return (
-    <PosterCardComponent
-      testID={`poster-grid-card-${index}`}
-      posterDetail={item}
-      width={width}
-      height={POSTER_HEIGHT}
-      onTap={() => onOpen(item)}
-    />
-  );
-});
 
 /** A catalogue list: the banner slider, the heading and a grid of posters paged by 30. */
 export const CatalogueListView = observer(function CatalogueListView({
@@ -72,17 +46,7 @@ export const CatalogueListView = observer(function CatalogueListView({
   const future = list.listFuture.value;
   const rows = list.rows;
   const loading = list.isLoading.value;
-  // The screen's handler may be a new function at each of its renders: the cards keep one.
-  const openRef = useRef(onOpen);
-  openRef.current = onOpen;
-  const openTitle = useCallback((title: VideoPlayerModel) => openRef.current(title), []);
-  const cardWidth = width * 0.286;
-  const renderItem = useCallback(
-    (item: VideoPlayerModel, index: number) => (
-      <CatalogueCard item={item} index={index} width={cardWidth} onOpen={openTitle} />
-    ),
-    [cardWidth, openTitle],
-  );
+  const renderItem = usePosterGridItem(width * 0.286, 'poster-grid-card', onOpen);
 
   let body: 'shimmer' | 'error' | 'empty' | 'grid';
   if (future.status === 'failed') body = 'error';
@@ -137,8 +101,8 @@ export const CatalogueListView = observer(function CatalogueListView({
         <GridList
           testID="poster-grid"
           data={body === 'grid' ? rows : noRows}
-          keyOf={keyOfTitle}
-          lineHeight={POSTER_HEIGHT}
+          keyOf={posterGridKey}
+          lineHeight={GRID_POSTER_HEIGHT}
           columnGap={width * 0.03}
           rowGap={height * 0.02}
           sidePadding={width * 0.04}

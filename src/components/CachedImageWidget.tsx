@@ -130,7 +130,10 @@ export function CachedImageWidget({
         <View
           style={[
             StyleSheet.absoluteFill,
-            { borderTopLeftRadius: topLeftRadius, borderTopRightRadius: topRightRadius },
+            // Square top corners are the default: most images need no style of their own here.
+            topLeftRadius !== 0 || topRightRadius !== 0
+              ? { borderTopLeftRadius: topLeftRadius, borderTopRightRadius: topRightRadius }
+              : null,
             styles.clip,
           ]}
         >

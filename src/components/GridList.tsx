@@ -179,9 +179,9 @@ export function GridList<T>({
     () => [styles.line, { columnGap, paddingHorizontal: sidePadding, marginBottom: rowGap }],
     [columnGap, sidePadding, rowGap],
   );
+  // A line goes by its first card, so a last line that fills up stays the same line.
   const keyOfLine = useCallback(
-    (line: Line<T>, index: number) =>
-      line.map((item, k) => keyOf(item, index * columns + k)).join(':'),
+    (line: Line<T>, index: number) => keyOf(line[0], index * columns),
     [keyOf, columns],
   );
   const renderLine = useCallback(

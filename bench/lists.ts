@@ -48,6 +48,8 @@ interface Figures {
   longest: number;
   frames: number;
   reached: number;
+  /** Frames over 50 ms in each run, in the order they ran. */
+  runs?: number[];
 }
 
 function median(values: number[]): number {
@@ -378,6 +380,7 @@ function summary(runsOf: Frames[]): Figures {
     longest: median(all.map((f) => f.longest)),
     frames: median(all.map((f) => f.frames)),
     reached: Math.min(...all.map((f) => f.reached)),
+    runs: all.map((f) => f.over50),
   };
 }
 
@@ -388,7 +391,8 @@ function ratio(app: number, plain: number): string {
 
 function line(label: string, app: Figures, plain: Figures): string {
   return (
-    `  ${label}: app ${app.over50} frames over 50 ms of ${app.frames}, longest ` +
+    `  ${label}: app ${app.over50} frames over 50 ms of ${app.frames} ` +
+    `(runs: ${app.runs?.join(', ')}), longest ` +
     `${app.longest.toFixed(0)} ms; plain HTML ${plain.over50} of ${plain.frames}, longest ` +
     `${plain.longest.toFixed(0)} ms; ratio over-50 ${ratio(app.over50, plain.over50)}, ` +
     `longest ${ratio(app.longest, plain.longest)}`

@@ -1,15 +1,11 @@
-import {
-  Image,
-  type ImageContentFit,
-  type ImageContentPosition,
-  type ImageSource,
-} from 'expo-image';
+import type { ImageContentFit, ImageContentPosition, ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { emptyImageColor } from '../app_theme/colors';
 import { resolveImageSource, type ImageOrigin } from '../utils/image_source';
 import { ImagePlaceholderBox } from './ImagePlaceholderBox';
+import { PictureImage } from './PictureImage';
 
 export interface CachedImageWidgetProps {
   /** A server media path, an "http…" address, an "assets/…" path, or a device file path. */
@@ -50,14 +46,12 @@ function LoadedImage(props: LoadedImageProps) {
     return <ImagePlaceholderBox testID={testID && `${testID}-placeholder`} />;
   return (
     <>
-      <Image
+      <PictureImage
         testID={testID && `${testID}-image`}
         source={source}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        contentPosition={alignment}
-        tintColor={tint}
-        cachePolicy="disk"
+        fit={fit}
+        position={alignment}
+        tint={tint}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />
@@ -136,7 +130,10 @@ export function CachedImageWidget({
         <View
           style={[
             StyleSheet.absoluteFill,
-            { borderTopLeftRadius: topLeftRadius, borderTopRightRadius: topRightRadius },
+            // Square top corners are the default: most images need no style of their own here.
+            topLeftRadius !== 0 || topRightRadius !== 0
+              ? { borderTopLeftRadius: topLeftRadius, borderTopRightRadius: topRightRadius }
+              : null,
             styles.clip,
           ]}
         >

@@ -1,10 +1,26 @@
-import type { ReactElement } from 'react';
+import {
+  Children,
+  Fragment,
+  isValidElement,
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type StyleProp,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { brandRed } from '../app_theme/colors';
@@ -14,6 +30,11 @@ export interface GridListProps<T> {
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactElement;
   columns?: number;
+  /**
+   * The height of every line of cards (without the gap), when all cards are equally tall: the
+   * list then places lines without measuring them.
+   */
+  lineHeight?: number;
   /** Gap between the cards of a line. */
   columnGap: number;
   /** Gap between lines. */
@@ -34,15 +55,112 @@ export interface GridListProps<T> {
   testID?: string;
 }
 
+/** Lines drawn beyond the screen: two screens' worth above and below it. */
+const WINDOW_SIZE = 5;
+/**
+ * Lines added to the drawn ones at a time, so that a page that comes (or a fast scroll) is drawn
+ * over several frames rather than in one long one.
+ */
+const LINES_PER_BATCH = 1;
+
+type Line<T> = readonly T[];
+
+/**
+ * Cuts a grid's items into lines of `columns`, handing back the same line arrays for lines whose
+ * items did not change, so that lines already drawn are not drawn again when a page is appended.
+ */
+class LineCache<T> {
+  private lines: Line<T>[] = [];
+
+  linesOf(data: readonly T[], columns: number): Line<T>[] {
+    const lines: Line<T>[] = [];
+    for (let start = 0; start < data.length; start += columns) {
+      const end = Math.min(start + columns, data.length);
+      const prior = this.lines[lines.length];
+      const same =
+        prior !== undefined &&
+        prior.length === end - start &&
+        prior.every((item, k) => item === data[start + k]);
+      lines.push(same ? prior : data.slice(start, end));
+    }
+    this.lines = lines;
+    return lines;
+  }
+}
+
+interface GridLineProps<T> {
+  items: Line<T>;
+  /** The index of the line's first item in the grid. */
+  first: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  style: StyleProp<ViewStyle>;
+}
+
+/** One line of cards; drawn again only when its items, their places or the cards change. */
+const GridLine = memo(function GridLine<T>({ items, first, renderItem, style }: GridLineProps<T>) {
+  return (
+    <View style={style}>
+      {items.map((item, k) => (
+        <Fragment key={k}>{renderItem(item, first + k)}</Fragment>
+      ))}
+    </View>
+  );
+}) as <T>(props: GridLineProps<T>) => ReactElement;
+
+type CellProps = ViewProps & {
+  index: number;
+  item: unknown;
+  /** Tells the list which cell holds the focus (its window keeps that cell). */
+  onFocusCapture?: unknown;
+};
+
+/** The same element, or two elements of one type, key and (shallowly) props. */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) {
+    return false;
+  }
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => pa[k] === pb[k]);
+}
+
+/**
+ * The view around each line. The list draws every cell again whenever its window moves; a cell
+ * whose line, place and content element are the same keeps what it drew. (Its focus handler is
+ * a new function each time that does the same for the same cell, so it is not compared.)
+ */
+const GridCell = memo(
+  function GridCell({ style, onFocusCapture, onLayout, children }: CellProps) {
+    const focus = { onFocusCapture } as ViewProps;
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (a, b) => {
+    if (a.index !== b.index || a.item !== b.item || a.style !== b.style) return false;
+    if (a.onLayout !== b.onLayout) return false;
+    const ca = Children.toArray(a.children);
+    const cb = Children.toArray(b.children);
+    return ca.length === cb.length && ca.every((child, i) => sameElement(child, cb[i]));
+  },
+);
+
 /**
  * A vertical, virtualised grid: lines of `columns` cards filled from the start edge, with a
- * header and footer that scroll with it. Only the lines near the screen are drawn.
+ * header and footer that scroll with it. Only the lines near the screen are drawn. Give it a
+ * stable `data` array and stable `renderItem` and `keyOf` functions, and memoised cards, so that
+ * an appended page draws only its own lines.
  */
 export function GridList<T>({
   data,
   keyOf,
   renderItem,
   columns = 3,
+  lineHeight,
   columnGap,
   rowGap,
   sidePadding,
@@ -55,26 +173,59 @@ export function GridList<T>({
   onScroll,
   testID,
 }: GridListProps<T>) {
+  const [lineCache] = useState(() => new LineCache<T>());
+  const lines = useMemo(() => lineCache.linesOf(data, columns), [lineCache, data, columns]);
+  const lineStyle = useMemo(
+    () => [styles.line, { columnGap, paddingHorizontal: sidePadding, marginBottom: rowGap }],
+    [columnGap, sidePadding, rowGap],
+  );
+  // A line goes by its first card, so a last line that fills up stays the same line.
+  const keyOfLine = useCallback(
+    (line: Line<T>, index: number) => keyOf(line[0], index * columns),
+    [keyOf, columns],
+  );
+  const renderLine = useCallback(
+    ({ item, index }: ListRenderItemInfo<Line<T>>) => (
+      <GridLine items={item} first={index * columns} renderItem={renderItem} style={lineStyle} />
+    ),
+    [columns, renderItem, lineStyle],
+  );
+  // Line offsets count from the top of the scrolled content, so they start below the header.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_lines: ArrayLike<Line<T>> | null | undefined, line: number) => {
+      const length = (lineHeight ?? 0) + rowGap;
+      return { length, offset: headerHeight + length * line, index: line };
+    },
+    [lineHeight, rowGap, headerHeight],
+  );
+  const fixedLines = lineHeight !== undefined;
+
   return (
     <FlatList
       testID={testID}
-      data={data as T[]}
-      numColumns={columns}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      columnWrapperStyle={[
-        styles.line,
-        { columnGap, paddingHorizontal: sidePadding, marginBottom: rowGap },
-      ]}
-      ListHeaderComponent={header}
+      data={lines}
+      keyExtractor={keyOfLine}
+      renderItem={renderLine}
+      CellRendererComponent={GridCell}
+      getItemLayout={fixedLines ? getItemLayout : undefined}
+      ListHeaderComponent={
+        fixedLines && header ? <View onLayout={onHeaderLayout}>{header}</View> : header
+      }
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: bottomPadding }}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      // Every frame for a listener that animates with the scroll; otherwise the list's own pace.
+      scrollEventThrottle={onScroll ? 16 : undefined}
       initialNumToRender={8}
-      windowSize={7}
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={LINES_PER_BATCH}
       removeClippedSubviews={false}
       refreshControl={
         onRefresh ? (
@@ -91,5 +242,5 @@ export function GridList<T>({
 }
 
 const styles = StyleSheet.create({
-  line: { justifyContent: 'flex-start' },
+  line: { flexDirection: 'row', justifyContent: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { observable, type IObservableArray } from 'mobx';
+import { computed, observable, type IObservableArray } from 'mobx';
 
 import type { LastPageCallback } from '../network/paging';
 import { doneFuture, failedFuture, waitingFuture, type FutureState } from './FutureState';
@@ -25,12 +25,21 @@ export class PagedList<T> {
   /** Waiting without data until the first answer; later requests keep the last answer. */
   readonly listFuture = rx<FutureState<T[]>>({ status: 'waiting', data: undefined });
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
+  private readonly rowsCopy = computed(() => this.items.slice());
   private running = 0;
 
   constructor(
     private readonly fetchPage: PageFetch<T>,
     private readonly hooks: { onSuccess?: () => void; onError?: (error: unknown) => void } = {},
   ) {}
+
+  /**
+   * The rows as a plain array: while a screen observes it, the same array until the rows change,
+   * so a list given it as its data redraws only when a page came.
+   */
+  get rows(): readonly T[] {
+    return this.rowsCopy.get();
+  }
 
   /** A request is on its way (shown or not). */
   get isFetching(): boolean {

@@ -7,17 +7,24 @@ import { white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
 import { CircleBackButton } from '../../components/CircleBackButton';
 import { CollapsingHeaderGrid } from '../../components/CollapsingHeaderGrid';
+import {
+  GRID_POSTER_HEIGHT,
+  posterGridKey,
+  usePosterGridItem,
+} from '../../components/GridPosterCard';
 import { listBodyFooter } from '../../components/ListBodyFooter';
 import { MarqueeText } from '../../components/MarqueeText';
-import { PosterCardComponent } from '../../components/PosterCardComponent';
 import { isRTL } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { listBodyOf, listErrorOf } from '../../utils/PagedList';
 import type { RootStackParamList } from '../../utils/routes';
+import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { capitalizeEachWord } from '../home/homeNavigation';
 import { GenreProfileComponent } from './components/GenreProfileComponent';
 import { nextGenrePageTag } from './genreNavigation';
 import { GenresDetailsController } from './GenresDetailsController';
+
+const noRows: readonly VideoPlayerModel[] = [];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GenresDetails'>;
 
@@ -43,6 +50,7 @@ export const GenresDetailsScreen = observer(function GenresDetailsScreen({ route
   const controller = useGenrePageController(route.params);
   const { width, height } = useWindowDimensions();
   const list = controller.list;
+  const renderItem = usePosterGridItem(width * 0.282, 'genre-titles-card');
   const body = listBodyOf(list);
 
   const footer = listBodyFooter({
@@ -74,8 +82,9 @@ export const GenresDetailsScreen = observer(function GenresDetailsScreen({ route
             ]}
           />
         }
-        data={body === 'rows' ? list.items.slice() : []}
-        keyOf={(item, i) => `${item.id}-${i}`}
+        data={body === 'rows' ? list.rows : noRows}
+        keyOf={posterGridKey}
+        lineHeight={GRID_POSTER_HEIGHT}
         columnGap={width * 0.03}
         rowGap={height * 0.02}
         sidePadding={width * 0.04}
@@ -85,14 +94,7 @@ export const GenresDetailsScreen = observer(function GenresDetailsScreen({ route
         onEndReached={() => {
           if (body === 'rows') nextPage();
         }}
-        renderItem={(item, index) => (
-          <PosterCardComponent
-            testID={`genre-titles-card-${index}`}
-            posterDetail={item}
-            width={width * 0.282}
-            height={150}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -8,17 +8,24 @@ import { kitTextStyle } from '../../app_theme/text_styles';
 import { AppText } from '../../components/AppText';
 import { CircleBackButton } from '../../components/CircleBackButton';
 import { CollapsingHeaderGrid } from '../../components/CollapsingHeaderGrid';
+import {
+  GRID_POSTER_HEIGHT,
+  posterGridKey,
+  usePosterGridItem,
+} from '../../components/GridPosterCard';
 import { listBodyFooter } from '../../components/ListBodyFooter';
 import { MarqueeText } from '../../components/MarqueeText';
-import { PosterCardComponent } from '../../components/PosterCardComponent';
 import { appConfigs, isRTL, locale } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { listBodyOf, listErrorOf } from '../../utils/PagedList';
 import type { RootStackParamList } from '../../utils/routes';
+import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PersonDetailsWidget } from './components/PersonDetailsWidget';
 import { PersonProfileWidget } from './components/PersonProfileWidget';
 import { PersonController } from './PersonController';
 import { openPersonTitle, personController } from './personNavigation';
+
+const noRows: readonly VideoPlayerModel[] = [];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PersonDetail'>;
 
@@ -76,6 +83,9 @@ export const PersonDetailScreen = observer(function PersonDetailScreen({ route }
   const controller = usePersonPageController(person.id);
   const { width, height } = useWindowDimensions();
   const list = controller.list;
+  const renderItem = usePosterGridItem(width * 0.282, 'person-titles-card', (item) =>
+    openPersonTitle(item, isFromHome),
+  );
   const configs = appConfigs.value;
   const showTitles = configs.enableMovie || configs.enableTvShow;
   const body = showTitles ? listBodyOf(list) : 'none';
@@ -119,8 +129,9 @@ export const PersonDetailScreen = observer(function PersonDetailScreen({ route }
           />
         }
         bodyHeader={showTitles ? <TitlesHeading name={person.name} /> : null}
-        data={body === 'rows' ? list.items.slice() : []}
-        keyOf={(item, i) => `${item.id}-${i}`}
+        data={body === 'rows' ? list.rows : noRows}
+        keyOf={posterGridKey}
+        lineHeight={GRID_POSTER_HEIGHT}
         columnGap={width * 0.03}
         rowGap={height * 0.02}
         sidePadding={width * 0.04}
@@ -132,15 +143,7 @@ export const PersonDetailScreen = observer(function PersonDetailScreen({ route }
         onEndReached={() => {
           if (body === 'rows') nextPage();
         }}
-        renderItem={(item, index) => (
-          <PosterCardComponent
-            testID={`person-titles-card-${index}`}
-            posterDetail={item}
-            width={width * 0.282}
-            height={150}
-            onTap={() => openPersonTitle(item, isFromHome)}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

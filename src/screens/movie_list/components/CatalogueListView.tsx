@@ -7,8 +7,12 @@ import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import { AppText } from '../../../components/AppText';
 import { GridList } from '../../../components/GridList';
+import {
+  GRID_POSTER_HEIGHT,
+  posterGridKey,
+  usePosterGridItem,
+} from '../../../components/GridPosterCard';
 import { ListEmptyState, ListErrorState } from '../../../components/ListStates';
-import { PosterCardComponent } from '../../../components/PosterCardComponent';
 import { ThreeBounceLoadingWidget } from '../../../components/ThreeBounceLoadingWidget';
 import { isRTL } from '../../../utils/app_common';
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
@@ -26,6 +30,8 @@ export interface CatalogueListViewProps {
   onOpen: (title: VideoPlayerModel) => void;
 }
 
+const noRows: readonly VideoPlayerModel[] = [];
+
 /** A catalogue list: the banner slider, the heading and a grid of posters paged by 30. */
 export const CatalogueListView = observer(function CatalogueListView({
   controller,
@@ -38,8 +44,9 @@ export const CatalogueListView = observer(function CatalogueListView({
   const [refreshing, setRefreshing] = useState(false);
   const list = controller.list;
   const future = list.listFuture.value;
-  const rows = list.items;
+  const rows = list.rows;
   const loading = list.isLoading.value;
+  const renderItem = usePosterGridItem(width * 0.286, 'poster-grid-card', onOpen);
 
   let body: 'shimmer' | 'error' | 'empty' | 'grid';
   if (future.status === 'failed') body = 'error';
@@ -93,8 +100,9 @@ export const CatalogueListView = observer(function CatalogueListView({
       body={
         <GridList
           testID="poster-grid"
-          data={body === 'grid' ? rows.slice() : []}
-          keyOf={(item, i) => `${item.id}-${i}`}
+          data={body === 'grid' ? rows : noRows}
+          keyOf={posterGridKey}
+          lineHeight={GRID_POSTER_HEIGHT}
           columnGap={width * 0.03}
           rowGap={height * 0.02}
           sidePadding={width * 0.04}
@@ -106,15 +114,7 @@ export const CatalogueListView = observer(function CatalogueListView({
             </View>
           }
           footer={footer}
-          renderItem={(item, index) => (
-            <PosterCardComponent
-              testID={`poster-grid-card-${index}`}
-              posterDetail={item}
-              width={width * 0.286}
-              height={150}
-              onTap={() => onOpen(item)}
-            />
-          )}
+          renderItem={renderItem}
           onEndReached={() => {
             if (body === 'grid') controller.onNextPage();
           }}

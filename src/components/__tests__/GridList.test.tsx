@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { GridList } from '../GridList';
+
+interface Item {
+  id: number;
+}
+
+const items = (count: number): Item[] => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+const keyOf = (item: Item) => String(item.id);
+
+/** How often each card (by id) has been drawn. */
+const renders = new Map<number, number>();
+
+const Card = memo(function Card({ item, index }: { item: Item; index: number }) {
+  renders.set(item.id, (renders.get(item.id) ?? 0) + 1);
+  return <Text testID={`card-${index}`}>{item.id}</Text>;
+});
+
+function Grid({
+  data,
+  lineHeight,
+  header,
+}: {
+  data: readonly Item[];
+  lineHeight?: number;
+  header?: ReactElement;
+}) {
+  const renderItem = useCallback(
+    (item: Item, index: number) => <Card item={item} index={index} />,
+    [],
+  );
+  return (
+    <GridList
+      testID="grid"
+      data={data}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      lineHeight={lineHeight}
+      columnGap={4}
+      rowGap={8}
+      sidePadding={12}
+      header={header}
+    />
+  );
+}
+
+beforeEach(() => renders.clear());
+
+describe('GridList', () => {
+  it.each([
+    ['measured lines', undefined],
+    ['lines of a fixed height', 150],
+  ])('%s: more items fill the last line and add lines, drawing only the new cards', (_c, h) => {
+    const first = items(4);
+    const view = render(<Grid data={first} lineHeight={h} />);
+    expect(screen.getByTestId('card-3')).toHaveTextContent('4');
+
+    // The next page keeps the items already shown (as a paged list does).
+    view.rerender(<Grid data={[...first, ...items(8).slice(4)]} lineHeight={h} />);
+    expect(screen.getByTestId('card-7')).toHaveTextContent('8');
+    expect([1, 2, 3, 4].map((id) => renders.get(id))).toEqual([1, 1, 1, 1]);
+    expect(renders.get(8)).toBe(1);
+  });
+
+  it('counts the offsets of fixed-height lines from below the header', () => {
+    render(<Grid data={items(9)} lineHeight={150} header={<View testID="header" />} />);
+    const layout = { x: 0, y: 0, width: 400, height: 200 };
+    act(() => fireEvent(screen.getByTestId('header'), 'layout', { nativeEvent: { layout } }));
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    expect(getItemLayout(null, 2)).toEqual({ length: 158, offset: 200 + 2 * 158, index: 2 });
+  });
+});

@@ -13,7 +13,7 @@ import { SnackbarHost } from './components/SnackbarHost';
 import { Configs } from './configs';
 import './platform/debug/debugHooks';
 import { applyStatusBar } from './platform/system_bars/systemBars';
-import { prefetchMovieDetails } from './screens/movie_details/movieDetailsPrefetch';
+import { prefetchMovieDetails } from './network/movieDetailsPrefetch';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { WalkThroughScreen } from './screens/walk_through/WalkThroughScreen';
 import { isRTL, selectedLanguageCode } from './utils/app_common';

@@ -21,7 +21,7 @@ import { yourReviewExists, type ReviewPage } from '../review_list/ReviewPage';
 import { MovieDetailModel } from './model/MovieDetailModel';
 import { MovieDetailResponse } from './model/MovieDetailResponse';
 import { detailsIdOf, isDownloadOffered, keepDownloadableQualities } from './details_rules';
-import { takePrefetchedMovieDetails } from './movieDetailsPrefetch';
+import { takePrefetchedMovieDetails } from '../../network/movieDetailsPrefetch';
 import { TitleActions } from './title_actions';
 import { TitleDownloads } from './title_downloads';
 import { logWarn } from '../../utils/logger';

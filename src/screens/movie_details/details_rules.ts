@@ -1,13 +1,9 @@
 import { currentSubscription } from '../../utils/app_common';
 import type { DownloadQuality } from '../../video_players/model/DownloadQuality';
-import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 
 // Rules shared by the movie and video details pages.
 
-/** The id to fetch: the title a continue-watching row carries, else the row's own id. */
-export function detailsIdOf(video: VideoPlayerModel): number {
-  return video.entertainmentId !== -1 ? video.entertainmentId : video.id;
-}
+export { detailsIdOf } from '../../network/movieDetailsPrefetch';
 
 const unloadableKinds = new Set(['youtube', 'vimeo', 'hls', 'file']);
 

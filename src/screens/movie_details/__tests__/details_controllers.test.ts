@@ -33,7 +33,7 @@ import {
   prefetchMovieDetails,
   PREFETCH_KEEP_MS,
   takePrefetchedMovieDetails,
-} from '../movieDetailsPrefetch';
+} from '../../../network/movieDetailsPrefetch';
 
 type Calls = { name: string; args: unknown[] }[];
 

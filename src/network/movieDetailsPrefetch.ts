@@ -1,12 +1,16 @@
-import { DashboardServiceApis } from '../../network/DashboardServiceApis';
-import { onDemandValue } from '../../utils/on_demand';
-import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
-import { detailsIdOf } from './details_rules';
-import type { MovieDetailResponse } from './model/MovieDetailResponse';
+import type { MovieDetailResponse } from '../screens/movie_details/model/MovieDetailResponse';
+import { onDemandValue } from '../utils/on_demand';
+import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+import { DashboardServiceApis } from './DashboardServiceApis';
 
 // The movie page's script comes with the views off the start's path: while it is on its way
 // the first time a title is opened, the page's details request goes out already, and the page
 // takes that answer when it opens instead of asking again.
+
+/** The id to fetch: the title a continue-watching row carries, else the row's own id. */
+export function detailsIdOf(video: VideoPlayerModel): number {
+  return video.entertainmentId !== -1 ? video.entertainmentId : video.id;
+}
 
 /** How long a request sent ahead waits for its page. */
 export const PREFETCH_KEEP_MS = 15_000;

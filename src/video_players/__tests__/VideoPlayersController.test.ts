@@ -4,6 +4,7 @@ import { fakeMedia } from '../../platform/media/testing/fakeNetworkPlayer';
 import { playMovie } from '../../utils/access_gates';
 import { isLoggedIn, loginUserData, profileId } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
+import { setOnDemandLoader } from '../../utils/on_demand';
 import { eventBus } from '../../utils/event_bus';
 import {
   ON_ADD_VIDEO_QUALITY,
@@ -317,18 +318,22 @@ describe('continue-watching reports', () => {
       .spyOn(CoreServiceApis.prototype, 'getProfileDet')
       .mockResolvedValue(ProfileDetailResponse.empty());
     setConfigurationFetch(async () => undefined);
+    // The full client comes with the screens' bundle.
+    setOnDemandLoader(async () => ({ onDemandViews: { CoreServiceApis } }) as never);
     controllerRegistry.put(new DashboardController());
     home.mockClear();
     const controller = start();
     await settle();
     fakeMedia.players[0].advanceTo(42);
     await controller.saveToContinueWatchVideo();
+    await settle();
     expect(home).toHaveBeenCalledTimes(1);
     expect(profile).toHaveBeenCalledTimes(1);
 
     reports.saveContinueWatch = async () => Promise.reject(new Error('offline'));
     fakeMedia.players[0].advanceTo(43);
     await controller.saveToContinueWatchVideo();
+    await settle();
     expect(home).toHaveBeenCalledTimes(1);
     expect(profile).toHaveBeenCalledTimes(1);
   });

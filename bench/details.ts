@@ -2,11 +2,10 @@
 // built and served in the same run. At 1x and 4x CPU, phone viewport, medians of interleaved
 // runs (app, baseline, app, ... in fresh browser contexts):
 //   first open   from the tap to the frame that shows the page's content (the details answer
-//                drawn): for the app the on-demand bundle of the off-path screens loads within
-//                it, as it does the first time a viewer opens a title;
+//                drawn): for the app the page's modules run within it, as they do the first
+//                time a viewer opens a title (the bundle holding them came with the dashboard);
 //   second open  the same for another title after going back (everything is loaded by then).
-// The app opens from its home as a returning guest (whose start loads nothing of the on-demand
-// bundle); the baseline from its list.
+// The app opens from its home as a returning guest; the baseline from its list.
 // Aim: app <= 3 x baseline for each. A target not met is reported, and the run still exits 0.
 // Run through `npm run bench:details` (web build, then this; the baseline is built here).
 import { readdirSync, readFileSync } from 'node:fs';
@@ -15,7 +14,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { demoPorts } from '../demo-server/demoPorts';
 import { createDemoServer, DemoState } from '../demo-server/server';
@@ -95,17 +94,11 @@ async function appRun(browser: Browser, base: string, rate: number, rows: Row[])
   try {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('@pref/IS_FIRST_TIME', 'false'));
-    // The home's carousel may ask for the on-demand bundle (its video ad is a view of it): its
-    // request is held until the tap, so that the first open waits for the whole bundle, as it
-    // does when the home has no such ad.
+    // The dashboard's views come in the on-demand bundle, so the home has it loaded; the movie
+    // page's modules in it run only when the page is first shown.
     const bundle = /onDemandScreens-[^/]*\.js$/;
     let tapped = false;
     let bundleAfterTap = false;
-    const held: Route[] = [];
-    await page.route(bundle, (route) => {
-      if (tapped) void route.continue();
-      else held.push(route);
-    });
     page.on('requestfinished', (request) => {
       if (bundle.test(request.url())) bundleAfterTap = tapped;
     });
@@ -115,9 +108,7 @@ async function appRun(browser: Browser, base: string, rate: number, rows: Row[])
     await throttled(page, rate);
     const selector = '[data-testid="movie-details-content"]';
     tapped = true;
-    const opened = timed(page, selector, appOpen, rows[0]);
-    for (const route of held) await route.continue();
-    const first = await opened;
+    const first = await timed(page, selector, appOpen, rows[0]);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() =>
       (

@@ -39,7 +39,7 @@ let detachMessageSources: (() => void) | undefined;
 let detachTaps: (() => void) | undefined;
 let stopFollowingUser: (() => void) | undefined;
 
-/** Detaches everything the service attached; the next start begins afresh (tests, sign-out). */
+/** Detaches everything the service attached, so the next start begins afresh (tests). */
 export function stopPushNotificationService(): void {
   detachMessageSources?.();
   detachTaps?.();

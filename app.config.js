@@ -13,6 +13,8 @@ const firebasePlugins = googleServicesFile
       '@react-native-firebase/auth',
       '@react-native-firebase/crashlytics',
       '@react-native-google-signin/google-signin',
+      // Push notifications: topic messages and the push service's notifications.
+      '@react-native-firebase/messaging',
     ]
   : [];
 
@@ -56,6 +58,17 @@ module.exports = {
       ...firebasePlugins,
       // The Google Cast sender: the protocol's default media receiver.
       ['react-native-google-cast', { receiverAppId: 'CC1AD845' }],
+      // Push notifications: our small icon (listed first, so it is applied after the plugin
+      // below), the brand red and the channel that the push service's notifications use.
+      './scripts/withNotificationIcon',
+      [
+        'expo-notifications',
+        {
+          icon: './assets/notification/drawable-xxxhdpi/ic_stat_ic_notification.png',
+          color: '#E50914',
+          defaultChannel: 'notification',
+        },
+      ],
     ],
     experiments: {},
   },

@@ -271,6 +271,24 @@ const icons: Icon[] = [
       </g>
       <rect x="46" y="62" width="28" height="6" rx="3" fill="#E50914"/></svg>`,
   },
+  // Push notifications: the status-bar icon of the app's notifications, white on transparent
+  // (the system tints it with the brand red), in Android's five densities.
+  ...(
+    [
+      ['mdpi', 24],
+      ['hdpi', 36],
+      ['xhdpi', 48],
+      ['xxhdpi', 72],
+      ['xxxhdpi', 96],
+    ] as const
+  ).map(([density, px]) => ({
+    file: `assets/notification/drawable-${density}/ic_stat_ic_notification.png`,
+    width: px,
+    height: px,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${px}" height="${px}">
+      <path fill-rule="evenodd" d="M12 2.5 C12.9 2.5 13.6 3.2 13.6 4.1 V4.6 C16.3 5.3 18.2 7.7 18.2 10.6 V15 L20.2 17.2 V18.4 H3.8 V17.2 L5.8 15 V10.6 C5.8 7.7 7.7 5.3 10.4 4.6 V4.1 C10.4 3.2 11.1 2.5 12 2.5 Z M10.5 8.4 V14.2 L15.1 11.3 Z" fill="${W}"/>
+      <path d="M9.6 19.6 H14.4 C14.4 20.9 13.3 21.9 12 21.9 C10.7 21.9 9.6 20.9 9.6 19.6 Z" fill="${W}"/></svg>`,
+  })),
 ];
 
 async function main(): Promise<void> {

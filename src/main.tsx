@@ -13,7 +13,6 @@ import { initializeMobileAds } from './platform/ads/mobileAds';
 import { initializeMediaEngine, initializeYoutubePlayer } from './platform/media/mediaEngine';
 import { registerOfflineShell } from './platform/offline_shell/offlineShell';
 import { lockPortraitUp } from './platform/orientation/orientation';
-import type { PushMessage } from './platform/push/pushTypes';
 import { pushAuthService } from './platform/push/pushAuthService';
 import { applySystemBars } from './platform/system_bars/systemBars';
 import { ConfigurationResponse } from './screens/auth/model/ConfigurationResponse';
@@ -27,18 +26,12 @@ import {
 } from './utils/app_common';
 import { Constants, StoredKeys } from './utils/constants';
 import { localStorage, preferences, readStoredJson } from './utils/local_storage';
-import { PushNotificationService } from './utils/PushNotificationService';
+import {
+  firebaseMessagingBackgroundHandler,
+  PushNotificationService,
+} from './utils/PushNotificationService';
 import { initLanguageEntries } from './utils/ui_kit';
 import { logWarn } from './utils/logger';
-
-/** Push messages that arrive while the app is not in front only need the service started. */
-export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
-  try {
-    await pushAuthService.initialize();
-  } catch {
-    // nothing to do without the service
-  }
-}
 
 /** Sends errors the interface reports to crash reporting, keeping the platform's own handling. */
 function routeFatalErrorsToCrashReporting(): void {

@@ -1,5 +1,5 @@
 import { fakeAuth } from '../../platform/auth/authService.demo';
-import { fakePushAuth } from '../../platform/push/pushAuthService.demo';
+import { fakePush } from '../../platform/push/pushMessaging.demo';
 import { UserResponse } from '../../screens/auth/model/UserResponse';
 import {
   cachedMovieList,
@@ -30,7 +30,7 @@ const cast = (value: number) => ({ slug: 'video-cast', limitation_value: value }
 
 beforeEach(async () => {
   resetDeviceStorage();
-  fakePushAuth.reset();
+  fakePush.reset();
   fakeAuth.reset();
   await localStorage.load();
   await preferences.load();
@@ -139,7 +139,7 @@ describe('session store', () => {
 
   it('finishes the local session end when the push service fails', async () => {
     await new AuthServiceApis().storeUserData(answer([]));
-    fakePushAuth.failUnsubscribe = true;
+    fakePush.failUnsubscribe = true;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await new AuthServiceApis().clearData();
     expect(preferences.has('USER_LOGIN_DATA')).toBe(false);

@@ -2,6 +2,7 @@ import { fakeAuth } from '../auth/authService.demo';
 import { fakeBrightness } from '../brightness/screenBrightness.demo';
 import { fakeConnectivity } from '../connectivity/connectivity.demo';
 import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
+import { fakePush } from '../push/pushMessaging.demo';
 import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -33,6 +34,8 @@ declare global {
     __fakeConnectivity?: typeof fakeConnectivity;
     /** The scripted camera scanner: `scan([...codes])` is one detection. */
     __fakeScanner?: typeof fakeScanner;
+    /** Push notifications: the scripted push service (messages, taps, topics held). */
+    __fakePush?: typeof fakePush;
   }
 }
 
@@ -63,6 +66,8 @@ export function installDebugHooks(): void {
   window.__fakeBrightness = fakeBrightness;
   window.__fakeConnectivity = fakeConnectivity;
   window.__fakeScanner = fakeScanner;
+  // Push notifications
+  window.__fakePush = fakePush;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

@@ -6,11 +6,7 @@ export const fakePushAuth = {
   initializeCalls: 0,
   backgroundHandler: undefined as BackgroundMessageHandler | undefined,
   fatalErrors: [] as unknown[],
-  topics: new Set<string>(),
-  failUnsubscribe: false,
   reset() {
-    this.topics.clear();
-    this.failUnsubscribe = false;
     this.failInitialize = false;
     this.initializeCalls = 0;
     this.backgroundHandler = undefined;
@@ -28,12 +24,5 @@ export const pushAuthService: PushAuthService = {
   },
   recordFatalError(error) {
     fakePushAuth.fatalErrors.push(error);
-  },
-  async subscribeToTopic(topic) {
-    fakePushAuth.topics.add(topic);
-  },
-  async unsubscribeFromTopic(topic) {
-    if (fakePushAuth.failUnsubscribe) throw new Error('push service unavailable');
-    fakePushAuth.topics.delete(topic);
   },
 };

@@ -1,6 +1,7 @@
 import { getApps } from '@react-native-firebase/app';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
 
+import { pushMessaging } from './pushMessaging';
 import type { BackgroundMessageHandler, PushAuthService } from './pushTypes';
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
@@ -14,8 +15,16 @@ export const pushAuthService: PushAuthService = {
     }
     started = true;
   },
+  // Registered with the messaging service at once when the project is configured: a message
+  // that starts the app in the background is delivered as soon as the bundle has loaded.
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
+    if (getApps().length === 0) return;
+    try {
+      pushMessaging.setBackgroundMessageHandler(handler);
+    } catch {
+      // Without the messaging service there are no background messages.
+    }
   },
   recordFatalError(error) {
     if (!started) return;
@@ -26,9 +35,6 @@ export const pushAuthService: PushAuthService = {
       // Crash reporting must never fail the app itself.
     }
   },
-  // Topic messaging needs the native messaging module, which this build does not link yet.
-  async subscribeToTopic() {},
-  async unsubscribeFromTopic() {},
 };
 
 /** Delivers a message that arrived while the app was not in front. */

@@ -7,6 +7,4 @@ export const pushAuthService: PushAuthService = {
   },
   setBackgroundMessageHandler() {},
   recordFatalError() {},
-  async subscribeToTopic() {},
-  async unsubscribeFromTopic() {},
 };

@@ -167,5 +167,10 @@ export const ChannelListScreen = observer(function ChannelListScreen({ route }: 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   more: { alignItems: 'center', paddingVertical: 12 },
-  reload: { backgroundColor: brandRed, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  reload: {
+    backgroundColor: brandRed,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
 });

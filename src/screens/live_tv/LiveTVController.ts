@@ -63,7 +63,9 @@ export class LiveTVController extends BaseController {
    * Fetches the dashboard. An answer is shown only when no later fetch has started since; a
    * failure reaches the tab through the future and leaves the dashboard as it was.
    */
-  async getLiveDashboardDetail({ startTimer = false }: { startTimer?: boolean } = {}): Promise<void> {
+  async getLiveDashboardDetail({
+    startTimer = false,
+  }: { startTimer?: boolean } = {}): Promise<void> {
     const generation = ++this.generation;
     this.running += 1;
     this.isLoading.value = true;

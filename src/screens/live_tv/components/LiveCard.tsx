@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
+    flexShrink: 0,
     gap: 3,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,

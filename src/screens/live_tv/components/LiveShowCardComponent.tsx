@@ -71,8 +71,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: cardColor,
   },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
   crown: {
+    flexShrink: 0,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -111,7 +111,12 @@ export const LiveShowSliderComponent = observer(function LiveShowSliderComponent
             )}
           />
         ) : (
-          <CachedImageWidget url="" width={width} height={LIVE_SLIDER_HEIGHT} testID="live-slider-empty" />
+          <CachedImageWidget
+            url=""
+            width={width}
+            height={LIVE_SLIDER_HEIGHT}
+            testID="live-slider-empty"
+          />
         )}
         <View style={styles.badge} pointerEvents="none">
           <LiveCard />

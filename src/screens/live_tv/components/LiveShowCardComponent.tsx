@@ -63,15 +63,18 @@ export const LiveShowCardComponent = observer(function LiveShowCardComponent({
 });
 
 const styles = StyleSheet.create({
+  // One row; on a card too narrow for the badge and the name, the name goes under the badge.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     gap: 6,
     paddingHorizontal: 8,
     borderRadius: 8,
     backgroundColor: cardColor,
   },
-  name: { flex: 1, minWidth: 0 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 40 },
   crown: {
     flexShrink: 0,
     width: 20,

@@ -152,6 +152,18 @@ test.describe('live channel page', () => {
     await expect(page.locator('video')).toHaveAttribute('src', /\/media\/hls\/index\.m3u8/);
   });
 
+  test('an embedded channel plays its embed page', async ({ page }) => {
+    await openLiveTab(page, { level: 2 });
+    await category(page, 7).scrollIntoViewIfNeeded();
+    // The last of the four channels of the category plays an embed page.
+    await page.getByTestId('live-category-7-card-3').click();
+    await expect(page.getByTestId('live-more-list')).toBeVisible();
+    await expect
+      .poll(() => page.frames().some((frame) => frame.url().includes('/embed/live.html')))
+      .toBe(true);
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+
   test('a level-2 channel shows a level-1 viewer the plan gate', async ({ page }) => {
     await openLiveTab(page, { level: 1 });
     // The third channel of the first category is a paid channel of level 2.
@@ -196,6 +208,9 @@ test.describe('live TV screenshots', () => {
       await page.screenshot({ path: `test-results/live-list-${language}.png` });
       await page.getByTestId('channel-grid-card-6').click();
       await expect(page.getByTestId('live-more-list')).toBeVisible();
+      // The cards grow into place as they appear.
+      const card = page.getByTestId('live-more-card-0');
+      await expect.poll(async () => (await card.boundingBox())?.width ?? 0).toBeGreaterThan(110);
       await page.screenshot({ path: `test-results/live-details-${language}.png` });
     });
   }

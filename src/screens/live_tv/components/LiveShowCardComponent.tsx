@@ -49,30 +49,38 @@ export const LiveShowCardComponent = observer(function LiveShowCardComponent({
       onPress={onPress}
       style={[styles.card, { height, width }]}
     >
-      <LiveCard />
-      <AppText
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[kitTextStyle('bold', { size: 12, color: white }), styles.name]}
-      >
-        {channel.name}
-      </AppText>
+      <View style={styles.content}>
+        <LiveCard />
+        <AppText
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[kitTextStyle('bold', { size: 12, color: white }), styles.name]}
+        >
+          {channel.name}
+        </AppText>
+      </View>
       {paid ? <PaidCrown testID={`${testID}-crown`} /> : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  // One row; on a card too narrow for the badge and the name, the name goes under the badge.
   card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: cardColor,
+  },
+  // One row; on a card too narrow for the badge and the name, the name goes under the badge.
+  content: {
+    flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     alignContent: 'center',
     gap: 6,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    backgroundColor: cardColor,
   },
   name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 40 },
   crown: {

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LanguageEn } from '../../../locale/LanguageEn';
 import { renderOnceAtLoad } from '../../../testing/renderOnceAtLoad';
@@ -14,6 +15,7 @@ import { LiveHorizontalComponent } from '../components/LiveHorizontalComponent';
 import { LiveShowCardComponent, showsChannelCrown } from '../components/LiveShowCardComponent';
 import { LiveShowSliderComponent } from '../components/LiveShowSliderComponent';
 import { LiveTVController } from '../LiveTVController';
+import { LiveTvScreen } from '../LiveTvScreen';
 import { CategoryData } from '../model/CategoryData';
 import { ChannelModel } from '../model/ChannelModel';
 import { LiveChannelDashboardResponse } from '../model/LiveChannelDashboardResponse';
@@ -127,5 +129,42 @@ describe('LIVE badge', () => {
     quiet.mockRestore();
     expect(screen.getByTestId('live-card-dot')).toBeTruthy();
     expect(screen.queryByTestId('live-card-animation')).toBeNull();
+  });
+});
+
+describe('live tab states', () => {
+  /** A controller whose fetch ends as `outcome` says ('never' keeps it running). */
+  function tabWith(outcome: 'never' | 'empty' | 'failed') {
+    const getLiveDashboard = jest.fn(() => {
+      if (outcome === 'never') return new Promise<LiveChannelDashboardResponse>(() => undefined);
+      if (outcome === 'failed') return Promise.reject(new Error('Sem internet'));
+      return Promise.resolve(LiveChannelDashboardResponse.empty());
+    });
+    const controller = controllerRegistry.put(new LiveTVController({ getLiveDashboard }));
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+        <LiveTvScreen controller={controller} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    return { controller, getLiveDashboard };
+  }
+
+  it('shows the placeholder while the first fetch runs without a cached dashboard', () => {
+    tabWith('never');
+    expect(screen.getByTestId('live-tv-shimmer')).toBeTruthy();
+  });
+
+  it('shows "No Data Found" without a button for an empty dashboard', async () => {
+    tabWith('empty');
+    expect(await screen.findByTestId('live-tv-empty')).toBeTruthy();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the error with Reload, which fetches again', async () => {
+    const { getLiveDashboard } = tabWith('failed');
+    expect(await screen.findByText('Sem internet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(getLiveDashboard).toHaveBeenCalledTimes(2);
   });
 });

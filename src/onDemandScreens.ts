@@ -170,4 +170,10 @@ export const onDemandViews = {
     return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
       .AdPlayer;
   },
+  // Live TV: the channel lists.
+  get ChannelListScreen() {
+    return (
+      require('./screens/channel_list/ChannelListScreen') as typeof import('./screens/channel_list/ChannelListScreen')
+    ).ChannelListScreen;
+  },
 };

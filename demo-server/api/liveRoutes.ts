@@ -3,6 +3,7 @@ import { Catalogue } from '../catalogue/Catalogue';
 import { channelCategoryJson, channelJson, comingSoonJson } from '../catalogue/catalogueJson';
 import { bodyOf, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
 import { withProfile } from './routeHelpers';
+import { liveSliderChannels } from '../catalogue/slideTitles';
 import { Viewer } from './Viewer';
 
 /** Live TV and the coming-soon titles with their reminders. */
@@ -16,9 +17,7 @@ export const liveRoutes: ApiRoute[] = [
       const { origin } = new Viewer(req);
       return ok('', {
         data: {
-          slider: catalogue.channels
-            .filter((c) => c.id % 5 === 1)
-            .map((c) => channelJson(c, origin)),
+          slider: liveSliderChannels(catalogue).map((c) => channelJson(c, origin)),
           category_data: catalogue.channelCategories.map((category) =>
             channelCategoryJson(
               category,

@@ -451,6 +451,45 @@ export class Catalogue {
         id++;
       }
     });
+    this.makeMoreChannels(id);
+  }
+
+  /**
+   * Categories past the first five: a large one that pages (25 channels), one of exactly four,
+   * one without channels, and an embedded channel. They draw on a generator of their own, so
+   * that everything made after the first channels stays as it was.
+   */
+  private makeMoreChannels(firstId: number): void {
+    const p = new Prng(SEED + 32);
+    const more: [name: string, count: number, suffixes: string[]][] = [
+      ['Movies', 25, ['Cinema', 'Classics', 'Premiere']],
+      ['Lifestyle', 4, ['Living', 'Kitchen', 'Travel']],
+      ['Regional', 0, []],
+    ];
+    let id = firstId;
+    more.forEach(([name, count, suffixes]) => {
+      const categoryId = this.channelCategories.length + 1;
+      this.channelCategories.push({
+        id: categoryId,
+        name,
+        description: `Live ${name.toLowerCase()} around the clock.`,
+      });
+      for (let i = 0; i < count; i++) {
+        const paid = id % 4 === 0;
+        this.channels.push({
+          id,
+          name: `${inventWord(p, 2)} ${p.pick(suffixes)}`,
+          description: `<p>${inventPlot(p)}</p>`,
+          categoryId,
+          access: paid ? 'paid' : 'free',
+          planLevel: paid ? 2 : 0,
+          // The last of the four plays an embed page.
+          stream:
+            name === 'Lifestyle' && i === count - 1 ? 'embedded' : id % 2 === 0 ? 'mp4' : 'hls',
+        });
+        id++;
+      }
+    });
   }
 
   private makeCoupons(): void {

@@ -493,7 +493,10 @@ export function tvShowDetailJson(
 /** A live channel as the channel records read it. */
 export function channelJson(channel: CatalogueChannel, origin: string): Json {
   const category = Catalogue.instance().channelCategories.find((c) => c.id === channel.categoryId);
-  const stream = streamOf(channel, origin);
+  const stream =
+    channel.stream === 'embedded'
+      ? { type: 'Embedded', url: '' }
+      : streamOf({ stream: channel.stream }, origin);
   return {
     id: channel.id,
     name: channel.name,
@@ -501,7 +504,10 @@ export function channelJson(channel: CatalogueChannel, origin: string): Json {
     poster_image: imageUrl(origin, 'channels', `c${channel.id}`),
     category: category?.name ?? '',
     stream_type: stream.type,
-    embedded: '',
+    embedded:
+      channel.stream === 'embedded'
+        ? `<iframe src="${origin}${mediaPaths.liveEmbed}" allowfullscreen></iframe>`
+        : '',
     server_url: stream.url,
     access: channel.access,
     plan_level: channel.planLevel,

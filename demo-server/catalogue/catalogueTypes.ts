@@ -97,7 +97,8 @@ export interface CatalogueChannel {
   categoryId: number;
   access: 'free' | 'paid';
   planLevel: number;
-  stream: StreamKind;
+  /** "embedded": the channel plays this server's live embed page. */
+  stream: StreamKind | 'embedded';
 }
 
 export interface ComingSoonTitle {

@@ -34,6 +34,8 @@ export const mediaPaths = {
   /** The 20 s title at the size of a quality label ("480p", "720p", "1080p"). */
   mp4: (quality: Mp4Quality = '720p') => `/media/video/title-20s-${quality.slice(0, -1)}.mp4`,
   trailer: '/media/video/trailer-10s.mp4',
+  /** The page an embedded live channel frames. */
+  liveEmbed: '/embed/live.html',
   ad: '/media/video/ad-5s.mp4',
   /** The HLS master of the 10 s clip, or one of its two renditions. */
   hls: (rendition?: HlsRendition) =>

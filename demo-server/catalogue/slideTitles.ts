@@ -9,6 +9,11 @@ export const slidesPerKind = 5;
 /** Channels of the live-TV banner slider. */
 export const liveSlideCount = 4;
 
+/** Channels of the live tab's slider: one of each of the first three categories. */
+export function liveSliderChannels(catalogue: Catalogue): CatalogueChannel[] {
+  return [1, 6, 11].flatMap((id) => catalogue.channel(id) ?? []);
+}
+
 const byPopularity = (a: CatalogueTitle, b: CatalogueTitle) => b.popularity - a.popularity;
 
 /** The `count` most popular of `titles`. */

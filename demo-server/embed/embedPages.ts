@@ -94,6 +94,15 @@ function vimeoPlayerPage(videoId: string): string {
  autoplay muted playsinline controls></video></body></html>`;
 }
 
+// An embedded live channel: the demo trailer, looping, under a live label.
+const livePage = `<!DOCTYPE html><html><head><meta charset="UTF-8"><title>Live</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:contain}
+#label{position:absolute;top:8px;right:8px;color:#fff;background:#e50914;padding:2px 6px;font:bold 12px sans-serif}</style></head>
+<body><div id="label">LIVE</div>
+<video data-testid="embedded-live-stream" src="${mediaPaths.trailer}" autoplay muted loop playsinline></video>
+</body></html>`;
+
 /** The stand-in page at `path`, if there is one. */
 export function embedPageAt(path: string): { type: string; body: string } | undefined {
   if (path.startsWith(vimeoPrefix)) {
@@ -107,5 +116,6 @@ export function embedPageAt(path: string): { type: string; body: string } | unde
 /** The stand-in pages by path. */
 export const embedPages: Record<string, { type: string; body: string }> = {
   '/embed/ends.html': { type: 'text/html; charset=utf-8', body: endsPage },
+  [mediaPaths.liveEmbed]: { type: 'text/html; charset=utf-8', body: livePage },
   '/embed/youtube-iframe-api.js': { type: 'text/javascript; charset=utf-8', body: fakeYoutubeApi },
 };

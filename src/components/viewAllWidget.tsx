@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { white } from '../app_theme/colors';
 import { commonPrimaryTextStyle } from '../app_theme/text_styles';
+import { isRTL } from '../utils/app_common';
 import { AppText } from './AppText';
 
 export interface ViewAllOptions {
@@ -22,6 +23,7 @@ const SPLASH_COLOR = '#E5091480';
 function Chevron({ size }: { size: number }) {
   const arm = size * 0.38;
   const line = Math.max(2, size / 9);
+  const rtl = isRTL.value;
   return (
     <View style={[styles.chevronBox, { width: size, height: size }]}>
       <View
@@ -34,6 +36,8 @@ function Chevron({ size }: { size: number }) {
             borderRightWidth: line,
             marginStart: -arm / 3,
           },
+          // It points to the row's end: right, or left in a right-to-left language.
+          rtl && styles.chevronMirrored,
         ]}
       />
     </View>
@@ -54,7 +58,16 @@ export function viewAllWidget(
 ): ReactElement {
   return (
     <View testID={testID} style={[styles.row, isSymmetricPaddingEnable && styles.padded]}>
-      <AppText style={[commonPrimaryTextStyle(), styles.label]}>{label}</AppText>
+      <AppText
+        style={[
+          commonPrimaryTextStyle(),
+          styles.label,
+          // A name in another script still starts at the row's start.
+          { textAlign: isRTL.value ? 'right' : 'left' },
+        ]}
+      >
+        {label}
+      </AppText>
       {showViewAll ? (
         <Pressable
           testID={`${testID}-button`}
@@ -79,4 +92,5 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     transform: [{ rotate: '45deg' }],
   },
+  chevronMirrored: { transform: [{ rotate: '-135deg' }] },
 });

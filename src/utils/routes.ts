@@ -58,6 +58,8 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
+  // Live TV: the channels of one category (its id), or of all channels.
+  ChannelList: { title: string; categoryId?: number };
 };
 
 export interface RouteTarget {

@@ -17,10 +17,17 @@ export class AutoSlider {
 
   private pageCount: () => number;
 
-  /** `pageCount`: the number of pages, or a function that reads it at each tick. */
+  /**
+   * `pageCount`: the number of pages, or a function that reads it at each tick; `timing`: the
+   * period and the length of a move, when they differ from the ad carousel's.
+   */
   constructor(
     readonly pageController: PageController,
     pageCount: number | (() => number),
+    private readonly timing: { periodMs: number; moveMs: number } = {
+      periodMs: AUTO_SLIDE_PERIOD_MS,
+      moveMs: AUTO_SLIDE_MOVE_MS,
+    },
   ) {
     this.pageCount = typeof pageCount === 'number' ? () => pageCount : pageCount;
   }
@@ -31,7 +38,7 @@ export class AutoSlider {
 
   start(): void {
     this.stop();
-    this.timer = setInterval(() => this.tick(), AUTO_SLIDE_PERIOD_MS);
+    this.timer = setInterval(() => this.tick(), this.timing.periodMs);
     this.stopListening = this.pageController.addListener((position) => {
       const page = Math.trunc(position);
       if (page !== this.currentPage.value) this.currentPage.value = page;
@@ -43,7 +50,7 @@ export class AutoSlider {
     const count = this.pageCount();
     this.currentPage.value = this.currentPage.value < count - 1 ? this.currentPage.value + 1 : 0;
     if (this.pageController.hasClients) {
-      this.pageController.animateToPage(this.currentPage.value, AUTO_SLIDE_MOVE_MS);
+      this.pageController.animateToPage(this.currentPage.value, this.timing.moveMs);
     }
   }
 

@@ -498,7 +498,8 @@ const reads: Case<unknown>[] = [
     path: '/api/v2/livetv-dashboard',
     check: ({ data }) => {
       expect(data.slider.length).toBeGreaterThan(0);
-      expect(data.categoryData.every((c) => c.channelData.length > 0)).toBe(true);
+      // One demo category holds no channels (its row is not shown).
+      expect(data.categoryData.filter((c) => c.channelData.length === 0)).toHaveLength(1);
       expect(preferences.getString(StoredKeys.cacheLiveTvDashboard)).not.toBe('');
     },
   }),

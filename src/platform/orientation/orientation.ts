@@ -29,3 +29,12 @@ export async function allowAllOrientations(): Promise<void> {
     // not supported here
   }
 }
+
+/** Back to portrait (up and down) after a page that let the interface turn. */
+export async function restorePortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch {
+    // not supported here
+  }
+}

@@ -2,7 +2,7 @@
 // the native module's web side calls. Browsers lock only where they allow it (a phone in full
 // screen); elsewhere the lock is refused and the page keeps its orientation.
 
-type WebOrientationLock = 'portrait-primary' | 'landscape' | 'any';
+type WebOrientationLock = 'portrait-primary' | 'portrait' | 'landscape' | 'any';
 
 async function lock(orientation: WebOrientationLock): Promise<void> {
   const target =
@@ -29,4 +29,9 @@ export function lockLandscape(): Promise<void> {
 /** Lets the interface turn with the device (portrait and landscape, both ways). */
 export function allowAllOrientations(): Promise<void> {
   return lock('any');
+}
+
+/** Back to portrait after a page that let the interface turn. */
+export function restorePortrait(): Promise<void> {
+  return lock('portrait');
 }

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { appConfigs, locale } from '../../utils/app_common';
 import { getDashboardController } from '../../utils/common_base';
-import { useController } from '../../utils/controller_registry';
+import { controllerRegistry, useController } from '../../utils/controller_registry';
 import { toast } from '../../utils/toast';
 import { HomeScreen } from '../home/HomeScreen';
+import { LiveTVController } from '../live_tv/LiveTVController';
+import { LiveTvScreen } from '../live_tv/LiveTvScreen';
 import { BottomNavigationBar } from './components/BottomNavigationBar';
 import { FloatingButton } from './components/FloatingButton';
 import { TabStandInScreen } from './components/TabStandInScreen';
@@ -16,6 +18,15 @@ import { FloatingController } from './FloatingController';
 
 /** A second back press within this time leaves the app. */
 export const DOUBLE_BACK_WINDOW_MS = 2_000;
+
+/** The live-TV tab with the one controller it keeps while the dashboard stands. */
+function LiveTvTab() {
+  const [controller] = useState(() =>
+    controllerRegistry.findOrPut(LiveTVController, () => new LiveTVController()),
+  );
+  useEffect(() => () => controllerRegistry.remove(controller), [controller]);
+  return <LiveTvScreen controller={controller} />;
+}
 
 function TabBody({ screen }: { screen: TabScreen }) {
   const texts = locale.value;
@@ -27,7 +38,7 @@ function TabBody({ screen }: { screen: TabScreen }) {
     case 'comingSoon':
       return <TabStandInScreen title={texts.comingSoon} testID="coming-soon-tab" />;
     case 'liveTv':
-      return <TabStandInScreen title={texts.liveTv} testID="live-tv-tab" />;
+      return <LiveTvTab />;
     case 'profile':
       return <TabStandInScreen title={texts.profile} testID="profile-tab" withProfileEntries />;
     case 'guestProfile':

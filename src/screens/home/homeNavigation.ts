@@ -40,6 +40,7 @@ const viewAllTargets: Record<string, keyof RootStackParamList> = {
   [SectionType.popularVideo]: 'VideoList',
   [SectionType.popularMovie]: 'MovieList',
   [SectionType.popularTvShow]: 'TvShowList',
+  [SectionType.topChannel]: 'ChannelList',
 };
 
 /** A row of this type has a screen for its view-all arrow to open. */
@@ -48,8 +49,12 @@ export function hasViewAllTarget(sectionType: string): boolean {
 }
 
 /** Where a row's view-all arrow leads, by the row's section type; false when nowhere. */
-export function openViewAll(sectionType: string): boolean {
+export function openViewAll(sectionType: string, title = ''): boolean {
   switch (sectionType) {
+    case SectionType.topChannel:
+      // Every channel, under the row's title.
+      open('ChannelList', { title });
+      return true;
     case SectionType.popularVideo:
       open('VideoList', undefined);
       return true;

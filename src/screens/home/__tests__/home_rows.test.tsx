@@ -76,6 +76,25 @@ describe('poster rows', () => {
     expect(pushed().map((p) => p.name)).toEqual([route]);
   });
 
+  it('view all of the channel row opens the list of all channels under its title', () => {
+    const section = new CategoryListModel({
+      title: 'top channels',
+      sectionType: 'top_channel',
+      showViewAll: true,
+      items: titles('livetv'),
+    });
+    render(
+      <HorizontalMovieComponent
+        section={section}
+        isChannelRow
+        sectionType="top_channel"
+        testID="r"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'View All Top Channels' }));
+    expect(pushed()).toEqual([{ name: 'ChannelList', params: { title: 'Top Channels' } }]);
+  });
+
   it('capitalises every word of a title', () => {
     expect(capitalizeEachWord('tOP 10  in BRAZIL')).toBe('Top 10  In Brazil');
     expect(capitalizeEachWord('')).toBe('');

@@ -44,7 +44,7 @@ export const HorizontalMovieComponent = observer(function HorizontalMovieCompone
       <RowHeader
         title={capitalizeEachWord(section.title)}
         showViewAll={section.showViewAll && !isTop10 && hasViewAllTarget(sectionType)}
-        onViewAll={() => openViewAll(sectionType)}
+        onViewAll={() => openViewAll(sectionType, capitalizeEachWord(section.title))}
         testID={`${testID}-header`}
       />
       <FlatList

@@ -3,6 +3,7 @@ import type { GenreModel } from '../screens/genres/model/GenreModel';
 import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
+import type { ProfileModel } from '../screens/profile/model/ProfileModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 
 /** Navigation arguments of each route. */
@@ -58,6 +59,16 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
+  // Profile tab and Help & Setting: the menu, the FAQ and the screens the menu opens.
+  /** Help & Setting; the settings controller is prepared by its opener. */
+  Setting: undefined;
+  FAQ: undefined;
+  AccountSetting: undefined;
+  WatchList: undefined;
+  SubscriptionHistory: undefined;
+  RentalHistory: undefined;
+  /** Edits the account profile the profile card shows. */
+  EditProfile: { profile: ProfileModel };
 };
 
 export interface RouteTarget {

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openAsGuest, openSignedInDashboard, requestLog, routes, script } from './session';
+import {
+  openAsGuest,
+  openSignedInDashboard,
+  requestLog,
+  routes,
+  script,
+  seedSignedInSession,
+} from './session';
 
 /** The labels of the settings menu, in order. */
 async function menuTitles(page: Page): Promise<string[]> {
@@ -49,6 +56,21 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('plan-card-title')).toHaveText('Assine para aproveitar mais');
   });
 
+  test('a failed profile load shows the error, and Reload loads it', async ({ page, request }) => {
+    await script(request, {
+      path: '/api/v2/profile-details',
+      answers: [{ status: 500, body: { status: false, message: 'Profile unavailable' } }],
+    });
+    await seedSignedInSession(page, { language: 'en' });
+    await page.goto('/');
+    await expect(page.getByTestId('watching-profile-screen')).toBeVisible();
+    await page.evaluate(() => window.__tivoraDebug!.resetTo('Dashboard'));
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile-error')).toBeVisible();
+    await page.getByTestId('profile-error-reload').click();
+    await expect(page.getByTestId('profile-card-name')).toHaveText('Ana Silva');
+  });
+
   test('the plan card opens the plans screen and Link Tv the scanner', async ({ page }) => {
     await openMemberProfileTab(page);
     await page.getByTestId('plan-card-button').click();
@@ -66,6 +88,18 @@ test.describe('profile tab', () => {
       await page.getByTestId('profile-open-settings').click();
       await expect(page.getByTestId('setting-menu')).toBeVisible();
       await page.screenshot({ path: `test-results/setting-menu-${language}.png` });
+      await page.getByTestId('setting-faq').click();
+      await expect(page.getByTestId('faq-card-0')).toBeVisible();
+      await page.screenshot({ path: `test-results/faq-${language}.png` });
+    }
+  });
+
+  test('screenshots of the guest tab', async ({ page }) => {
+    for (const language of ['pt', 'ar']) {
+      await openAsGuest(page, language);
+      await page.getByTestId('tab-profile').click();
+      await expect(page.getByTestId('profile-get-help')).toBeVisible();
+      await page.screenshot({ path: `test-results/profile-guest-${language}.png` });
     }
   });
 });

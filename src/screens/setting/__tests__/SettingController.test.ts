@@ -123,6 +123,24 @@ describe('the refresh of the pages and the FAQ', () => {
     expect([count('/api/page-list'), count('/api/faq-list')]).toEqual([2, 2]);
   });
 
+  it('a FAQ not fetched in this run is fetched despite a fresh stamp, from its first page', async () => {
+    serveSettings(() => 3);
+    preferences.setValue('FAQ_LAST_CALL_TIME', Date.now());
+    preferences.setValue('PAGE_LAST_CALL_TIME', Date.now());
+    const c = new SettingController(new CoreServiceApis());
+    c.onInit();
+    await settled(c);
+    expect([count('/api/page-list'), count('/api/faq-list')]).toEqual([0, 1]);
+    const fresh = new SettingController(new CoreServiceApis());
+    fresh.nextFAQPage();
+    await settled(fresh);
+    expect(
+      calls
+        .filter((call) => pathOf(call) === '/api/faq-list')
+        .map((call) => new URL(call.url).searchParams.get('page')),
+    ).toEqual(['1', '1']);
+  });
+
   it('a failed fetch stamps no time, so the next opening tries again', async () => {
     const fake = fakeTransport([{ status: 500, body: { status: false } }]);
     installHttpClient(fake.fetch);

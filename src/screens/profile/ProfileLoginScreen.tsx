@@ -51,7 +51,12 @@ export const ProfileLoginScreen = observer(function ProfileLoginScreen() {
   return (
     <AppScaffold
       testID="profile-tab"
-      appBarChild={<AppMinLogoWidget />}
+      appBarChild={
+        // The logo stands at the bar's start in either direction.
+        <View style={{ alignItems: isRTL.value ? 'flex-end' : 'flex-start' }}>
+          <AppMinLogoWidget />
+        </View>
+      }
       hasLeadingWidget={false}
       hideAppBar={false}
       actions={[

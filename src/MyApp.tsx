@@ -82,6 +82,14 @@ const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
 const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
 // Live TV: the channel lists.
 const ChannelListScreen = onDemandScreen('ChannelListScreen');
+// Profile tab and Help & Setting.
+const SettingScreen = onDemandScreen('SettingScreen');
+const FAQScreen = onDemandScreen('FAQScreen');
+const AccountSettingScreen = onDemandScreen('PendingAccountSettingScreen');
+const WatchListScreen = onDemandScreen('PendingWatchListScreen');
+const SubscriptionHistoryScreen = onDemandScreen('PendingSubscriptionHistoryScreen');
+const RentalHistoryScreen = onDemandScreen('PendingRentalHistoryScreen');
+const EditProfileScreen = onDemandScreen('PendingEditProfileScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -190,6 +198,14 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
               {/* Live TV: the channel lists. */}
               <Stack.Screen name="ChannelList" component={ChannelListScreen} />
+              {/* Profile tab and Help & Setting. */}
+              <Stack.Screen name="Setting" component={SettingScreen} />
+              <Stack.Screen name="FAQ" component={FAQScreen} />
+              <Stack.Screen name="AccountSetting" component={AccountSettingScreen} />
+              <Stack.Screen name="WatchList" component={WatchListScreen} />
+              <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
+              <Stack.Screen name="RentalHistory" component={RentalHistoryScreen} />
+              <Stack.Screen name="EditProfile" component={EditProfileScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -176,4 +176,45 @@ export const onDemandViews = {
       require('./screens/channel_list/ChannelListScreen') as typeof import('./screens/channel_list/ChannelListScreen')
     ).ChannelListScreen;
   },
+  // Profile tab and Help & Setting.
+  get reloadAccountProfile() {
+    return (
+      require('./screens/profile/ProfileController') as typeof import('./screens/profile/ProfileController')
+    ).reloadAccountProfile;
+  },
+  get SettingScreen() {
+    return (
+      require('./screens/setting/SettingScreen') as typeof import('./screens/setting/SettingScreen')
+    ).SettingScreen;
+  },
+  get FAQScreen() {
+    return (
+      require('./screens/setting/faq/FAQScreen') as typeof import('./screens/setting/faq/FAQScreen')
+    ).FAQScreen;
+  },
+  get PendingAccountSettingScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingAccountSettingScreen;
+  },
+  get PendingWatchListScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingWatchListScreen;
+  },
+  get PendingSubscriptionHistoryScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingSubscriptionHistoryScreen;
+  },
+  get PendingRentalHistoryScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingRentalHistoryScreen;
+  },
+  get PendingEditProfileScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingEditProfileScreen;
+  },
 };

@@ -3,6 +3,7 @@ import type { GenreModel } from '../screens/genres/model/GenreModel';
 import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
+import type { ProfileModel } from '../screens/profile/model/ProfileModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 
 /** Navigation arguments of each route. */
@@ -60,6 +61,16 @@ export type RootStackParamList = {
   YouTubeFullscreen: undefined;
   // Live TV: the channels of one category (its id), or of all channels.
   ChannelList: { title: string; categoryId?: number };
+  // Profile tab and Help & Setting: the menu, the FAQ and the screens the menu opens.
+  /** Help & Setting; the settings controller is prepared by its opener. */
+  Setting: undefined;
+  FAQ: undefined;
+  AccountSetting: undefined;
+  WatchList: undefined;
+  SubscriptionHistory: undefined;
+  RentalHistory: undefined;
+  /** Edits the account profile the profile card shows. */
+  EditProfile: { profile: ProfileModel };
 };
 
 export interface RouteTarget {

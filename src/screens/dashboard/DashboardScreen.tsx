@@ -10,6 +10,9 @@ import { toast } from '../../utils/toast';
 import { HomeScreen } from '../home/HomeScreen';
 import { LiveTVController } from '../live_tv/LiveTVController';
 import { LiveTvScreen } from '../live_tv/LiveTvScreen';
+import { findProfileController } from '../profile/ProfileController';
+import { ProfileLoginScreen } from '../profile/ProfileLoginScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { BottomNavigationBar } from './components/BottomNavigationBar';
 import { FloatingButton } from './components/FloatingButton';
 import { TabStandInScreen } from './components/TabStandInScreen';
@@ -28,6 +31,12 @@ function LiveTvTab() {
   return <LiveTvScreen controller={controller} />;
 }
 
+/** The signed-in profile tab with the registered profile holder (made now when none is). */
+function SignedInProfileTab() {
+  const [controller] = useState(findProfileController);
+  return <ProfileScreen controller={controller} />;
+}
+
 function TabBody({ screen }: { screen: TabScreen }) {
   const texts = locale.value;
   switch (screen) {
@@ -40,11 +49,9 @@ function TabBody({ screen }: { screen: TabScreen }) {
     case 'liveTv':
       return <LiveTvTab />;
     case 'profile':
-      return <TabStandInScreen title={texts.profile} testID="profile-tab" withProfileEntries />;
+      return <SignedInProfileTab />;
     case 'guestProfile':
-      return (
-        <TabStandInScreen title={texts.profile} testID="profile-tab" withProfileEntries isGuest />
-      );
+      return <ProfileLoginScreen />;
     default:
       return null;
   }

@@ -4,7 +4,6 @@ import { fakeMedia } from '../../platform/media/testing/fakeNetworkPlayer';
 import { playMovie } from '../../utils/access_gates';
 import { isLoggedIn, loginUserData, profileId } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
-import { setOnDemandLoader } from '../../utils/on_demand';
 import { eventBus } from '../../utils/event_bus';
 import {
   ON_ADD_VIDEO_QUALITY,
@@ -22,6 +21,7 @@ import { DashboardController } from '../../screens/dashboard/DashboardController
 import { HomeController } from '../../screens/home/HomeController';
 import { ProfileDetailResponse } from '../../screens/profile/model/ProfileDetailResponse';
 import { setConfigurationFetch } from '../../utils/configuration_sync';
+import { setOnDemandLoader } from '../../utils/on_demand';
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
 function deferred(): Deferred {
@@ -317,9 +317,12 @@ describe('continue-watching reports', () => {
     const profile = jest
       .spyOn(CoreServiceApis.prototype, 'getProfileDet')
       .mockResolvedValue(ProfileDetailResponse.empty());
+    jest
+      .spyOn(CoreServiceApis.prototype, 'getRentedContent')
+      .mockImplementation(async (_, __, t) => t);
+    // The profile's holder comes with the screens' bundle, as in the app.
+    setOnDemandLoader(async () => require('../../onDemandScreens'));
     setConfigurationFetch(async () => undefined);
-    // The full client comes with the screens' bundle.
-    setOnDemandLoader(async () => ({ onDemandViews: { CoreServiceApis } }) as never);
     controllerRegistry.put(new DashboardController());
     home.mockClear();
     const controller = start();

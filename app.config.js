@@ -56,6 +56,14 @@ module.exports = {
       ...firebasePlugins,
       // The Google Cast sender: the protocol's default media receiver.
       ['react-native-google-cast', { receiverAppId: 'CC1AD845' }],
+      // Voice search: the microphone and the system's speech recogniser.
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission: 'The microphone hears what you say in the search field.',
+          speechRecognitionPermission: 'Speech recognition turns what you say into a search.',
+        },
+      ],
     ],
     experiments: {},
   },

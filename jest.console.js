@@ -21,6 +21,8 @@ const expectedFailureLogs = [
   'Could not delete a downloaded file',
   'Skipped an unreadable download record',
   'Thumbnail download failed; the remote image is kept',
+  // Coming soon and search.
+  'getComing Soon List Err : ',
 ];
 
 /** React Native's animations and lists, which update on their own clocks outside act(). */

@@ -2,6 +2,8 @@ import { fakeAuth } from '../auth/authService.demo';
 import { fakeBrightness } from '../brightness/screenBrightness.demo';
 import { fakeConnectivity } from '../connectivity/connectivity.demo';
 import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
+// Voice search.
+import { fakeSpeech } from '../speech/speechRecognizer.demo';
 import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -33,6 +35,8 @@ declare global {
     __fakeConnectivity?: typeof fakeConnectivity;
     /** The scripted camera scanner: `scan([...codes])` is one detection. */
     __fakeScanner?: typeof fakeScanner;
+    /** Voice search: the scripted recogniser (`say(words)`, `finish()`, availability). */
+    __fakeSpeech?: typeof fakeSpeech;
   }
 }
 
@@ -63,6 +67,7 @@ export function installDebugHooks(): void {
   window.__fakeBrightness = fakeBrightness;
   window.__fakeConnectivity = fakeConnectivity;
   window.__fakeScanner = fakeScanner;
+  window.__fakeSpeech = fakeSpeech;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

@@ -170,4 +170,10 @@ export const onDemandViews = {
     return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
       .AdPlayer;
   },
+  // Search.
+  get RecentSearchScreen() {
+    return (
+      require('./screens/search/RecentSearchScreen') as typeof import('./screens/search/RecentSearchScreen')
+    ).RecentSearchScreen;
+  },
 };

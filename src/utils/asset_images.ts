@@ -90,6 +90,10 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_google.png': require('../../assets/icons/ic_google.png'),
   'assets/images/ic_login.png': require('../../assets/images/ic_login.png'),
   'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
+  // Coming soon and search.
+  'assets/icons/ic_bell.png': require('../../assets/icons/ic_bell.png'),
+  'assets/icons/ic_mic_filled.png': require('../../assets/icons/ic_mic_filled.png'),
+  'assets/icons/ic_mic_outlined.png': require('../../assets/icons/ic_mic_outlined.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

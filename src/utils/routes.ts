@@ -58,6 +58,9 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
+  // Search.
+  /** Every recent search of the viewer profile, over the Search tab's controller. */
+  RecentSearch: undefined;
 };
 
 export interface RouteTarget {

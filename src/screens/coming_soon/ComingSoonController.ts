@@ -65,6 +65,8 @@ export class ComingSoonController extends BaseController {
 
   private readonly getComingSoonList: boolean;
   private readonly api: () => Promise<ComingSoonApi>;
+  /** A fetch has ended, with titles or an error. */
+  private hasOutcome = false;
   private queue: Promise<unknown> = Promise.resolve();
   private running = 0;
 
@@ -97,7 +99,7 @@ export class ComingSoonController extends BaseController {
   getComingSoonDetails({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
     this.isLoading.value = showLoader;
     this.hasFetched.value = true;
-    this.comingSoonFuture.value = waitingFuture(this.comingSoonFuture.value);
+    this.comingSoonFuture.value = waitingFuture(this.comingSoonFuture.value, this.hasOutcome);
     return this.serial(() =>
       this.fetchPages(async (api) => {
         await api.getComingSoonList(
@@ -130,7 +132,7 @@ export class ComingSoonController extends BaseController {
   reloadLoadedPages(): Promise<void> {
     this.isLoading.value = true;
     this.hasFetched.value = true;
-    this.comingSoonFuture.value = waitingFuture(this.comingSoonFuture.value);
+    this.comingSoonFuture.value = waitingFuture(this.comingSoonFuture.value, this.hasOutcome);
     return this.serial(() =>
       this.fetchPages(async (api) => {
         const fresh = observable.array<ComingSoonModel>([], { deep: false });
@@ -157,6 +159,7 @@ export class ComingSoonController extends BaseController {
       this.comingSoonFuture.value = failedFuture(this.comingSoonFuture.value, error);
       logWarn('getComing Soon List Err : ', error);
     } finally {
+      this.hasOutcome = true;
       this.isLoading.value = false;
     }
   }

@@ -7,7 +7,9 @@ import { appConfigs, locale } from '../../utils/app_common';
 import { getDashboardController } from '../../utils/common_base';
 import { useController } from '../../utils/controller_registry';
 import { toast } from '../../utils/toast';
+import { ComingSoonScreen } from '../coming_soon/ComingSoonScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { SearchScreen } from '../search/SearchScreen';
 import { BottomNavigationBar } from './components/BottomNavigationBar';
 import { FloatingButton } from './components/FloatingButton';
 import { TabStandInScreen } from './components/TabStandInScreen';
@@ -23,9 +25,9 @@ function TabBody({ screen }: { screen: TabScreen }) {
     case 'home':
       return <HomeScreen />;
     case 'search':
-      return <TabStandInScreen title={texts.search} testID="search-tab" />;
+      return <SearchScreen />;
     case 'comingSoon':
-      return <TabStandInScreen title={texts.comingSoon} testID="coming-soon-tab" />;
+      return <ComingSoonScreen />;
     case 'liveTv':
       return <TabStandInScreen title={texts.liveTv} testID="live-tv-tab" />;
     case 'profile':

@@ -147,8 +147,10 @@ export class SearchScreenController extends BaseController {
     const query = this.searchText.value.trim();
     if (query.length < MIN_SEARCH_LENGTH) return;
     const sequence = ++this.searchSequence;
-    this.searchResultList.clear();
-    this.searchResultFuture.value = waitingFuture(this.searchResultFuture.value);
+    runInAction(() => {
+      this.searchResultList.clear();
+      this.searchResultFuture.value = waitingFuture(this.searchResultFuture.value);
+    });
     await this.busy(async () => {
       try {
         const answer = await this.api.getSearchDetails(query);

@@ -88,6 +88,6 @@ export const ComingSoonDetailScreen = observer(function ComingSoonDetailScreen({
 });
 
 const styles = StyleSheet.create({
-  date: { position: 'absolute', top: 12, start: 12 },
+  date: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   remind: { paddingHorizontal: 16, paddingVertical: 12 },
 });

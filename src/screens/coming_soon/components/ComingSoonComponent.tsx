@@ -15,7 +15,7 @@ import { AssetIcon } from '../../../components/AssetIcon';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
 import { MarqueeText } from '../../../components/MarqueeText';
 import { ReadMoreText } from '../../../components/ReadMoreText';
-import { locale } from '../../../utils/app_common';
+import { isRTL, locale } from '../../../utils/app_common';
 import { dateFormat } from '../../../utils/extension/date_formats';
 import { parseHtmlString } from '../../../utils/parseHtmlString';
 import type { ComingSoonModel } from '../model/ComingSoonModel';
@@ -96,6 +96,7 @@ export const ComingSoonComponent = memo(
     const texts = locale.value;
     const description = title.description === '' ? '' : parseHtmlString(title.description);
     const genre = title.genre;
+    const align = { textAlign: isRTL.value ? 'right' : 'left' } as const;
     return (
       <Pressable
         testID={testID}
@@ -130,7 +131,7 @@ export const ComingSoonComponent = memo(
               <AppText
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={kitTextStyle('bold', { weight: 700, color: white, size: 16 })}
+                style={[kitTextStyle('bold', { weight: 700, color: white, size: 16 }), align]}
               >
                 {title.name}
               </AppText>
@@ -150,7 +151,10 @@ export const ComingSoonComponent = memo(
               moreText={texts.readMore}
               lessText={texts.readLess}
               linkColor={white}
-              style={{ ...kitTextStyle('secondary', { color: readMoreTextColor, size: 13 }) }}
+              style={{
+                ...kitTextStyle('secondary', { color: readMoreTextColor, size: 13 }),
+                ...align,
+              }}
             />
           ) : null}
         </View>

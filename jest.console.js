@@ -23,6 +23,7 @@ const expectedFailureLogs = [
   'Thumbnail download failed; the remote image is kept',
   // Coming soon and search.
   'getComing Soon List Err : ',
+  'speech recognition did not start',
 ];
 
 /** React Native's animations and lists, which update on their own clocks outside act(). */

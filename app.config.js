@@ -69,6 +69,14 @@ module.exports = {
           defaultChannel: 'notification',
         },
       ],
+      // Voice search: the microphone and the system's speech recogniser.
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission: 'The microphone hears what you say in the search field.',
+          speechRecognitionPermission: 'Speech recognition turns what you say into a search.',
+        },
+      ],
     ],
     experiments: {},
   },

@@ -26,6 +26,9 @@ const expectedFailureLogs = [
   'unlocked-content failed',
   'page-list failed',
   'faq-list failed',
+  // Coming soon and search.
+  'getComing Soon List Err : ',
+  'speech recognition did not start',
 ];
 
 /** React Native's animations and lists, which update on their own clocks outside act(). */

@@ -375,6 +375,23 @@ const icons: Icon[] = [
       <circle cx="24" cy="16" r="7.2" fill="#002776"/>
       <path d="M17.2 14.6 C21.5 13.6 26.8 14.3 30.9 17.3" fill="none" stroke="#FFFFFF" stroke-width="1.2"/></svg>`,
   },
+  // Coming soon and search: the reminder bell, the microphone (filled while listening).
+  glyph(
+    'assets/icons/ic_bell.png',
+    fill(
+      'M12 3 C8.4 3 6.2 5.8 6.2 9.2 V13.6 L4.4 16.6 H19.6 L17.8 13.6 V9.2 C17.8 5.8 15.6 3 12 3 Z',
+    ) + fill('M9.6 18 H14.4 C14.4 19.4 13.3 20.6 12 20.6 C10.7 20.6 9.6 19.4 9.6 18 Z'),
+  ),
+  glyph(
+    'assets/icons/ic_mic_filled.png',
+    `<rect x="8.5" y="2.5" width="7" height="12" rx="3.5" fill="${W}"/>` +
+      stroke('M5.5 11 A6.5 6.5 0 0 0 18.5 11 M12 17.5 V21 M8.5 21 H15.5'),
+  ),
+  glyph(
+    'assets/icons/ic_mic_outlined.png',
+    `<rect x="9" y="3" width="6" height="11" rx="3" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M5.5 11 A6.5 6.5 0 0 0 18.5 11 M12 17.5 V21 M8.5 21 H15.5'),
+  ),
 ];
 
 async function main(): Promise<void> {

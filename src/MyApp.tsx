@@ -90,6 +90,8 @@ const WatchListScreen = onDemandScreen('PendingWatchListScreen');
 const SubscriptionHistoryScreen = onDemandScreen('PendingSubscriptionHistoryScreen');
 const RentalHistoryScreen = onDemandScreen('PendingRentalHistoryScreen');
 const EditProfileScreen = onDemandScreen('PendingEditProfileScreen');
+// Search.
+const RecentSearchScreen = onDemandScreen('RecentSearchScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -206,6 +208,8 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
               <Stack.Screen name="RentalHistory" component={RentalHistoryScreen} />
               <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+              {/* Search. */}
+              <Stack.Screen name="RecentSearch" component={RecentSearchScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

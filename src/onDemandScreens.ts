@@ -217,4 +217,10 @@ export const onDemandViews = {
       require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
     ).PendingEditProfileScreen;
   },
+  // Search.
+  get RecentSearchScreen() {
+    return (
+      require('./screens/search/RecentSearchScreen') as typeof import('./screens/search/RecentSearchScreen')
+    ).RecentSearchScreen;
+  },
 };

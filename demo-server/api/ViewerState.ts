@@ -102,6 +102,10 @@ export class ViewerState {
         transactionId: `demo-txn-${account.id}-${rental.titleId}`,
       });
     }
+    for (const reminder of seed?.reminders ?? []) {
+      const title = catalogue.comingSoon.find((t) => t.id === reminder.titleId);
+      if (title) user.profile(reminder.profileId).reminders.set(title.id, title.releaseDate);
+    }
     return user;
   }
 }

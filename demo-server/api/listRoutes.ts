@@ -1,7 +1,7 @@
 import type { ApiRoute } from '../ApiRouter';
 import { Catalogue } from '../catalogue/Catalogue';
-import { imageUrl, titleCard } from '../catalogue/catalogueJson';
-import type { CatalogueTitle } from '../catalogue/catalogueTypes';
+import { comingSoonJson, imageUrl, titleCard } from '../catalogue/catalogueJson';
+import type { CatalogueTitle, ComingSoonTitle } from '../catalogue/catalogueTypes';
 import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
 import { continueWatchJson } from './continueWatchJson';
 import { withProfile, withUser } from './routeHelpers';
@@ -172,9 +172,16 @@ export const listRoutes: ApiRoute[] = [
                 poster_image: imageUrl(viewer.origin, 'posters', `s${season.id}`),
               })),
             );
+      // Titles still to come are found too, with their release date in the future.
+      const upcoming = (kind: ComingSoonTitle['kind']) =>
+        text === ''
+          ? []
+          : matching(viewer.visible(catalogue.comingSoon.filter((t) => t.kind === kind)), text).map(
+              (t) => ({ ...comingSoonJson(t, flags), entertainment_type: kind }),
+            );
       return ok('', {
-        movieList: list(catalogue.movies),
-        tvshowList: list(catalogue.tvShows),
+        movieList: [...list(catalogue.movies), ...upcoming('movie')],
+        tvshowList: [...list(catalogue.tvShows), ...upcoming('tvshow')],
         videoList: list(catalogue.videos),
         seasonList: seasons.slice(0, searchRowsMax),
       });

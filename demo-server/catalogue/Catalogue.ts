@@ -419,6 +419,12 @@ export class Catalogue {
         genreIds: p.sample(this.genres, p.int(1, 3)).map((g) => g.id),
       });
     }
+    // Fixed titles the demo shows every state with: a restricted one (found by searching for
+    // "spider"), and one without genres.
+    const spider = this.comingSoon[1];
+    spider.name = 'The Spider Orchard';
+    spider.isRestricted = true;
+    this.comingSoon[4].genreIds = [];
   }
 
   private makeChannels(): void {

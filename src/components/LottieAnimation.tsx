@@ -7,6 +7,8 @@ export interface LottieAnimationProps {
   source: LottieSource;
   height: number;
   loop?: boolean;
+  /** False holds the first frame still. */
+  playing?: boolean;
   testID?: string;
 }
 
@@ -16,13 +18,21 @@ export function lottieAspect(source: LottieSource): number {
 }
 
 /** A vector animation at the given height, playing from the start (again and again by default). */
-export function LottieAnimation({ source, height, loop = true, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  height,
+  loop = true,
+  playing = true,
+  testID,
+}: LottieAnimationProps) {
   return (
     <LottieView
       testID={testID}
       source={source as AnimationObject}
-      autoPlay
+      key={playing ? 'playing' : 'still'}
+      autoPlay={playing}
       loop={loop}
+      progress={playing ? undefined : 0}
       resizeMode="contain"
       style={{ height, width: height * lottieAspect(source) }}
     />

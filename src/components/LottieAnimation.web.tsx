@@ -13,6 +13,8 @@ export interface LottieAnimationProps {
   source: LottieSource;
   height: number;
   loop?: boolean;
+  /** False holds the first frame still. */
+  playing?: boolean;
   testID?: string;
 }
 
@@ -79,13 +81,20 @@ function Layer({ layer, frame }: { layer: PlainLayer; frame: Animated.Value }) {
 }
 
 /** A vector animation at the given height, playing from the start (again and again by default). */
-export function LottieAnimation({ source, height, loop = true, testID }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  height,
+  loop = true,
+  playing = true,
+  testID,
+}: LottieAnimationProps) {
   const plan = useMemo(() => readLottie(source), [source]);
   const [frame] = useState(() => new Animated.Value(plan?.inPoint ?? 0));
 
   useEffect(() => {
     if (!plan) return;
     frame.setValue(plan.inPoint);
+    if (!playing) return;
     const run = Animated.timing(frame, {
       toValue: plan.outPoint,
       duration: ((plan.outPoint - plan.inPoint) / plan.frameRate) * 1000,
@@ -96,7 +105,7 @@ export function LottieAnimation({ source, height, loop = true, testID }: LottieA
     const animation = loop ? Animated.loop(run) : run;
     animation.start();
     return () => animation.stop();
-  }, [frame, loop, plan]);
+  }, [frame, loop, plan, playing]);
 
   const width = height * lottieAspect(source);
   if (!plan) return <View testID={testID} style={{ width, height }} />;

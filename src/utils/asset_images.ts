@@ -108,6 +108,10 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_subscription.png': require('../../assets/icons/ic_subscription.png'),
   'assets/icons/ic_arrow_forward.png': require('../../assets/icons/ic_arrow_forward.png'),
   'assets/flags/ic_br.png': require('../../assets/flags/ic_br.png'),
+  // Coming soon and search.
+  'assets/icons/ic_bell.png': require('../../assets/icons/ic_bell.png'),
+  'assets/icons/ic_mic_filled.png': require('../../assets/icons/ic_mic_filled.png'),
+  'assets/icons/ic_mic_outlined.png': require('../../assets/icons/ic_mic_outlined.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

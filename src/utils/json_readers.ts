@@ -52,6 +52,16 @@ export function readBool(obj: JsonObject, key: string, def = false): boolean {
   return typeof value === 'boolean' ? value : def;
 }
 
+/**
+ * A flag sent as an integer (any but 0 is true) or as a JSON truth, as records write it back
+ * after a cache round trip.
+ */
+export function readIntFlag(obj: JsonObject, key: string): boolean {
+  const value = obj[key];
+  if (typeof value === 'boolean') return value;
+  return typeof value === 'number' && Number.isInteger(value) && value !== 0;
+}
+
 /** The value as received; undefined when the key is absent. */
 export function readAny(obj: JsonObject, key: string): unknown {
   return obj[key];

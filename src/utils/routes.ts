@@ -71,6 +71,9 @@ export type RootStackParamList = {
   RentalHistory: undefined;
   /** Edits the account profile the profile card shows. */
   EditProfile: { profile: ProfileModel };
+  // Search.
+  /** Every recent search of the viewer profile, over the Search tab's controller. */
+  RecentSearch: undefined;
 };
 
 export interface RouteTarget {

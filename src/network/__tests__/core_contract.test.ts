@@ -562,7 +562,10 @@ const reads: Case<unknown>[] = [
     check: ({ rows, verdicts }) => {
       const today = new Date().toISOString().slice(0, 10);
       expect(rows).toHaveLength(10);
-      expect(rows.every((t) => t.releaseDate > today && t.isRemind === 0)).toBe(true);
+      expect(rows.every((t) => t.releaseDate > today)).toBe(true);
+      // Ana's profile starts with one reminder.
+      expect(rows.filter((t) => t.isRemind === 1).map((t) => t.id)).toEqual([703]);
+      expect(rows.every((t) => t.isRemind === 0 || t.id === 703)).toBe(true);
       expect(verdicts).toEqual([false]);
       expect([...cachedComingSoonList]).toEqual(rows);
     },

@@ -3,6 +3,8 @@ import { fakeBrightness } from '../brightness/screenBrightness.demo';
 import { fakeConnectivity } from '../connectivity/connectivity.demo';
 import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
 import { fakePush } from '../push/pushMessaging.demo';
+// Voice search.
+import { fakeSpeech } from '../speech/speechRecognizer.demo';
 import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -36,6 +38,8 @@ declare global {
     __fakeScanner?: typeof fakeScanner;
     /** Push notifications: the scripted push service (messages, taps, topics held). */
     __fakePush?: typeof fakePush;
+    /** Voice search: the scripted recogniser (`say(words)`, `finish()`, availability). */
+    __fakeSpeech?: typeof fakeSpeech;
   }
 }
 
@@ -68,6 +72,7 @@ export function installDebugHooks(): void {
   window.__fakeScanner = fakeScanner;
   // Push notifications
   window.__fakePush = fakePush;
+  window.__fakeSpeech = fakeSpeech;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

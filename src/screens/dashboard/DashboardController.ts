@@ -210,7 +210,10 @@ export class DashboardController extends BaseController {
   }
 
   handleComingSoonScreen(): void {
-    this.getOrPutController(ComingSoonController, () => new ComingSoonController());
+    this.getOrPutController(
+      ComingSoonController,
+      () => new ComingSoonController({ getComingSoonList: true }),
+    );
     this.addScreenAtPosition(2, 'comingSoon');
   }
 

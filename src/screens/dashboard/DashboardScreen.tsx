@@ -7,15 +7,16 @@ import { appConfigs, locale } from '../../utils/app_common';
 import { getDashboardController } from '../../utils/common_base';
 import { controllerRegistry, useController } from '../../utils/controller_registry';
 import { toast } from '../../utils/toast';
+import { ComingSoonScreen } from '../coming_soon/ComingSoonScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { LiveTVController } from '../live_tv/LiveTVController';
 import { LiveTvScreen } from '../live_tv/LiveTvScreen';
 import { findProfileController } from '../profile/ProfileController';
 import { ProfileLoginScreen } from '../profile/ProfileLoginScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { SearchScreen } from '../search/SearchScreen';
 import { BottomNavigationBar } from './components/BottomNavigationBar';
 import { FloatingButton } from './components/FloatingButton';
-import { TabStandInScreen } from './components/TabStandInScreen';
 import type { TabScreen } from './DashboardController';
 import { FloatingController } from './FloatingController';
 
@@ -38,14 +39,13 @@ function SignedInProfileTab() {
 }
 
 function TabBody({ screen }: { screen: TabScreen }) {
-  const texts = locale.value;
   switch (screen) {
     case 'home':
       return <HomeScreen />;
     case 'search':
-      return <TabStandInScreen title={texts.search} testID="search-tab" />;
+      return <SearchScreen />;
     case 'comingSoon':
-      return <TabStandInScreen title={texts.comingSoon} testID="coming-soon-tab" />;
+      return <ComingSoonScreen />;
     case 'liveTv':
       return <LiveTvTab />;
     case 'profile':

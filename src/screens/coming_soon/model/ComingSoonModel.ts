@@ -1,6 +1,7 @@
 import {
   assignDefined,
   readInt,
+  readIntFlag,
   readRecordList,
   readText,
   type JsonObject,
@@ -22,7 +23,7 @@ export class ComingSoonModel {
   type = '';
   language = '';
   imdbRating = '';
-  /** Adult content. Read from an integer (any but 0 is true), written as a truth. */
+  /** Adult content. Read from an integer (any but 0 is true) or a truth, written as a truth. */
   isRestricted = false;
   contentRating = '';
   thumbnailImage = '';
@@ -58,7 +59,7 @@ export class ComingSoonModel {
       type: readText(json, 'type'),
       language: readText(json, 'language'),
       imdbRating: readText(json, 'imdb_rating'),
-      isRestricted: readInt(json, 'is_restricted', 0) !== 0,
+      isRestricted: readIntFlag(json, 'is_restricted'),
       contentRating: readText(json, 'content_rating'),
       thumbnailImage: readText(json, 'thumbnail_image'),
       trailerUrl: readText(json, 'trailer_url'),

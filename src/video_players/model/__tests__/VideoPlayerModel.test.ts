@@ -53,7 +53,8 @@ describe('VideoPlayerModel', () => {
     [2, true, false],
     [0, false, false],
     ['1', false, false],
-    [true, false, false],
+    [true, true, false],
+    [false, false, false],
     [null, false, false],
   ])('reads the integer flags given %p', (value, isRestricted, downloadStatus) => {
     const model = VideoPlayerModel.fromJson({ is_restricted: value, download_status: value });

@@ -30,7 +30,8 @@ describe('ComingSoonModel', () => {
     [1, true],
     [2, true],
     [0, false],
-    [true, false],
+    [true, true],
+    [false, false],
     ['1', false],
   ])('reads "is_restricted" %p as %p', (value, expected) => {
     expect(ComingSoonModel.fromJson({ is_restricted: value }).isRestricted).toBe(expected);
@@ -54,7 +55,7 @@ describe('ComingSoonModel', () => {
     expect(ComingSoonModel.fromJson({ genres }).genre).toBe(text);
   });
 
-  it('writes its keys in order, the restriction as a truth that does not read back', () => {
+  it('writes its keys in order, the restriction as a truth that reads back', () => {
     const json = ComingSoonModel.fromJson(upcoming).toJson();
     expect(Object.keys(json)).toEqual([
       'id',
@@ -76,7 +77,7 @@ describe('ComingSoonModel', () => {
     ]);
     expect(json).toEqual({ ...upcoming, is_restricted: true, genres: expect.any(Array) });
     const again = ComingSoonModel.fromJson(JSON.parse(JSON.stringify(json)));
-    expect(again).toMatchObject({ isRestricted: false, isRemind: 0, genre: 'Action  •  Drama' });
+    expect(again).toMatchObject({ isRestricted: true, isRemind: 0, genre: 'Action  •  Drama' });
   });
 
   it('reads a playable record written by its own writer', () => {
@@ -85,6 +86,11 @@ describe('ComingSoonModel', () => {
     expect(title).toMatchObject({ id: 30, name: 'The Return', type: 'movie', isRestricted: true });
     expect(title).toMatchObject({ releaseDate: '2031-05-01', trailerUrl: 'https://youtu.be/x' });
     expect(title).toMatchObject({ seasonName: '', isRemind: -1, genre: 'Action  •  Drama' });
+  });
+
+  it('keeps the restriction through the playable record the details page plays', () => {
+    const title = ComingSoonModel.fromJson(upcoming);
+    expect(VideoPlayerModel.fromJson(title.toJson()).isRestricted).toBe(true);
   });
 
   it('is empty with id -1, texts "", no reminder state and no genres', () => {

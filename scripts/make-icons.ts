@@ -271,6 +271,28 @@ const icons: Icon[] = [
       </g>
       <rect x="46" y="62" width="28" height="6" rx="3" fill="#E50914"/></svg>`,
   },
+  // Account form and parental-lock icons.
+  glyph(
+    'assets/icons/ic_camera.png',
+    stroke('M3.5 8 H7.5 L9 5.5 H15 L16.5 8 H20.5 V19 H3.5 Z') +
+      `<circle cx="12" cy="13.2" r="3.6" fill="none" stroke="${W}" stroke-width="2"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_gallery.png',
+    stroke('M3.5 4.5 H20.5 V19.5 H3.5 Z') +
+      stroke('M3.5 16.5 L9 11 L13 15 L15.5 12.5 L20.5 17.5') +
+      `<circle cx="15.5" cy="8.5" r="1.8" fill="${W}"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_swap.png',
+    stroke('M4 8 H19 M15.5 4.5 L19 8 L15.5 11.5') + stroke('M20 16 H5 M8.5 12.5 L5 16 L8.5 19.5'),
+  ),
+  glyph(
+    'assets/icons/ic_parent_password.png',
+    stroke('M12 3 L19.5 6 V11.5 C19.5 16 16.3 19.4 12 21 C7.7 19.4 4.5 16 4.5 11.5 V6 Z') +
+      fill('M9 12.2 H15 V16.5 H9 Z') +
+      stroke('M10.2 12.2 V10.6 A1.8 1.8 0 0 1 13.8 10.6 V12.2', 1.6),
+  ),
 ];
 
 async function main(): Promise<void> {

@@ -90,6 +90,11 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_google.png': require('../../assets/icons/ic_google.png'),
   'assets/images/ic_login.png': require('../../assets/images/ic_login.png'),
   'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
+  // Account form and parental-lock icons.
+  'assets/icons/ic_camera.png': require('../../assets/icons/ic_camera.png'),
+  'assets/icons/ic_gallery.png': require('../../assets/icons/ic_gallery.png'),
+  'assets/icons/ic_swap.png': require('../../assets/icons/ic_swap.png'),
+  'assets/icons/ic_parent_password.png': require('../../assets/icons/ic_parent_password.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -170,4 +170,10 @@ export const onDemandViews = {
     return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
       .AdPlayer;
   },
+  // Account settings and the account form.
+  get EditProfileScreen() {
+    return (
+      require('./screens/profile/edit_profile/EditProfileScreen') as typeof import('./screens/profile/edit_profile/EditProfileScreen')
+    ).EditProfileScreen;
+  },
 };

@@ -4,6 +4,8 @@ import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+// Account settings and the account form.
+import type { ProfileModel } from '../screens/profile/model/ProfileModel';
 
 /** Navigation arguments of each route. */
 export type RootStackParamList = {
@@ -58,6 +60,11 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
+  // Account settings and the account form.
+  /** The plan, the registered number and the devices; `profile` is the account's profile. */
+  AccountSetting: { profile?: ProfileModel } | undefined;
+  /** The account form filled from `profile`; answers true through `resultKey` after a save. */
+  EditProfile: { profile?: ProfileModel; resultKey?: string } | undefined;
 };
 
 export interface RouteTarget {

@@ -1,0 +1,14 @@
+import { navigateForResult } from '../../../utils/navigation';
+import type { ProfileModel } from '../model/ProfileModel';
+
+/**
+ * Opens the account form for `profile`; true when it closed after a save. Whatever the
+ * result, the account profile is reloaded afterwards.
+ */
+export async function openEditProfile(profile: ProfileModel): Promise<boolean> {
+  const saved = await navigateForResult<boolean, 'EditProfile'>('EditProfile', (resultKey) => ({
+    profile,
+    resultKey,
+  }));
+  return saved === true;
+}

@@ -1,6 +1,5 @@
 import { errorText } from '../../network/answer_handling';
 import { CoreServiceApis } from '../../network/CoreServiceApis';
-import { accountPinAfterChange, locale, profilePin } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { rx } from '../../utils/Rx';
@@ -10,12 +9,15 @@ import { WatchingProfileController } from '../profile/watching_profile/WatchingP
 import { AuthServiceApis } from '../../network/AuthServiceApis';
 import { planAllowsCasting } from '../../network/session_store';
 import {
+  accountPinAfterChange,
   accountProfiles,
   appPageList,
   currentSubscription,
   isCastingSupported,
   isLoggedIn,
+  locale,
   loginUserData,
+  profilePin,
   selectedAccountProfile,
   yourDevice,
 } from '../../utils/app_common';

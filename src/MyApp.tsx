@@ -80,7 +80,14 @@ const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
 const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
 const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
 const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
+// Profile tab and Help & Setting.
+const SettingScreen = onDemandScreen('SettingScreen');
+const FAQScreen = onDemandScreen('FAQScreen');
+const WatchListScreen = onDemandScreen('PendingWatchListScreen');
+const SubscriptionHistoryScreen = onDemandScreen('PendingSubscriptionHistoryScreen');
+const RentalHistoryScreen = onDemandScreen('PendingRentalHistoryScreen');
 // Account settings and the account form.
+const AccountSettingScreen = onDemandScreen('AccountSettingScreen');
 const EditProfileScreen = onDemandScreen('EditProfileScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
@@ -188,7 +195,14 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
               <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
+              {/* Profile tab and Help & Setting. */}
+              <Stack.Screen name="Setting" component={SettingScreen} />
+              <Stack.Screen name="FAQ" component={FAQScreen} />
+              <Stack.Screen name="WatchList" component={WatchListScreen} />
+              <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
+              <Stack.Screen name="RentalHistory" component={RentalHistoryScreen} />
               {/* Account settings and the account form. */}
+              <Stack.Screen name="AccountSetting" component={AccountSettingScreen} />
               <Stack.Screen name="EditProfile" component={EditProfileScreen} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -170,7 +170,43 @@ export const onDemandViews = {
     return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
       .AdPlayer;
   },
+  // Profile tab and Help & Setting.
+  get reloadAccountProfile() {
+    return (
+      require('./screens/profile/ProfileController') as typeof import('./screens/profile/ProfileController')
+    ).reloadAccountProfile;
+  },
+  get SettingScreen() {
+    return (
+      require('./screens/setting/SettingScreen') as typeof import('./screens/setting/SettingScreen')
+    ).SettingScreen;
+  },
+  get FAQScreen() {
+    return (
+      require('./screens/setting/faq/FAQScreen') as typeof import('./screens/setting/faq/FAQScreen')
+    ).FAQScreen;
+  },
+  get PendingWatchListScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingWatchListScreen;
+  },
+  get PendingSubscriptionHistoryScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingSubscriptionHistoryScreen;
+  },
+  get PendingRentalHistoryScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingRentalHistoryScreen;
+  },
   // Account settings and the account form.
+  get AccountSettingScreen() {
+    return (
+      require('./screens/setting/account_setting/AccountSettingScreen') as typeof import('./screens/setting/account_setting/AccountSettingScreen')
+    ).AccountSettingScreen;
+  },
   get EditProfileScreen() {
     return (
       require('./screens/profile/edit_profile/EditProfileScreen') as typeof import('./screens/profile/edit_profile/EditProfileScreen')

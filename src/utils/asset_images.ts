@@ -89,12 +89,28 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_gender.png': require('../../assets/icons/ic_gender.png'),
   'assets/icons/ic_google.png': require('../../assets/icons/ic_google.png'),
   'assets/images/ic_login.png': require('../../assets/images/ic_login.png'),
-  'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
-  // Account form and parental-lock icons.
+  'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'), // Profile tab and Help & Setting.
+  'assets/icons/ic_setting.png': require('../../assets/icons/ic_setting.png'),
+  'assets/icons/ic_language.png': require('../../assets/icons/ic_language.png'),
+  'assets/icons/ic_parent_password.png': require('../../assets/icons/ic_parent_password.png'),
+  'assets/icons/ic_add.png': require('../../assets/icons/ic_add.png'),
+  'assets/icons/ic_payment_history.png': require('../../assets/icons/ic_payment_history.png'),
+  'assets/icons/ic_setting_rent.png': require('../../assets/icons/ic_setting_rent.png'),
+  'assets/icons/ic_faq.png': require('../../assets/icons/ic_faq.png'),
+  'assets/icons/ic_logout.png': require('../../assets/icons/ic_logout.png'),
+  'assets/icons/ic_privacy.png': require('../../assets/icons/ic_privacy.png'),
+  'assets/icons/ic_tc.png': require('../../assets/icons/ic_tc.png'),
+  'assets/icons/ic_refund.png': require('../../assets/icons/ic_refund.png'),
+  'assets/icons/ic_data_delete.png': require('../../assets/icons/ic_data_delete.png'),
+  'assets/icons/ic_about_us.png': require('../../assets/icons/ic_about_us.png'),
+  'assets/icons/ic_page.png': require('../../assets/icons/ic_page.png'),
+  'assets/icons/ic_subscription.png': require('../../assets/icons/ic_subscription.png'),
+  'assets/icons/ic_arrow_forward.png': require('../../assets/icons/ic_arrow_forward.png'),
+  'assets/flags/ic_br.png': require('../../assets/flags/ic_br.png'),
+  // Account form and PIN-row icons.
   'assets/icons/ic_camera.png': require('../../assets/icons/ic_camera.png'),
   'assets/icons/ic_gallery.png': require('../../assets/icons/ic_gallery.png'),
   'assets/icons/ic_swap.png': require('../../assets/icons/ic_swap.png'),
-  'assets/icons/ic_parent_password.png': require('../../assets/icons/ic_parent_password.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -3,9 +3,8 @@ import type { GenreModel } from '../screens/genres/model/GenreModel';
 import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
-import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
-// Account settings and the account form.
 import type { ProfileModel } from '../screens/profile/model/ProfileModel';
+import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 
 /** Navigation arguments of each route. */
 export type RootStackParamList = {
@@ -60,6 +59,13 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
+  // Profile tab and Help & Setting: the menu, the FAQ and the screens the menu opens.
+  /** Help & Setting; the settings controller is prepared by its opener. */
+  Setting: undefined;
+  FAQ: undefined;
+  WatchList: undefined;
+  SubscriptionHistory: undefined;
+  RentalHistory: undefined;
   // Account settings and the account form.
   /** The plan, the registered number and the devices; `profile` is the account's profile. */
   AccountSetting: { profile?: ProfileModel } | undefined;

@@ -1,5 +1,6 @@
 import { navigateForResult } from '../../../utils/navigation';
 import type { ProfileModel } from '../model/ProfileModel';
+import { reloadAccountProfile } from '../ProfileController';
 
 /**
  * Opens the account form for `profile`; true when it closed after a save. Whatever the
@@ -10,5 +11,6 @@ export async function openEditProfile(profile: ProfileModel): Promise<boolean> {
     profile,
     resultKey,
   }));
+  reloadAccountProfile();
   return saved === true;
 }

@@ -24,14 +24,14 @@ import { getDashboardController } from '../../utils/common_base';
 import { StoredKeys } from '../../utils/constants';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { eventBus } from '../../utils/event_bus';
-import { doneFuture, type FutureState } from '../../utils/FutureState';
+import { doneFuture, failedFuture, waitingFuture, type FutureState } from '../../utils/FutureState';
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { preferences } from '../../utils/local_storage';
 import { logWarn } from '../../utils/logger';
-import { resetTo } from '../../utils/navigation';
+import { resetAfterSessionEnd, resetTo } from '../../utils/navigation';
 import { PagedList } from '../../utils/PagedList';
 import { rx } from '../../utils/Rx';
-import { successSnackBar } from '../../utils/snackbar';
+import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { toast } from '../../utils/toast';
 import { HomeController } from '../home/HomeController';
 import { ProfileController } from '../profile/ProfileController';
@@ -42,9 +42,7 @@ import type { SettingModel } from './model/SettingModel';
 import { buildSettingMenu } from './settingMenu';
 // Account settings, devices, parental lock and the code check of a PIN change.
 import { planAllowsCasting } from '../../network/session_store';
-import { failedFuture, waitingFuture } from '../../utils/FutureState';
 import { hideKeyBoardWithoutContext } from '../../utils/hideKeyBoardWithoutContext';
-import { errorSnackBar } from '../../utils/snackbar';
 import { accountPin } from '../profile/watching_profile/profile_rules';
 import { AccountSettingModel } from './account_setting/model/AccountSettingModel';
 import { AccountSettingResponse } from './account_setting/model/AccountSettingResponse';
@@ -336,7 +334,7 @@ export class SettingController extends BaseController {
       this.auth.removeCacheData();
       const dashboard = getDashboardController();
       dashboard.onInit();
-      resetTo('Dashboard');
+      resetAfterSessionEnd('Dashboard');
     } catch (error) {
       void errorSnackBar(error);
     } finally {

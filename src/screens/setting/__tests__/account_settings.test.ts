@@ -18,7 +18,7 @@ import {
   yourDevice,
 } from '../../../utils/app_common';
 import { localStorage, preferences } from '../../../utils/local_storage';
-import { resetTo } from '../../../utils/navigation';
+import { resetAfterSessionEnd, resetTo } from '../../../utils/navigation';
 import { resetServerManager } from '../../../utils/server_manager';
 import { toast } from '../../../utils/toast';
 import { UserData } from '../../auth/model/UserData';
@@ -26,7 +26,11 @@ import { WatchingProfileModel } from '../../profile/watching_profile/model/Watch
 import { YourDevice } from '../account_setting/model/YourDevice';
 import { accountHasPin, CODE_RESEND_SECONDS, SettingController } from '../SettingController';
 
-jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../utils/navigation', () => ({
+  resetTo: jest.fn(),
+  resetAfterSessionEnd: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../../../utils/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../../utils/common_base', () => ({
   getDashboardController: () => ({ onInit: jest.fn() }),
@@ -122,7 +126,7 @@ describe('while another request of the settings runs', () => {
     c.isLoading.value = true;
     await run(c);
     expect(calls).toHaveLength(0);
-    expect(resetTo).not.toHaveBeenCalled();
+    expect(resetAfterSessionEnd).not.toHaveBeenCalled();
   });
 });
 
@@ -167,7 +171,7 @@ describe('deleting the account', () => {
     expect(paths()).toEqual(['delete-account']);
     expect(isLoggedIn.value).toBe(false);
     expect(loginUserData.value.apiToken).toBe('');
-    expect(resetTo).toHaveBeenCalledWith('Dashboard');
+    expect(resetAfterSessionEnd).toHaveBeenCalledWith('Dashboard');
   });
 });
 

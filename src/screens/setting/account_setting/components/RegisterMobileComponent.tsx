@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 6, backgroundColor: '#121D24', padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  number: { marginTop: 8, writingDirection: 'ltr' },
+  // Digits and "+" read left to right in every language; the line keeps to the start side.
+  number: { marginTop: 8, writingDirection: 'ltr', alignSelf: 'flex-start' },
 });

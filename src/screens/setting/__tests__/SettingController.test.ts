@@ -98,6 +98,10 @@ describe('setting the PIN', () => {
 });
 
 describe('the refresh of the pages and the FAQ', () => {
+  // The account settings a member's opening also loads are tested with them.
+  beforeEach(() => {
+    isLoggedIn.value = false;
+  });
   const pathOf = (call: FakeCall) => new URL(call.url).pathname;
   const faqPage = (count: number, from = 0) =>
     Array.from({ length: count }, (_, i) => ({ id: from + i + 1, question: `Q${from + i}` }));

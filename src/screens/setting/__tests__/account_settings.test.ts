@@ -107,6 +107,23 @@ describe('loading the account settings', () => {
     expect(c.accountSetting.value.registerMobileNumber).toBe('551199999989');
   });
 
+  it("is started by a member's opening of the settings, not a guest's", async () => {
+    serve((call) =>
+      call.url.includes('account-setting')
+        ? { status: 200, body: settingsAnswer }
+        : { status: 200, body: { status: true, data: [] } },
+    );
+    const c = controller();
+    c.init(false);
+    isLoggedIn.value = false;
+    c.init(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths().filter((path) => path.startsWith('account-setting'))).toEqual([
+      'account-setting?device_id=me',
+    ]);
+    c.onClose();
+  });
+
   it('asks nothing for a guest', async () => {
     serve([{ status: 200, body: settingsAnswer }]);
     isLoggedIn.value = false;

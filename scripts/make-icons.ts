@@ -101,9 +101,11 @@ const icons: Icon[] = [
   ),
   glyph(
     'assets/icons/tabs/ic_account_rounded.png',
-    `<circle cx="12" cy="12" r="10" fill="${W}"/>
-     <circle cx="12" cy="9.5" r="3.4" fill="#000000"/>
-     <path d="M5.8 18 C7.5 14.5 16.5 14.5 18.2 18 C16.5 19.8 14.4 20.8 12 20.8 C9.6 20.8 7.5 19.8 5.8 18 Z" fill="#000000"/>`,
+    // The figure is cut out of the disc, so that it stays visible when the bar tints the icon.
+    `<mask id="figure"><rect width="24" height="24" fill="#FFFFFF"/>
+       <circle cx="12" cy="9.5" r="3.4" fill="#000000"/>
+       <path d="M5.8 18 C7.5 14.5 16.5 14.5 18.2 18 C16.5 19.8 14.4 20.8 12 20.8 C9.6 20.8 7.5 19.8 5.8 18 Z" fill="#000000"/></mask>
+     <circle cx="12" cy="12" r="10" fill="${W}" mask="url(#figure)"/>`,
   ),
   glyph(
     'assets/icons/ic_translate.png',

@@ -89,7 +89,8 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_gender.png': require('../../assets/icons/ic_gender.png'),
   'assets/icons/ic_google.png': require('../../assets/icons/ic_google.png'),
   'assets/images/ic_login.png': require('../../assets/images/ic_login.png'),
-  'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'), // Profile tab and Help & Setting.
+  'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
+  // Profile tab and Help & Setting.
   'assets/icons/ic_setting.png': require('../../assets/icons/ic_setting.png'),
   'assets/icons/ic_language.png': require('../../assets/icons/ic_language.png'),
   'assets/icons/ic_parent_password.png': require('../../assets/icons/ic_parent_password.png'),

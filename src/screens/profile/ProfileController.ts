@@ -1,4 +1,4 @@
-import { runInAction, type IObservableArray } from 'mobx';
+import { reaction, runInAction, type IObservableArray } from 'mobx';
 
 import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { planAllowsCasting } from '../../network/session_store';
@@ -8,6 +8,7 @@ import {
   currentSubscription,
   isCastingSupported,
   isLoggedIn,
+  profileId,
 } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { StoredKeys } from '../../utils/constants';
@@ -63,7 +64,18 @@ export class ProfileController extends BaseController {
     );
   }
 
+  private stopProfileSwitch: (() => void) | undefined;
+
   override onInit(): void {
+    // Another viewer profile has its own lists: they load again for it.
+    this.stopProfileSwitch = reaction(
+      () => profileId.value,
+      () => {
+        if (!isLoggedIn.value) return;
+        void this.getProfileDetail({ showLoader: false });
+        this.onSwipeRefresh();
+      },
+    );
     const cached = cachedProfileDetailResponse;
     if (cached) this.profileDetail.value = cached.data;
     if (!isLoggedIn.value) {
@@ -73,6 +85,10 @@ export class ProfileController extends BaseController {
     this.getProfile();
     void this.getProfileDetail();
     this.getRentedContentDetails();
+  }
+
+  override onClose(): void {
+    this.stopProfileSwitch?.();
   }
 
   getProfile(): void {

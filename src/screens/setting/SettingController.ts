@@ -208,6 +208,7 @@ export class SettingController extends BaseController {
       successSnackBar(locale.value.youHaveBeenLoggedOutSuccessfully);
       preferences.remove(StoredKeys.isLoggedIn);
       // The signed-out account's home sections and profile go with it.
+      this.profileDetail.value = ProfileModel.empty();
       controllerRegistry.delete(HomeController);
       controllerRegistry.delete(ProfileController);
       closeAllSheets();

@@ -13,6 +13,7 @@ import {
   isCastingSupported,
   isLoggedIn,
   loginUserData,
+  profileId,
   setCachedProfileDetailResponse,
 } from '../../../utils/app_common';
 import { StoredKeys } from '../../../utils/constants';
@@ -165,6 +166,27 @@ describe('the profile reload', () => {
     reloadAccountProfile();
     expect(reload).toHaveBeenCalledWith({ showLoader: false });
     expect(controllerRegistry.find(ProfileController)).toBe(controller);
+  });
+});
+
+describe('another viewer profile', () => {
+  it('loads the profile and the rented titles again for the chosen profile', async () => {
+    serve((call) =>
+      pathOf(call) === '/api/unlocked-content' ? rentedPage([1, 0, 0, 0]) : profileAnswer({}),
+    );
+    profileId.value = 1;
+    const controller = controllerRegistry.put(new ProfileController(new CoreServiceApis()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const before = calls.length;
+    profileId.value = 2;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const after = calls.slice(before);
+    expect(after.map(pathOf).sort()).toEqual(['/api/unlocked-content', '/api/v2/profile-details']);
+    const details = after.find((call) => pathOf(call) === '/api/v2/profile-details');
+    expect(new URL(details!.url).searchParams.get('profile_id')).toBe('2');
+    controllerRegistry.remove(controller);
+    profileId.value = 3;
+    expect(calls).toHaveLength(before + 2);
   });
 });
 

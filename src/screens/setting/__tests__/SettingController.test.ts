@@ -190,3 +190,16 @@ describe('the refresh of the pages and the FAQ', () => {
     expect(c.faqList.length).toBe(10);
   });
 });
+
+describe("this device's logout", () => {
+  it('a refused logout keeps the viewer signed in and says why', async () => {
+    serve({ status: 422, body: { status: false, message: 'Try again later' } });
+    preferences.setValue('IS_LOGGED_IN', true);
+    const c = new SettingController(new CoreServiceApis());
+    await c.logoutCurrentUser();
+    expect(new URL(calls[0].url).pathname).toBe('/api/device-logout');
+    expect(toast).toHaveBeenCalledWith('Try again later');
+    expect([isLoggedIn.value, preferences.getBool('IS_LOGGED_IN')]).toEqual([true, true]);
+    expect(c.isLoading.value).toBe(false);
+  });
+});

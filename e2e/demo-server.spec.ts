@@ -460,7 +460,13 @@ test.describe('demo server callers', () => {
     { method: 'GET', path: '/api/account-setting' },
     { method: 'GET', path: '/api/send-otp' },
     { method: 'POST', path: '/api/verify-otp', query: { otp: demoOtp } },
-    { method: 'POST', path: '/api/change-pin', query: { pin: '5678', confirm_pin: '5678' } },
+    // Ana has a PIN: a change wants the e-mailed code first.
+    {
+      method: 'POST',
+      path: '/api/change-pin',
+      query: { pin: '5678', confirm_pin: '5678' },
+      own: 422,
+    },
     { method: 'POST', path: '/api/update-parental-lock', body: { is_parental_lock_enable: 0 } },
     { method: 'POST', path: '/api/tv/confrim-session', body: { session_id: 'tv-session-1' } },
     { method: 'GET', path: '/api/user-profile-list' },

@@ -391,6 +391,21 @@ const icons: Icon[] = [
     'assets/icons/ic_mic_outlined.png',
     `<rect x="9" y="3" width="6" height="11" rx="3" fill="none" stroke="${W}" stroke-width="2"/>` +
       stroke('M5.5 11 A6.5 6.5 0 0 0 18.5 11 M12 17.5 V21 M8.5 21 H15.5'),
+  // Account form and PIN-row icons.
+  glyph(
+    'assets/icons/ic_camera.png',
+    stroke('M3.5 8 H7.5 L9 5.5 H15 L16.5 8 H20.5 V19 H3.5 Z') +
+      `<circle cx="12" cy="13.2" r="3.6" fill="none" stroke="${W}" stroke-width="2"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_gallery.png',
+    stroke('M3.5 4.5 H20.5 V19.5 H3.5 Z') +
+      stroke('M3.5 16.5 L9 11 L13 15 L15.5 12.5 L20.5 17.5') +
+      `<circle cx="15.5" cy="8.5" r="1.8" fill="${W}"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_swap.png',
+    stroke('M4 8 H19 M15.5 4.5 L19 8 L15.5 11.5') + stroke('M20 16 H5 M8.5 12.5 L5 16 L8.5 19.5'),
   ),
 ];
 

@@ -85,11 +85,12 @@ const ChannelListScreen = onDemandScreen('ChannelListScreen');
 // Profile tab and Help & Setting.
 const SettingScreen = onDemandScreen('SettingScreen');
 const FAQScreen = onDemandScreen('FAQScreen');
-const AccountSettingScreen = onDemandScreen('PendingAccountSettingScreen');
 const WatchListScreen = onDemandScreen('PendingWatchListScreen');
 const SubscriptionHistoryScreen = onDemandScreen('PendingSubscriptionHistoryScreen');
 const RentalHistoryScreen = onDemandScreen('PendingRentalHistoryScreen');
-const EditProfileScreen = onDemandScreen('PendingEditProfileScreen');
+// Account settings and the account form.
+const AccountSettingScreen = onDemandScreen('AccountSettingScreen');
+const EditProfileScreen = onDemandScreen('EditProfileScreen');
 // Search.
 const RecentSearchScreen = onDemandScreen('RecentSearchScreen');
 
@@ -203,10 +204,11 @@ export const MyApp = observer(function MyApp() {
               {/* Profile tab and Help & Setting. */}
               <Stack.Screen name="Setting" component={SettingScreen} />
               <Stack.Screen name="FAQ" component={FAQScreen} />
-              <Stack.Screen name="AccountSetting" component={AccountSettingScreen} />
               <Stack.Screen name="WatchList" component={WatchListScreen} />
               <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
               <Stack.Screen name="RentalHistory" component={RentalHistoryScreen} />
+              {/* Account settings and the account form. */}
+              <Stack.Screen name="AccountSetting" component={AccountSettingScreen} />
               <Stack.Screen name="EditProfile" component={EditProfileScreen} />
               {/* Search. */}
               <Stack.Screen name="RecentSearch" component={RecentSearchScreen} />

@@ -192,11 +192,6 @@ export const onDemandViews = {
       require('./screens/setting/faq/FAQScreen') as typeof import('./screens/setting/faq/FAQScreen')
     ).FAQScreen;
   },
-  get PendingAccountSettingScreen() {
-    return (
-      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
-    ).PendingAccountSettingScreen;
-  },
   get PendingWatchListScreen() {
     return (
       require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
@@ -212,10 +207,16 @@ export const onDemandViews = {
       require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
     ).PendingRentalHistoryScreen;
   },
-  get PendingEditProfileScreen() {
+  // Account settings and the account form.
+  get AccountSettingScreen() {
     return (
-      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
-    ).PendingEditProfileScreen;
+      require('./screens/setting/account_setting/AccountSettingScreen') as typeof import('./screens/setting/account_setting/AccountSettingScreen')
+    ).AccountSettingScreen;
+  },
+  get EditProfileScreen() {
+    return (
+      require('./screens/profile/edit_profile/EditProfileScreen') as typeof import('./screens/profile/edit_profile/EditProfileScreen')
+    ).EditProfileScreen;
   },
   // Search.
   get RecentSearchScreen() {

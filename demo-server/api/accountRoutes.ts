@@ -58,11 +58,17 @@ export const accountRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/change-pin',
+    // Replacing a PIN the account already has needs the e-mailed code first; the verified
+    // code serves one change.
     handler: (req) =>
-      withUser(req, (_viewer, account) => {
+      withUser(req, (_viewer, account, user) => {
         const pin = req.query.pin ?? '';
         if (!/^\d{4}$/.test(pin)) return fail(422, 'The PIN must have four digits.');
         if (req.query.confirm_pin !== pin) return fail(422, 'The PIN confirmation does not match.');
+        if (account.pin !== '' && !user.otpVerified) {
+          return fail(422, 'Verify the OTP sent to your e-mail address first.');
+        }
+        user.otpVerified = false;
         account.pin = pin;
         return ok('PIN changed successfully');
       }),

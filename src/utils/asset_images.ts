@@ -112,6 +112,10 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_bell.png': require('../../assets/icons/ic_bell.png'),
   'assets/icons/ic_mic_filled.png': require('../../assets/icons/ic_mic_filled.png'),
   'assets/icons/ic_mic_outlined.png': require('../../assets/icons/ic_mic_outlined.png'),
+  // Account form and PIN-row icons.
+  'assets/icons/ic_camera.png': require('../../assets/icons/ic_camera.png'),
+  'assets/icons/ic_gallery.png': require('../../assets/icons/ic_gallery.png'),
+  'assets/icons/ic_swap.png': require('../../assets/icons/ic_swap.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

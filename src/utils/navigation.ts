@@ -14,6 +14,32 @@ export function resetTo<R extends keyof RootStackParamList>(
   navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
 }
 
+/** Keys of the routes a session end left behind; they are never shown again. */
+const endedRouteKeys = new Set<string>();
+let stopEndedRouteGuard: (() => void) | undefined;
+
+function rootKeysOf(state: { routes: readonly { key: string }[] } | undefined): string[] {
+  return state?.routes.map((route) => route.key) ?? [];
+}
+
+/**
+ * Replaces the whole stack with one screen after a session ended (account deleted). The
+ * screens left behind stay gone: the browser's history still holds their entries, and going
+ * back to one of them opens `name` again instead.
+ */
+export function resetAfterSessionEnd<R extends keyof RootStackParamList>(
+  name: R,
+  params?: RootStackParamList[R],
+): void {
+  if (!navigationRef.isReady()) return;
+  for (const key of rootKeysOf(navigationRef.getRootState())) endedRouteKeys.add(key);
+  resetTo(name, params);
+  stopEndedRouteGuard ??= navigationRef.addListener('state', () => {
+    const keys = rootKeysOf(navigationRef.getRootState());
+    if (keys.some((key) => endedRouteKeys.has(key))) resetTo(name, params);
+  });
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.dispatch(StackActions.pop());

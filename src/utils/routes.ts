@@ -65,12 +65,14 @@ export type RootStackParamList = {
   /** Help & Setting; the settings controller is prepared by its opener. */
   Setting: undefined;
   FAQ: undefined;
-  AccountSetting: undefined;
   WatchList: undefined;
   SubscriptionHistory: undefined;
   RentalHistory: undefined;
-  /** Edits the account profile the profile card shows. */
-  EditProfile: { profile: ProfileModel };
+  // Account settings and the account form.
+  /** The plan, the registered number and the devices; `profile` is the account's profile. */
+  AccountSetting: { profile?: ProfileModel } | undefined;
+  /** The account form filled from `profile`; answers true through `resultKey` after a save. */
+  EditProfile: { profile?: ProfileModel; resultKey?: string } | undefined;
   // Search.
   /** Every recent search of the viewer profile, over the Search tab's controller. */
   RecentSearch: undefined;

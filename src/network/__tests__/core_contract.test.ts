@@ -982,9 +982,10 @@ const writes: Case<unknown>[] = [
     check: (answer) => expect(answer.status).toBe(true),
   }),
   row({
+    // Ana has a PIN: replacing it without the e-mailed code first is refused.
     name: 'changePin',
     who: 'Ana, adult profile 1',
-    call: (api) => api.changePin('5678', '5678'),
+    call: (api) => api.changePin('5678', '5678').catch((error: unknown) => error),
     method: 'POST',
     path: '/api/change-pin',
     body: null,
@@ -992,7 +993,8 @@ const writes: Case<unknown>[] = [
       ['pin', '[hidden]'],
       ['confirm_pin', '[hidden]'],
     ],
-    check: (answer) => expect(answer.status).toBe(true),
+    check: (answer) =>
+      expect(answer).toEqual(new Error('Verify the OTP sent to your e-mail address first.')),
   }),
   row({
     name: 'saveSubscriptionDetails',
@@ -1066,6 +1068,13 @@ describe('each write: the body or query the server logged and the answer read', 
 
 describe('the server keeps each viewer’s changes', () => {
   beforeEach(() => actAs('Ana, adult profile 1'));
+
+  it('changes an existing PIN once per verified code', async () => {
+    const api = coreApis();
+    await expect(api.verifyOtp(7, '4321')).resolves.toMatchObject({ status: true });
+    await expect(api.changePin('5678', '5678')).resolves.toMatchObject({ status: true });
+    await expect(api.changePin('2468', '2468')).rejects.toThrow('Verify the OTP');
+  });
 
   it('merges the second dashboard stage into the first one held', async () => {
     const api = coreApis();

@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
-import type { PhotoSource, PickedPhoto } from './photoPickerTypes';
+import type { PhotoSource, PickedPhoto, PickPhotoOptions } from './photoPickerTypes';
 import { pickPhotoOnWeb } from './webPhotoPicker';
 
-export type { PhotoSource, PickedPhoto } from './photoPickerTypes';
+export type { PhotoSource, PickedPhoto, PickPhotoOptions } from './photoPickerTypes';
 
 /**
- * Scripted photo picker: answers the queued results in order (undefined = cancelled); with
- * none queued, the browser demo opens its real file chooser and elsewhere the viewer cancels.
+ * Scripted photo picker: answers the queued results in order (undefined = cancelled, an Error
+ * = the picker failed); with none queued, the browser demo opens its real file chooser and
+ * elsewhere the viewer cancels.
  */
 export const fakePhotoPicker = {
-  queued: [] as (PickedPhoto | undefined)[],
+  queued: [] as (PickedPhoto | undefined | Error)[],
   asked: [] as PhotoSource[],
   reset(): void {
     fakePhotoPicker.queued = [];
@@ -18,8 +19,15 @@ export const fakePhotoPicker = {
   },
 };
 
-export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
+export async function pickPhoto(
+  source: PhotoSource,
+  options: PickPhotoOptions = {},
+): Promise<PickedPhoto | undefined> {
   fakePhotoPicker.asked.push(source);
-  if (fakePhotoPicker.queued.length > 0) return fakePhotoPicker.queued.shift();
-  return Platform.OS === 'web' ? pickPhotoOnWeb(source) : undefined;
+  if (fakePhotoPicker.queued.length > 0) {
+    const next = fakePhotoPicker.queued.shift();
+    if (next instanceof Error) throw next;
+    return next;
+  }
+  return Platform.OS === 'web' ? pickPhotoOnWeb(source, options) : undefined;
 }

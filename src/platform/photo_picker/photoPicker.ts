@@ -1,9 +1,12 @@
-import type { PhotoSource, PickedPhoto } from './photoPickerTypes';
+import type { PhotoSource, PickedPhoto, PickPhotoOptions } from './photoPickerTypes';
 import { pickPhotoOnWeb } from './webPhotoPicker';
 
-export type { PhotoSource, PickedPhoto } from './photoPickerTypes';
+export type { PhotoSource, PickedPhoto, PickPhotoOptions } from './photoPickerTypes';
 
 /** Lets the viewer pick one photo; undefined when they cancel. */
-export function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
-  return pickPhotoOnWeb(source);
+export function pickPhoto(
+  source: PhotoSource,
+  options: PickPhotoOptions = {},
+): Promise<PickedPhoto | undefined> {
+  return pickPhotoOnWeb(source, options);
 }

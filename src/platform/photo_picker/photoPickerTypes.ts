@@ -10,3 +10,9 @@ export interface PickedPhoto {
   /** The bytes, where the platform hands them over (the browser's file). */
   data?: Blob;
 }
+
+/** How a picked photo is handed over. */
+export interface PickPhotoOptions {
+  /** Neither side of the photo exceeds this many pixels; it is scaled down when larger. */
+  maxSide?: number;
+}

@@ -6,7 +6,10 @@ import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { checkApiCallIsWithinTimeSpan } from '../../utils/api_throttle';
 import {
   accountPinAfterChange,
+  accountProfiles,
   appPageList,
+  currentSubscription,
+  isCastingSupported,
   isLoggedIn,
   locale,
   loginUserData,
@@ -21,14 +24,14 @@ import { getDashboardController } from '../../utils/common_base';
 import { StoredKeys } from '../../utils/constants';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { eventBus } from '../../utils/event_bus';
-import { doneFuture, type FutureState } from '../../utils/FutureState';
+import { doneFuture, failedFuture, waitingFuture, type FutureState } from '../../utils/FutureState';
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { preferences } from '../../utils/local_storage';
 import { logWarn } from '../../utils/logger';
-import { resetTo } from '../../utils/navigation';
+import { resetAfterSessionEnd, resetTo } from '../../utils/navigation';
 import { PagedList } from '../../utils/PagedList';
 import { rx } from '../../utils/Rx';
-import { successSnackBar } from '../../utils/snackbar';
+import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { toast } from '../../utils/toast';
 import { HomeController } from '../home/HomeController';
 import { ProfileController } from '../profile/ProfileController';
@@ -37,6 +40,13 @@ import { WatchingProfileController } from '../profile/watching_profile/WatchingP
 import type { FAQModel } from './model/FAQModel';
 import type { SettingModel } from './model/SettingModel';
 import { buildSettingMenu } from './settingMenu';
+// Account settings, devices, parental lock and the code check of a PIN change.
+import { planAllowsCasting } from '../../network/session_store';
+import { hideKeyBoardWithoutContext } from '../../utils/hideKeyBoardWithoutContext';
+import { accountPin } from '../profile/watching_profile/profile_rules';
+import { AccountSettingModel } from './account_setting/model/AccountSettingModel';
+import { AccountSettingResponse } from './account_setting/model/AccountSettingResponse';
+import { withoutDevice } from './account_setting/deviceLists';
 
 /**
  * The settings' state: the menu (rebuilt from the login state, the content pages and the
@@ -97,6 +107,9 @@ export class SettingController extends BaseController {
   override onClose(): void {
     this.stopLanguageListener?.();
     this.stopLanguageListener = undefined;
+    // The resend countdown belongs to the sheets of this controller; it ends with it.
+    if (this.codeResendTimer !== undefined) clearInterval(this.codeResendTimer);
+    this.codeResendTimer = undefined;
   }
 
   get faqList(): IObservableArray<FAQModel> {
@@ -118,6 +131,7 @@ export class SettingController extends BaseController {
       force || !this.hasFAQAnswer,
       StoredKeys.faqLastCallTime,
     );
+    if (isLoggedIn.value) void this.getAccountSetting();
     this.isLoading.value = false;
   }
 
@@ -251,6 +265,195 @@ export class SettingController extends BaseController {
       this.isLoading.value = false;
     }
   }
+
+  // Account settings, devices, parental lock and the code check of a PIN change.
+
+  /** The latest account-settings fetch; the account settings screen follows it. */
+  readonly accountSettingFuture = rx<FutureState<AccountSettingResponse>>(
+    doneFuture(AccountSettingResponse.empty()),
+  );
+  readonly accountSetting = rx(AccountSettingModel.empty());
+  readonly isOtpEntered = rx(false);
+  /** The code typed into the code sheet; memory only, sent only to "verify-otp". */
+  readonly otpCode = rx('');
+  /** Seconds before another code may be asked for. */
+  readonly codeResendTime = rx(0);
+  private codeResendTimer: ReturnType<typeof setInterval> | undefined;
+
+  /**
+   * Fetches the account settings (signed in only); `keepShown` keeps the last answer on screen
+   * while it runs (a pull to refresh). Does not set `isLoading`; clears it when it ends.
+   */
+  async getAccountSetting(keepShown = false): Promise<void> {
+    if (!isLoggedIn.value) return;
+    this.accountSettingFuture.value = waitingFuture(this.accountSettingFuture.value, keepShown);
+    try {
+      const answer = await this.core.getAccountSettingsResponse(yourDevice.value.deviceId);
+      const data = answer.data;
+      if (data.otherDevice.length > 0) {
+        data.otherDevice = withoutDevice(data.otherDevice, yourDevice.value.deviceId);
+      }
+      this.accountSetting.value = data;
+      currentSubscription.value = data.planDetails;
+      this.isParentalLockEnabled.value = data.isParentalLockEnable === 1;
+      isCastingSupported.value = planAllowsCasting(data.planDetails);
+      appPageList.value = data.pageList;
+      this.accountSettingFuture.value = doneFuture(answer);
+    } catch (error) {
+      logWarn('account settings could not be loaded', error);
+      this.accountSettingFuture.value = failedFuture(this.accountSettingFuture.value, error);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /** Logs one other device out; the confirmation sheet closes first. */
+  async deviceLogOut(deviceId: string): Promise<void> {
+    preferences.remove(StoredKeys.isProfileId);
+    this.isLoading.value = true;
+    closeTopSheet();
+    try {
+      const answer = await this.auth.deviceLogoutApi(deviceId);
+      successSnackBar(answer.message);
+      void this.getAccountSetting(true);
+    } catch (error) {
+      toast(errorText(error));
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /** Logs every other device out; the sheet closes, and nothing is sent while busy. */
+  async logOutAll(): Promise<void> {
+    closeTopSheet();
+    if (this.isLoading.value) return;
+    this.isLoading.value = true;
+    try {
+      const answer = await this.auth.logOutAllAPI();
+      void this.getAccountSetting(true);
+      successSnackBar(answer.message);
+    } catch (error) {
+      void errorSnackBar(error);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /**
+   * Deletes the account: whatever the server answered, the account's data is dropped and the
+   * dashboard opens for a guest as the only screen. Ignored while busy.
+   */
+  async deleteAccountPermanently(): Promise<void> {
+    if (this.isLoading.value) return;
+    this.isLoading.value = true;
+    try {
+      await this.auth.deleteAccountCompletely();
+      await this.auth.clearData({ isFromDeleteAcc: true });
+      this.auth.removeCacheData();
+      const dashboard = getDashboardController();
+      dashboard.onInit();
+      resetAfterSessionEnd('Dashboard');
+    } catch (error) {
+      void errorSnackBar(error);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /** Turns the parental lock on or off; the switch follows only an accepted change. */
+  async handleParentalLock(value: boolean): Promise<void> {
+    if (this.isLoading.value) return;
+    this.isLoading.value = true;
+    try {
+      const answer = await this.core.updateParentalLock({ is_parental_lock_enable: value ? 1 : 0 });
+      this.isParentalLockEnabled.value = value;
+      if (value) void this.updateWatchingProfileDetails();
+      successSnackBar(answer.message);
+    } catch (error) {
+      void errorSnackBar(error);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  /** Restarts the resend countdown at 60 s, one tick a second; it runs out by itself. */
+  initializeCodeResendTimer(): void {
+    if (this.codeResendTimer !== undefined) clearInterval(this.codeResendTimer);
+    this.setCodeResendTime(CODE_RESEND_SECONDS);
+    this.codeResendTimer = setInterval(() => {
+      if (this.codeResendTime.value > 0) this.setCodeResendTime(this.codeResendTime.value - 1);
+      if (this.codeResendTime.value <= 0) {
+        clearInterval(this.codeResendTimer);
+        this.codeResendTimer = undefined;
+      }
+    }, 1000);
+  }
+
+  setCodeResendTime(seconds: number): void {
+    this.codeResendTime.value = seconds;
+  }
+
+  /**
+   * What the PIN row opens: the code sheet first whenever the account already has a PIN,
+   * the PIN sheet directly only when none exists.
+   */
+  pinRowNeedsCode(): boolean {
+    return accountHasPin();
+  }
+
+  /**
+   * Asks the server to e-mail a code before a PIN change. True when the code sheet is to open.
+   */
+  async sendPinChangeCode(): Promise<boolean> {
+    this.initializeCodeResendTimer();
+    this.isLoading.value = true;
+    try {
+      const answer = await this.core.sendOtp(loginUserData.value.id);
+      this.isLoading.value = false;
+      if (!answer.status) return false;
+      toast(locale.value.otpSentSuccessfully);
+      return true;
+    } catch (error) {
+      this.isLoading.value = false;
+      toast(errorText(error));
+      return false;
+    }
+  }
+
+  /** The code sheet's Resend: a new countdown and a new code, without the busy flag. */
+  async resendPinChangeCode(): Promise<void> {
+    this.initializeCodeResendTimer();
+    try {
+      const answer = await this.core.sendOtp(loginUserData.value.id);
+      if (answer.status) toast(locale.value.otpSentSuccessfully);
+    } catch (error) {
+      toast(errorText(error));
+    }
+  }
+
+  /**
+   * The code sheet's Verify: ignored while busy; the sheet closes and the code goes to the
+   * server. True when the server accepted it (the PIN sheet is to open).
+   */
+  async verifyPinChangeCode(closeSheet: () => void): Promise<boolean | undefined> {
+    if (this.isLoading.value) return undefined;
+    this.isLoading.value = true;
+    this.isOtpEntered.value = false;
+    const code = this.otpCode.value;
+    this.otpCode.value = '';
+    closeSheet();
+    try {
+      const answer = await this.core.verifyOtp(loginUserData.value.id, code);
+      this.isLoading.value = false;
+      hideKeyBoardWithoutContext();
+      toast(answer.message);
+      return answer.status;
+    } catch (error) {
+      this.isLoading.value = false;
+      toast(errorText(error));
+      return false;
+    }
+  }
 }
 
 /** The registered settings controller, or a new one registered now. */
@@ -272,4 +475,19 @@ export function prepareSettingController(profile?: ProfileModel): SettingControl
   // The profile is taken before the registry runs the start.
   if (profile) created.profileDetail.value = profile;
   return controllerRegistry.put(created);
+}
+
+// Account settings, devices, parental lock and the code check of a PIN change.
+
+/** The resend countdown starts here, in seconds. */
+export const CODE_RESEND_SECONDS = 60;
+
+/**
+ * Whether the account already has a PIN, as the profile screens work it out (a protected
+ * profile's PIN or the PIN set in this run), or the selected profile carries one.
+ */
+export function accountHasPin(): boolean {
+  return (
+    accountPin(accountProfiles.value, accountPinAfterChange.value) !== '' || profilePin.value !== ''
+  );
 }

@@ -12,6 +12,7 @@ import { showSheetForResult } from '../../utils/bottom_sheet/sheetResults';
 import { launchUrlCustomURL } from '../../utils/launch_url';
 import { push } from '../../utils/navigation';
 import { LogoutAccountComponent } from './account_setting/components/LogoutAccountComponent';
+import { ParentalLockSwitch, ParentalPinRow } from './components/ParentalControlComponent';
 import { SettingItemComponent } from './components/SettingItemComponent';
 import { ShimmerAccountSetting } from './components/ShimmerAccountSetting';
 import type { SettingModel } from './model/SettingModel';
@@ -80,7 +81,10 @@ const SettingMenu = observer(function SettingMenu({
           testID={`setting-${entry.kind}${entry.slug !== '' ? `-${entry.slug}` : ''}`}
           entry={entry}
           onPress={() => navigateScreen(entry, controller)}
-        />
+          trailing={entry.isSwitch ? <ParentalLockSwitch controller={controller} /> : undefined}
+        >
+          {entry.isSwitch ? <ParentalPinRow controller={controller} /> : null}
+        </SettingItemComponent>
       ))}
     </View>
   );

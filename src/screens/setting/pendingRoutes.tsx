@@ -20,10 +20,6 @@ function pendingScreen(testID: string, title: () => string) {
   });
 }
 
-export const PendingAccountSettingScreen = pendingScreen(
-  'account-setting-screen',
-  () => locale.value.accountSettings,
-);
 export const PendingWatchListScreen = pendingScreen('watch-list-screen', () =>
   locale.value.watchlist.trim(),
 );
@@ -34,8 +30,4 @@ export const PendingSubscriptionHistoryScreen = pendingScreen(
 export const PendingRentalHistoryScreen = pendingScreen(
   'rental-history-screen',
   () => 'Rental History',
-);
-export const PendingEditProfileScreen = pendingScreen(
-  'edit-profile-screen',
-  () => locale.value.editProfile,
 );

@@ -61,6 +61,23 @@ describe('setting the PIN', () => {
     expect(calls).toHaveLength(0);
   });
 
+  it('checks the entries before the busy flag and the match after it', async () => {
+    serve({ status: 200, body: { status: true } });
+    const busy = (pin: string, confirm: string) => {
+      const c = controller(pin, confirm);
+      c.isLoading.value = true;
+      return c.setPin();
+    };
+    await busy('', '');
+    await busy('1234', '');
+    await busy('1234', '4321');
+    expect(jest.mocked(toast).mock.calls).toEqual([
+      ['Please enter new PIN'],
+      ['Please enter confirm PIN'],
+    ]);
+    expect(calls).toHaveLength(0);
+  });
+
   it('saves, holds the new PIN in memory and empties the entries', async () => {
     serve({ status: 200, body: { status: true, message: 'PIN changed' } });
     const c = controller('5678', '5678');
@@ -81,6 +98,10 @@ describe('setting the PIN', () => {
 });
 
 describe('the refresh of the pages and the FAQ', () => {
+  // The account settings a member's opening also loads are tested with them.
+  beforeEach(() => {
+    isLoggedIn.value = false;
+  });
   const pathOf = (call: FakeCall) => new URL(call.url).pathname;
   const faqPage = (count: number, from = 0) =>
     Array.from({ length: count }, (_, i) => ({ id: from + i + 1, question: `Q${from + i}` }));

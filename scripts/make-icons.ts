@@ -271,6 +271,13 @@ const icons: Icon[] = [
       </g>
       <rect x="46" y="62" width="28" height="6" rx="3" fill="#E50914"/></svg>`,
   },
+  // The viewer's lists: the watch list's edit (delete) icon.
+  glyph(
+    'assets/icons/ic_delete.png',
+    stroke(
+      'M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5 M6 6.5 L7 20.5 H17 L18 6.5 M10 10.5 V16.5 M14 10.5 V16.5',
+    ),
+  ),
 ];
 
 async function main(): Promise<void> {

@@ -80,6 +80,13 @@ const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
 const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
 const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
 const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
+// The viewer's lists and histories.
+const WatchListScreen = onDemandScreen('WatchListScreen');
+const ContinueWatchingListScreen = onDemandScreen('ContinueWatchingListScreen');
+const PayPerViewScreen = onDemandScreen('PayPerViewScreen');
+const RentedContentListScreen = onDemandScreen('RentedContentListScreen');
+const SubscriptionHistoryScreen = onDemandScreen('SubscriptionHistoryScreen');
+const RentalHistoryScreen = onDemandScreen('RentalHistoryScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -186,6 +193,13 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
               <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
+              {/* The viewer's lists and histories. */}
+              <Stack.Screen name="WatchList" component={WatchListScreen} />
+              <Stack.Screen name="ContinueWatchingList" component={ContinueWatchingListScreen} />
+              <Stack.Screen name="PayPerView" component={PayPerViewScreen} />
+              <Stack.Screen name="RentedContentList" component={RentedContentListScreen} />
+              <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
+              <Stack.Screen name="RentalHistory" component={RentalHistoryScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -170,4 +170,35 @@ export const onDemandViews = {
     return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
       .AdPlayer;
   },
+  // The viewer's lists and histories.
+  get WatchListScreen() {
+    return (
+      require('./screens/watch_list/WatchListScreen') as typeof import('./screens/watch_list/WatchListScreen')
+    ).WatchListScreen;
+  },
+  get ContinueWatchingListScreen() {
+    return (
+      require('./screens/continue_watching_list/ContinueWatchingListScreen') as typeof import('./screens/continue_watching_list/ContinueWatchingListScreen')
+    ).ContinueWatchingListScreen;
+  },
+  get PayPerViewScreen() {
+    return (
+      require('./screens/rented_content/PayPerViewScreen') as typeof import('./screens/rented_content/PayPerViewScreen')
+    ).PayPerViewScreen;
+  },
+  get RentedContentListScreen() {
+    return (
+      require('./screens/rented_content/RentedContentListScreen') as typeof import('./screens/rented_content/RentedContentListScreen')
+    ).RentedContentListScreen;
+  },
+  get SubscriptionHistoryScreen() {
+    return (
+      require('./screens/setting/subscription_history/SubscriptionHistoryScreen') as typeof import('./screens/setting/subscription_history/SubscriptionHistoryScreen')
+    ).SubscriptionHistoryScreen;
+  },
+  get RentalHistoryScreen() {
+    return (
+      require('./screens/setting/subscription_history/RentalHistoryScreen') as typeof import('./screens/setting/subscription_history/RentalHistoryScreen')
+    ).RentalHistoryScreen;
+  },
 };

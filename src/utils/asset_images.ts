@@ -90,6 +90,8 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_google.png': require('../../assets/icons/ic_google.png'),
   'assets/images/ic_login.png': require('../../assets/images/ic_login.png'),
   'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
+  // The viewer's lists.
+  'assets/icons/ic_delete.png': require('../../assets/icons/ic_delete.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -58,6 +58,14 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
+  // The viewer's lists and histories.
+  WatchList: undefined;
+  ContinueWatchingList: undefined;
+  PayPerView: undefined;
+  /** The unlocked (rented) titles, paged by the profile's controller. */
+  RentedContentList: undefined;
+  SubscriptionHistory: undefined;
+  RentalHistory: undefined;
 };
 
 export interface RouteTarget {

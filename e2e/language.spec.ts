@@ -7,7 +7,8 @@ test.describe('language', () => {
     await seedStorage(page, { '@pref/IS_FIRST_TIME': 'false' });
     await page.goto('/');
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('open-language').click();
+    await page.getByTestId('profile-open-settings').click();
+    await page.getByTestId('setting-language').click();
     const screen = page.getByTestId('language-screen');
     await expect(screen.getByText('Idioma')).toBeVisible();
 
@@ -17,7 +18,8 @@ test.describe('language', () => {
 
     await page.reload();
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('open-language').click();
+    await page.getByTestId('profile-open-settings').click();
+    await page.getByTestId('setting-language').click();
     await expect(page.getByTestId('language-screen').getByText('اللغة')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('language-ar')).toHaveAttribute('aria-checked', 'true');

@@ -58,9 +58,12 @@ test.describe('layout at the phone width', () => {
     const before = await rowTypes(page);
     expect(before.length).toBeGreaterThan(3);
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('open-language').click();
+    await page.getByTestId('profile-open-settings').click();
+    await page.getByTestId('setting-language').click();
     await page.getByTestId('language-en').click();
     await expect(page.getByTestId('language-screen').getByText('Language')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-home').click();
     await expect(rows.first()).toBeVisible();

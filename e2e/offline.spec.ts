@@ -63,9 +63,10 @@ test.describe('offline', () => {
     await expect(page.getByText(`Download concluído: ${title.name}`)).toBeVisible();
     await details.getByTestId('back-button').click();
 
-    // Online, the profile tab leads to the downloads.
+    // Online, the profile tab leads to the downloads through Help & Setting.
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('open-downloads').click();
+    await page.getByTestId('profile-open-settings').click();
+    await page.getByTestId('setting-downloads').click();
     await expect(
       page.getByTestId('downloads-screen').getByTestId(`download-row-${title.id}`),
     ).toBeVisible();

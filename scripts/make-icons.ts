@@ -271,6 +271,90 @@ const icons: Icon[] = [
       </g>
       <rect x="46" y="62" width="28" height="6" rx="3" fill="#E50914"/></svg>`,
   },
+  // Profile tab and Help & Setting: the settings icon, the menu's icons, the plan card's icon
+  // and the Brazilian flag of the language list.
+  glyph(
+    'assets/icons/ic_setting.png',
+    `<circle cx="12" cy="12" r="3.2" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke(
+        'M12 2.8 V5.2 M12 18.8 V21.2 M2.8 12 H5.2 M18.8 12 H21.2 M5.5 5.5 L7.2 7.2 M16.8 16.8 L18.5 18.5 M5.5 18.5 L7.2 16.8 M16.8 7.2 L18.5 5.5',
+      ) +
+      `<circle cx="12" cy="12" r="7" fill="none" stroke="${W}" stroke-width="2"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_language.png',
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M3 12 H21 M12 3 C8.5 7 8.5 17 12 21 M12 3 C15.5 7 15.5 17 12 21'),
+  ),
+  glyph(
+    'assets/icons/ic_parent_password.png',
+    stroke('M12 2.8 L19.5 5.8 V11.5 C19.5 16 16.3 19.6 12 21.2 C7.7 19.6 4.5 16 4.5 11.5 V5.8 Z') +
+      `<circle cx="12" cy="10.5" r="2" fill="${W}"/>` +
+      stroke('M12 12.5 V15.5'),
+  ),
+  glyph('assets/icons/ic_add.png', stroke('M12 4.5 V19.5 M4.5 12 H19.5', 2.4)),
+  glyph(
+    'assets/icons/ic_payment_history.png',
+    `<rect x="2.5" y="5" width="19" height="14" rx="2" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M2.5 9.5 H21.5 M6 15 H10'),
+  ),
+  glyph(
+    'assets/icons/ic_setting_rent.png',
+    stroke('M4 8 H20 V19 H4 Z M8 8 V5.5 A4 2.5 0 0 1 16 5.5 V8') + fill('M10 11 L15 13.5 L10 16 Z'),
+  ),
+  glyph(
+    'assets/icons/ic_faq.png',
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M9.3 9.3 A2.8 2.8 0 1 1 13 11.9 C12.3 12.3 12 12.8 12 13.6 V14') +
+      `<circle cx="12" cy="17" r="1.3" fill="${W}"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_logout.png',
+    stroke('M14 4 H5 V20 H14 M10 12 H20.5 M17 8.5 L20.5 12 L17 15.5'),
+  ),
+  glyph(
+    'assets/icons/ic_privacy.png',
+    stroke('M12 2.8 L19.5 5.8 V11.5 C19.5 16 16.3 19.6 12 21.2 C7.7 19.6 4.5 16 4.5 11.5 V5.8 Z') +
+      stroke('M8.8 12 L11 14.2 L15.5 9.7'),
+  ),
+  glyph(
+    'assets/icons/ic_tc.png',
+    stroke('M6 3 H14.5 L19 7.5 V21 H6 Z M14.5 3 V7.5 H19 M9 12 H16 M9 15.5 H16 M9 8.5 H12'),
+  ),
+  glyph(
+    'assets/icons/ic_refund.png',
+    stroke('M4.5 12 A7.5 7.5 0 1 0 7 6.4') +
+      fill('M4 3.5 L8.6 6.8 L3.6 8.6 Z') +
+      stroke('M14 9 H11 A1.5 1.5 0 0 0 11 12 H13 A1.5 1.5 0 0 1 13 15 H10 M12 7.5 V9 M12 15 V16.5'),
+  ),
+  glyph(
+    'assets/icons/ic_data_delete.png',
+    stroke(
+      'M4.5 6.5 H19.5 M9.5 6.5 V4 H14.5 V6.5 M6.5 6.5 L7.5 20.5 H16.5 L17.5 6.5 M10 10 V17 M14 10 V17',
+    ),
+  ),
+  glyph(
+    'assets/icons/ic_about_us.png',
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>` +
+      stroke('M12 11 V17', 2.4) +
+      `<circle cx="12" cy="7.6" r="1.4" fill="${W}"/>`,
+  ),
+  glyph('assets/icons/ic_page.png', stroke('M6 3 H14.5 L19 7.5 V21 H6 Z M14.5 3 V7.5 H19')),
+  glyph(
+    'assets/icons/ic_subscription.png',
+    fill('M3 8 L7.5 12 L12 4.5 L16.5 12 L21 8 L19 18 H5 Z') + stroke('M5 20.5 H19'),
+  ),
+  glyph('assets/icons/ic_arrow_forward.png', stroke('M9 5 L16 12 L9 19', 2.4)),
+  {
+    file: 'assets/flags/ic_br.png',
+    width: 48,
+    height: 32,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 32" width="48" height="32">
+      <rect width="48" height="32" fill="#009C3B"/>
+      <path d="M24 4 L44 16 L24 28 L4 16 Z" fill="#FFDF00"/>
+      <circle cx="24" cy="16" r="7.2" fill="#002776"/>
+      <path d="M17.2 14.6 C21.5 13.6 26.8 14.3 30.9 17.3" fill="none" stroke="#FFFFFF" stroke-width="1.2"/></svg>`,
+  },
   // The viewer's lists: the watch list's edit (delete) icon.
   glyph(
     'assets/icons/ic_delete.png',

@@ -80,6 +80,11 @@ const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
 const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
 const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
 const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
+// Profile tab and Help & Setting.
+const SettingScreen = onDemandScreen('SettingScreen');
+const FAQScreen = onDemandScreen('FAQScreen');
+const AccountSettingScreen = onDemandScreen('PendingAccountSettingScreen');
+const EditProfileScreen = onDemandScreen('PendingEditProfileScreen');
 // The viewer's lists and histories.
 const WatchListScreen = onDemandScreen('WatchListScreen');
 const ContinueWatchingListScreen = onDemandScreen('ContinueWatchingListScreen');
@@ -193,6 +198,11 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
               <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
+              {/* Profile tab and Help & Setting. */}
+              <Stack.Screen name="Setting" component={SettingScreen} />
+              <Stack.Screen name="FAQ" component={FAQScreen} />
+              <Stack.Screen name="AccountSetting" component={AccountSettingScreen} />
+              <Stack.Screen name="EditProfile" component={EditProfileScreen} />
               {/* The viewer's lists and histories. */}
               <Stack.Screen name="WatchList" component={WatchListScreen} />
               <Stack.Screen name="ContinueWatchingList" component={ContinueWatchingListScreen} />

@@ -170,6 +170,32 @@ export const onDemandViews = {
     return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
       .AdPlayer;
   },
+  // Profile tab and Help & Setting.
+  get reloadAccountProfile() {
+    return (
+      require('./screens/profile/ProfileController') as typeof import('./screens/profile/ProfileController')
+    ).reloadAccountProfile;
+  },
+  get SettingScreen() {
+    return (
+      require('./screens/setting/SettingScreen') as typeof import('./screens/setting/SettingScreen')
+    ).SettingScreen;
+  },
+  get FAQScreen() {
+    return (
+      require('./screens/setting/faq/FAQScreen') as typeof import('./screens/setting/faq/FAQScreen')
+    ).FAQScreen;
+  },
+  get PendingAccountSettingScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingAccountSettingScreen;
+  },
+  get PendingEditProfileScreen() {
+    return (
+      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
+    ).PendingEditProfileScreen;
+  },
   // The viewer's lists and histories.
   get WatchListScreen() {
     return (

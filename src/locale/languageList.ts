@@ -42,12 +42,11 @@ export function languageList(table: BaseLanguage): LanguageDataModel[] {
       fullLanguageCode: 'de-DE',
       flag: 'assets/flags/ic_de.png',
     },
-    // Portuguese shares the English flag.
     {
       name: table.portuguese,
       languageCode: 'pt',
       fullLanguageCode: 'pt-BR',
-      flag: 'assets/flags/ic_us.png',
+      flag: 'assets/flags/ic_br.png',
     },
   ];
 }

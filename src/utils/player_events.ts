@@ -17,6 +17,8 @@ export const REFRESH_SUBTITLE = 'REFRESH_SUBTITLE';
  * load again, so the continue-watching row shows it. No payload.
  */
 export const CONTINUE_WATCH_SAVED = 'continue_watch_saved';
+/** A continue-watching entry was removed: the account profile loads again. No payload. */
+export const CONTINUE_WATCH_REMOVED = 'continue_watch_removed';
 /** Rebuilds the details page's player after picture-in-picture ends. No payload. */
 export const VIDEO_PLAYER_REFRESH = 'video_player_refresh';
 

@@ -3,6 +3,7 @@ import type { GenreModel } from '../screens/genres/model/GenreModel';
 import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
+import type { ProfileModel } from '../screens/profile/model/ProfileModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 
 /** Navigation arguments of each route. */
@@ -58,14 +59,21 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
-  // The viewer's lists and histories.
+  // Profile tab and Help & Setting: the menu, the FAQ and the screens the menu opens.
+  /** Help & Setting; the settings controller is prepared by its opener. */
+  Setting: undefined;
+  FAQ: undefined;
+  AccountSetting: undefined;
   WatchList: undefined;
+  SubscriptionHistory: undefined;
+  RentalHistory: undefined;
+  /** Edits the account profile the profile card shows. */
+  EditProfile: { profile: ProfileModel };
+  // The viewer's lists and histories (the watch list and the histories are above).
   ContinueWatchingList: undefined;
   PayPerView: undefined;
   /** The unlocked (rented) titles, paged by the profile's controller. */
   RentedContentList: undefined;
-  SubscriptionHistory: undefined;
-  RentalHistory: undefined;
 };
 
 export interface RouteTarget {

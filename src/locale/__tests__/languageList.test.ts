@@ -39,7 +39,7 @@ describe('languageList', () => {
         name: 'Portuguese',
         languageCode: 'pt',
         fullLanguageCode: 'pt-BR',
-        flag: 'assets/flags/ic_us.png',
+        flag: 'assets/flags/ic_br.png',
       },
     ]);
   });

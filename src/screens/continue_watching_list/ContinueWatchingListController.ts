@@ -7,7 +7,7 @@ import { BaseController } from '../../utils/BaseController';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { hideKeyBoardWithoutContext } from '../../utils/hideKeyBoardWithoutContext';
 import { PagedList } from '../../utils/PagedList';
-import { requestProfileReload } from '../../utils/profile_events';
+import { reloadAccountProfile } from '../profile/ProfileController';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -90,7 +90,7 @@ export class ContinueWatchingListController extends BaseController {
       void this.refresh();
       const home = controllerRegistry.find(HomeController);
       void home?.getDashboardDetail();
-      requestProfileReload();
+      reloadAccountProfile();
     } catch (error) {
       void errorSnackBar(error);
     } finally {

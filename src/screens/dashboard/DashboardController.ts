@@ -14,11 +14,12 @@ import { StoredKeys } from '../../utils/constants';
 import { eventBus } from '../../utils/event_bus';
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { getValueFromLocal, preferences } from '../../utils/local_storage';
-import { CONTINUE_WATCH_SAVED } from '../../utils/player_events';
+import { CONTINUE_WATCH_REMOVED, CONTINUE_WATCH_SAVED } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { toast } from '../../utils/toast';
 import { ComingSoonController } from '../coming_soon/ComingSoonController';
 import { HomeController } from '../home/HomeController';
+import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
 import { selectBannerAds } from './bannerAdSelection';
 import { onDemandValue } from '../../utils/on_demand';
 import { logWarn } from '../../utils/logger';
@@ -85,21 +86,31 @@ export class DashboardController extends BaseController {
       this.addDataOnBottomNav();
       this.onBottomTabChange(0);
     });
-    // The profile tab's account profile holds the continue-watching list too.
-    this.stopContinueWatchListener = eventBus.on(CONTINUE_WATCH_SAVED, () => {
-      void this.reloadProfileDetail();
-    });
+    // The account profile holds the continue-watching list and the watch list too.
+    const reload = () => void this.reloadProfileDetail();
+    const stops = [
+      eventBus.on(CONTINUE_WATCH_SAVED, reload),
+      eventBus.on(CONTINUE_WATCH_REMOVED, reload),
+      eventBus.on(WATCH_LIST_CHANGED_EVENT, reload),
+    ];
+    this.stopContinueWatchListener = () => stops.forEach((stop) => stop());
   }
 
-  /** Loads the account profile again, without a loader; a failure keeps the one held. */
+  /** The account profile's holder loads it again, without a loader; it keeps its failures. */
   async reloadProfileDetail(): Promise<void> {
     if (!isLoggedIn.value) return;
     try {
-      const Apis = await onDemandValue('CoreServiceApis');
-      await new Apis().getProfileDet();
+      (await onDemandValue('reloadAccountProfile'))();
     } catch (error) {
       logWarn('profile-details failed', String(error));
     }
+  }
+
+  /** Every tab made again from the Home tab (after the session ended). */
+  resetTabScreens(): void {
+    runInAction(() => this.screens.replace(['blank']));
+    this.currentIndex.value = 0;
+    this.onBottomTabChange(0);
   }
 
   /** Once the dashboard is on screen: the theme follows the stored mode, and the VAST ads load. */

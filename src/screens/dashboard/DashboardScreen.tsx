@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { appConfigs, locale } from '../../utils/app_common';
@@ -8,6 +8,9 @@ import { getDashboardController } from '../../utils/common_base';
 import { useController } from '../../utils/controller_registry';
 import { toast } from '../../utils/toast';
 import { HomeScreen } from '../home/HomeScreen';
+import { findProfileController } from '../profile/ProfileController';
+import { ProfileLoginScreen } from '../profile/ProfileLoginScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { BottomNavigationBar } from './components/BottomNavigationBar';
 import { FloatingButton } from './components/FloatingButton';
 import { TabStandInScreen } from './components/TabStandInScreen';
@@ -16,6 +19,12 @@ import { FloatingController } from './FloatingController';
 
 /** A second back press within this time leaves the app. */
 export const DOUBLE_BACK_WINDOW_MS = 2_000;
+
+/** The signed-in profile tab with the registered profile holder (made now when none is). */
+function SignedInProfileTab() {
+  const [controller] = useState(findProfileController);
+  return <ProfileScreen controller={controller} />;
+}
 
 function TabBody({ screen }: { screen: TabScreen }) {
   const texts = locale.value;
@@ -29,11 +38,9 @@ function TabBody({ screen }: { screen: TabScreen }) {
     case 'liveTv':
       return <TabStandInScreen title={texts.liveTv} testID="live-tv-tab" />;
     case 'profile':
-      return <TabStandInScreen title={texts.profile} testID="profile-tab" withProfileEntries />;
+      return <SignedInProfileTab />;
     case 'guestProfile':
-      return (
-        <TabStandInScreen title={texts.profile} testID="profile-tab" withProfileEntries isGuest />
-      );
+      return <ProfileLoginScreen />;
     default:
       return null;
   }

@@ -22,7 +22,7 @@ import { resolveImageSource } from '../../utils/image_source';
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { preferences } from '../../utils/local_storage';
 import { PageController } from '../../utils/PageController';
-import { CONTINUE_WATCH_SAVED } from '../../utils/player_events';
+import { CONTINUE_WATCH_REMOVED, CONTINUE_WATCH_SAVED } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -385,6 +385,7 @@ export class HomeController extends BaseController {
     try {
       await new DashboardServiceApis().removeContinueWatching(entryId);
       await this.getDashboardDetail({ showLoader: true });
+      eventBus.emit(CONTINUE_WATCH_REMOVED);
       successSnackBar(locale.value.removedFromContinueWatch);
     } catch (error) {
       void errorSnackBar(error);

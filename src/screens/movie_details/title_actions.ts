@@ -1,9 +1,11 @@
 import type { CoreServiceApis } from '../../network/CoreServiceApis';
 import { locale } from '../../utils/app_common';
+import { eventBus } from '../../utils/event_bus';
 import { hideKeyBoardWithoutContext } from '../../utils/hideKeyBoardWithoutContext';
 import { withProfileId } from '../../utils/request_bodies';
 import type { Rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
+import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
 
 /** The part of a details record that the like and watch-list actions change in place. */
 export interface ActionTitle {
@@ -99,6 +101,8 @@ export class TitleActions {
         return;
       }
       await this.options.reload();
+      // The viewer's lists elsewhere (the account profile, the watch list) load again.
+      eventBus.emit(WATCH_LIST_CHANGED_EVENT);
       successSnackBar(add ? locale.value.addedToWatchList : locale.value.removedFromWatchList);
     } finally {
       isLoading.value = false;

@@ -9,12 +9,12 @@ import { posterGridKey } from '../../components/GridPosterCard';
 import { ListErrorState } from '../../components/ListStates';
 import { PosterCardComponent } from '../../components/PosterCardComponent';
 import { ThreeBounceLoadingWidget } from '../../components/ThreeBounceLoadingWidget';
-import { locale } from '../../utils/app_common';
+import { cachedRentedContentList, locale } from '../../utils/app_common';
 import { listBodyOf, listErrorOf } from '../../utils/PagedList';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { EmptyWatchListComponent } from '../watch_list/components/EmptyWatchListComponent';
 import { ShimmerWatchList } from '../watch_list/components/ShimmerWatchList';
-import { findRentedContentPaging } from './findRentedContentPaging';
+import { findProfileController } from '../profile/ProfileController';
 
 const CARD_HEIGHT = 180;
 const GAP = 16;
@@ -25,12 +25,17 @@ const noRows: readonly VideoPlayerModel[] = [];
  * outlives the screen: the pages already loaded show at once when it opens again.
  */
 export const RentedContentListScreen = observer(function RentedContentListScreen() {
-  const [paging] = useState(findRentedContentPaging);
+  const [paging] = useState(findProfileController);
+  const list = paging.rented;
+  // Built on the first page, the placeholder covers the loading; later pages show the loader.
+  const [builtOnFirstPage] = useState(() => list.page.value === 1);
   const texts = locale.value;
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-  const list = paging.rentedContent;
-  const body = listBodyOf(list);
+  const firstAnswer = listBodyOf(list);
+  // Until the first answer, the titles last loaded anywhere in the app stand in for it.
+  const fromCache = firstAnswer === 'placeholder' && cachedRentedContentList.length > 0;
+  const body = fromCache ? 'rows' : firstAnswer;
+  const rows = fromCache ? cachedRentedContentList.slice() : list.rows;
   const cardWidth = width * 0.27;
   // A card opens the page of its title's kind, as every poster does.
   const renderItem = useCallback(
@@ -52,7 +57,7 @@ export const RentedContentListScreen = observer(function RentedContentListScreen
       <ListErrorState
         testID="rented-content-error"
         error={listErrorOf(list)}
-        onReload={() => void paging.onSwipeRefresh()}
+        onReload={() => paging.onSwipeRefresh()}
       />
     );
   } else if (body === 'empty') footer = <EmptyWatchListComponent testID="rented-content-empty" />;
@@ -72,11 +77,13 @@ export const RentedContentListScreen = observer(function RentedContentListScreen
       hideAppBar={false}
       topBarBgColor={black}
       scaffoldBackgroundColor={black}
+      isLoading={builtOnFirstPage ? undefined : paging.isLoading}
+      currentPage={list.page}
       overlayWidgets={[]}
       body={
         <GridList
           testID="rented-content-grid"
-          data={body === 'rows' ? list.rows : noRows}
+          data={body === 'rows' ? rows : noRows}
           keyOf={posterGridKey}
           lineHeight={CARD_HEIGHT}
           columnGap={GAP}
@@ -89,11 +96,8 @@ export const RentedContentListScreen = observer(function RentedContentListScreen
           onEndReached={() => {
             if (body === 'rows') paging.onNextPage();
           }}
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void paging.onSwipeRefresh().finally(() => setRefreshing(false));
-          }}
+          refreshing={false}
+          onRefresh={() => paging.onSwipeRefresh()}
         />
       }
     />

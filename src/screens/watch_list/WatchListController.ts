@@ -4,11 +4,12 @@ import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { DashboardServiceApis } from '../../network/DashboardServiceApis';
 import { cachedWatchList, locale } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
+import { controllerRegistry } from '../../utils/controller_registry';
 import { eventBus } from '../../utils/event_bus';
 import { hideKeyBoardWithoutContext } from '../../utils/hideKeyBoardWithoutContext';
 import { logWarn } from '../../utils/logger';
 import { PagedList } from '../../utils/PagedList';
-import { requestProfileReload } from '../../utils/profile_events';
+import { ProfileController } from '../profile/ProfileController';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
@@ -127,7 +128,8 @@ export class WatchListController extends BaseController {
       onDone();
       successSnackBar(locale.value.removedFromWatchList);
       void this.refresh();
-      requestProfileReload();
+      // The profile tab's holder (when there is one) shows the shorter list.
+      void controllerRegistry.find(ProfileController)?.getProfileDetail();
     } catch (error) {
       void errorSnackBar(error);
     } finally {

@@ -1,8 +1,24 @@
 import { assignDefined, type RecordFields } from '../../../utils/json_readers';
 
+/** What a menu entry opens; a tap goes by this, never by the entry's label. */
+export type SettingKind =
+  | 'language'
+  | 'account'
+  | 'password'
+  | 'parental'
+  | 'watchList'
+  | 'downloads'
+  | 'subscriptionHistory'
+  | 'rentalHistory'
+  | 'faq'
+  | 'page'
+  | 'logout';
+
 /** One entry of the settings menu; built in memory, never sent or stored. */
 export class SettingModel {
-  /** The label; also the key by which a tap is dispatched. */
+  /** What a tap opens. */
+  kind: SettingKind = 'page';
+  /** The label. */
   title = '';
   /** A second line under the label; "" for none. */
   subTitle = '';

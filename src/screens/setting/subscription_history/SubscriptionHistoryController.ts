@@ -17,7 +17,7 @@ import { preferences } from '../../../utils/local_storage';
 import { logWarn } from '../../../utils/logger';
 import { resetTo } from '../../../utils/navigation';
 import { PagedList, type PageFetch } from '../../../utils/PagedList';
-import { requestProfileReload } from '../../../utils/profile_events';
+import { reloadAccountProfile } from '../../profile/ProfileController';
 import { rx } from '../../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../../utils/snackbar';
 import { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlanModel';
@@ -126,7 +126,7 @@ export class SubscriptionHistoryController extends BaseController {
       getDashboardController();
       resetTo('Dashboard', undefined);
       successSnackBar(answer.message);
-      requestProfileReload();
+      reloadAccountProfile();
     } catch (error) {
       void errorSnackBar(error);
     } finally {

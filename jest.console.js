@@ -21,6 +21,9 @@ const expectedFailureLogs = [
   'Could not delete a downloaded file',
   'Skipped an unreadable download record',
   'Thumbnail download failed; the remote image is kept',
+  // The viewer's lists and histories.
+  'Rental history Err : ',
+  'getWatch List Err : ',
 ];
 
 /** React Native's animations and lists, which update on their own clocks outside act(). */

@@ -13,6 +13,7 @@ export const HISTORY_CARD_HEIGHT = 84;
 
 export const historyCardStyles = StyleSheet.create({
   card: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#121D24',

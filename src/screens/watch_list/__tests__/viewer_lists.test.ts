@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
+import { LanguageEn } from '../../../locale/LanguageEn';
 import { HttpAnswer } from '../../../network/HttpAnswer';
 import { buildHttpResponse } from '../../../network/network_utils';
 import {
   cachedContinueWatchList,
   cachedWatchList,
   isLoggedIn,
+  locale,
   loginUserData,
   profileId,
   selectedAccountProfile,
@@ -14,6 +16,7 @@ import { controllerRegistry } from '../../../utils/controller_registry';
 import { eventBus } from '../../../utils/event_bus';
 import { navigationRef } from '../../../utils/navigation';
 import { openPosterDetail } from '../../../utils/poster_navigation';
+import { successSnackBar } from '../../../utils/snackbar';
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { UserData } from '../../auth/model/UserData';
 import { continueWatchProgress } from '../../continue_watching_list/components/ContinueWatchingItemComponent';
@@ -27,6 +30,13 @@ import { watchListDisplayOrder } from '../WatchListScreen';
 jest.mock('../../../network/network_utils', () => ({
   ...jest.requireActual('../../../network/network_utils'),
   buildHttpResponse: jest.fn(),
+}));
+
+// The bars' own timers are not what these tests look at.
+jest.mock('../../../utils/snackbar', () => ({
+  ...jest.requireActual('../../../utils/snackbar'),
+  successSnackBar: jest.fn(),
+  errorSnackBar: jest.fn(() => Promise.resolve()),
 }));
 
 const send = buildHttpResponse as jest.MockedFunction<typeof buildHttpResponse>;
@@ -72,6 +82,8 @@ const ids = (list: readonly VideoPlayerModel[]) => list.map((r) => r.id);
 
 beforeEach(() => {
   answers = {};
+  jest.mocked(successSnackBar).mockClear();
+  locale.value = new LanguageEn();
   send.mockReset();
   send.mockImplementation((endPoint) => {
     const [path, query = ''] = String(endPoint).split('?');
@@ -137,6 +149,7 @@ describe('watch list', () => {
     expect(controller.isEditMode.value).toBe(false);
     expect(controller.selectedItems).toHaveLength(0);
     expect(closed).toBe(1);
+    expect(successSnackBar).toHaveBeenCalledWith('Watch list deleted successfully');
     // The reload starts again from page 1, and its rows replace the list.
     expect(sentTo('watch-list').at(-1)?.query.get('page')).toBe('1');
     release();
@@ -233,6 +246,8 @@ describe('continue watching', () => {
     const reload = answerLater('continuewatch-list', () => ({ status: true, data: entries(3, 1) }));
     await controller.removeEntry(tapped);
     expect(sentTo('delete-continuewatch').map((r) => r.query.get('id'))).toEqual(['2']);
+    // An answer whose message is blank shows no bar.
+    expect(successSnackBar).not.toHaveBeenCalled();
     expect(ids(controller.list.items)).toEqual([3, 1]);
     expect(sentTo('continuewatch-list').at(-1)?.query.get('page')).toBe('1');
     reload();

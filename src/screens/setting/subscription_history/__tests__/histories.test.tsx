@@ -27,6 +27,13 @@ jest.mock('../../../../network/network_utils', () => ({
   buildHttpResponse: jest.fn(),
 }));
 
+// The bars' own timers are not what these tests look at.
+jest.mock('../../../../utils/snackbar', () => ({
+  ...jest.requireActual('../../../../utils/snackbar'),
+  successSnackBar: jest.fn(),
+  errorSnackBar: jest.fn(() => Promise.resolve()),
+}));
+
 const send = buildHttpResponse as jest.MockedFunction<typeof buildHttpResponse>;
 let answers: Record<string, unknown[]> = {};
 

@@ -23,6 +23,7 @@ import { continueWatchProgress } from '../../continue_watching_list/components/C
 import { ContinueWatchingListController } from '../../continue_watching_list/ContinueWatchingListController';
 import { WatchingProfileModel } from '../../profile/watching_profile/model/WatchingProfileModel';
 import { PayPerViewController } from '../../rented_content/PayPerViewController';
+import { openContinueWatchingList, openViewAll, openWatchList } from '../../home/homeNavigation';
 import { WATCH_LIST_CHANGED_EVENT } from '../../slider/SliderController';
 import { WatchListController } from '../WatchListController';
 import { watchListDisplayOrder } from '../WatchListScreen';
@@ -214,6 +215,26 @@ describe('opening a row', () => {
     openPosterDetail(VideoPlayerModel.fromJson(row(5, extra)));
     const action = pushed.mock.calls[0][0] as ReturnType<typeof StackActions.push>;
     expect(action.payload).toMatchObject({ name: route });
+  });
+});
+
+describe('the ways in', () => {
+  const pushed = jest.fn();
+  beforeEach(() => {
+    pushed.mockReset();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(pushed);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => void, string]>([
+    ['the pay_per_view row', () => openViewAll('pay_per_view'), 'PayPerView'],
+    ["the profile tab's unlocked row", () => openViewAll('pay-per-view'), 'RentedContentList'],
+    ['the watch-list row', openWatchList, 'WatchList'],
+    ['the continue-watching row', openContinueWatchingList, 'ContinueWatchingList'],
+  ])('%s', (_name, open, route) => {
+    open();
+    expect(pushed.mock.calls[0][0]).toMatchObject({ payload: { name: route } });
   });
 });
 

@@ -21,6 +21,11 @@ const expectedFailureLogs = [
   'Could not delete a downloaded file',
   'Skipped an unreadable download record',
   'Thumbnail download failed; the remote image is kept',
+  // The profile tab's and the settings' quiet reloads.
+  'profile-details failed',
+  'unlocked-content failed',
+  'page-list failed',
+  'faq-list failed',
   // The viewer's lists and histories.
   'Rental history Err : ',
   'getWatch List Err : ',

@@ -66,4 +66,14 @@ export const faqEntries: readonly { question: string; answer: string }[] = [
     answer:
       '<p>Write to the support team from the <b>Help</b> page; we usually answer within a day.</p>',
   },
+  {
+    question: 'How do I change the language of the app?',
+    answer:
+      '<p>Open <b>Help &amp; Setting</b> from the profile tab, then <i>App Language</i>, and pick one of the six languages.</p>',
+  },
+  {
+    question: 'How do I sign out of this device?',
+    answer:
+      '<p>Open <b>Help &amp; Setting</b> and choose <i>Logout</i> at the end of the list.</p>',
+  },
 ];

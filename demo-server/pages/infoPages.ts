@@ -37,6 +37,15 @@ const pages: InfoPage[] = [
       'Tivora is a streaming service of films, series, videos and live channels. This demo shows the mobile client against a local stand-in for its backend.',
     ],
   },
+  {
+    id: 4,
+    slug: 'help-and-support',
+    name: 'Help & Support',
+    paragraphs: [
+      'Trouble signing in? Check the e-mail address of your account, or reset your password from the sign-in screen.',
+      'For anything else, write to the support team; we usually answer within a day.',
+    ],
+  },
 ];
 
 const pathPrefix = '/pages/';

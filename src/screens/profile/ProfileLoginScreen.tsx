@@ -7,7 +7,7 @@ import { AppMinLogoWidget } from '../../components/AppMinLogoWidget';
 import { AppScaffold } from '../../components/AppScaffold';
 import { AppText } from '../../components/AppText';
 import { AssetIcon } from '../../components/AssetIcon';
-import { appPageList, isLoggedIn, locale } from '../../utils/app_common';
+import { appPageList, isLoggedIn, isRTL, locale } from '../../utils/app_common';
 import { assetImage } from '../../utils/asset_images';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { launchUrlCustomURL } from '../../utils/launch_url';
@@ -61,7 +61,8 @@ export const ProfileLoginScreen = observer(function ProfileLoginScreen() {
           accessibilityRole="button"
           accessibilityLabel={texts.helpSetting}
           onPress={openSettings}
-          style={styles.settings}
+          // The bar lays itself out left to right: the icon leads in either direction.
+          style={[styles.settings, { flexDirection: isRTL.value ? 'row-reverse' : 'row' }]}
         >
           <AssetIcon path="assets/icons/ic_setting.png" size={18} color={white} />
           <AppText style={kitTextStyle('bold', { size: 14, color: white })}>
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   settings: {
-    flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 16,

@@ -112,7 +112,12 @@ export class SettingController extends BaseController {
       force,
       StoredKeys.pageLastCallTime,
     );
-    void checkApiCallIsWithinTimeSpan(() => this.refreshFAQ(), force, StoredKeys.faqLastCallTime);
+    // The FAQ lives in memory: one that has not come in this run is fetched whatever the stamp.
+    void checkApiCallIsWithinTimeSpan(
+      () => this.refreshFAQ(),
+      force || !this.hasFAQAnswer,
+      StoredKeys.faqLastCallTime,
+    );
     this.isLoading.value = false;
   }
 
@@ -157,8 +162,20 @@ export class SettingController extends BaseController {
     return this.faq.refresh();
   }
 
-  /** The FAQ's next page, unless the last came or a request runs. */
+  /** A FAQ page has come in this run. */
+  get hasFAQAnswer(): boolean {
+    return this.faq.listFuture.value.data !== undefined;
+  }
+
+  /**
+   * The FAQ's next page, unless the last came or a request runs; the first page while none has
+   * come yet.
+   */
   nextFAQPage(): void {
+    if (!this.hasFAQAnswer) {
+      void this.refreshFAQ();
+      return;
+    }
     this.faq.nextPage();
   }
 
@@ -177,6 +194,7 @@ export class SettingController extends BaseController {
       successSnackBar(locale.value.youHaveBeenLoggedOutSuccessfully);
       preferences.remove(StoredKeys.isLoggedIn);
       // The signed-out account's home sections and profile go with it.
+      this.profileDetail.value = ProfileModel.empty();
       controllerRegistry.delete(HomeController);
       controllerRegistry.delete(ProfileController);
       closeAllSheets();

@@ -21,6 +21,7 @@ import { DashboardController } from '../../screens/dashboard/DashboardController
 import { HomeController } from '../../screens/home/HomeController';
 import { ProfileDetailResponse } from '../../screens/profile/model/ProfileDetailResponse';
 import { setConfigurationFetch } from '../../utils/configuration_sync';
+import { setOnDemandLoader } from '../../utils/on_demand';
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
 function deferred(): Deferred {
@@ -316,6 +317,11 @@ describe('continue-watching reports', () => {
     const profile = jest
       .spyOn(CoreServiceApis.prototype, 'getProfileDet')
       .mockResolvedValue(ProfileDetailResponse.empty());
+    jest
+      .spyOn(CoreServiceApis.prototype, 'getRentedContent')
+      .mockImplementation(async (_, __, t) => t);
+    // The profile's holder comes with the screens' bundle, as in the app.
+    setOnDemandLoader(async () => require('../../onDemandScreens'));
     setConfigurationFetch(async () => undefined);
     controllerRegistry.put(new DashboardController());
     home.mockClear();
@@ -323,12 +329,14 @@ describe('continue-watching reports', () => {
     await settle();
     fakeMedia.players[0].advanceTo(42);
     await controller.saveToContinueWatchVideo();
+    await settle();
     expect(home).toHaveBeenCalledTimes(1);
     expect(profile).toHaveBeenCalledTimes(1);
 
     reports.saveContinueWatch = async () => Promise.reject(new Error('offline'));
     fakeMedia.players[0].advanceTo(43);
     await controller.saveToContinueWatchVideo();
+    await settle();
     expect(home).toHaveBeenCalledTimes(1);
     expect(profile).toHaveBeenCalledTimes(1);
   });

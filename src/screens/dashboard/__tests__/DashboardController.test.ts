@@ -1,14 +1,18 @@
 import { CustomAd } from '../../../ads/model/CustomAd';
 import { LanguageEn } from '../../../locale/LanguageEn';
 import { LanguagePt } from '../../../locale/LanguagePt';
-import { appConfigs, locale } from '../../../utils/app_common';
+import { appConfigs, isLoggedIn, locale } from '../../../utils/app_common';
 import { setConfigurationFetch } from '../../../utils/configuration_sync';
 import { StoredKeys } from '../../../utils/constants';
 import { controllerRegistry } from '../../../utils/controller_registry';
+import { eventBus } from '../../../utils/event_bus';
 import { changeLanguage } from '../../../utils/language_change';
 import { localStorage, preferences } from '../../../utils/local_storage';
+import { setOnDemandLoader } from '../../../utils/on_demand';
+import { CONTINUE_WATCH_REMOVED, CONTINUE_WATCH_SAVED } from '../../../utils/player_events';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
 import { HomeController } from '../../home/HomeController';
+import { WATCH_LIST_CHANGED_EVENT } from '../../slider/SliderController';
 import { selectBannerAds, targetIds } from '../bannerAdSelection';
 import { DashboardController } from '../DashboardController';
 
@@ -154,4 +158,23 @@ describe('banner ads for a details page', () => {
     controller.customAds.replace([ad({ id: 9 })]);
     expect(controller.getBannerAdsForCategory(2, 'movie', today).map((a) => a.id)).toEqual([9]);
   });
+});
+
+describe('the account profile after a change elsewhere', () => {
+  it.each([CONTINUE_WATCH_SAVED, CONTINUE_WATCH_REMOVED, WATCH_LIST_CHANGED_EVENT])(
+    '"%s" has the profile loaded again, for a signed-in viewer only',
+    async (event) => {
+      const reload = jest.fn();
+      setOnDemandLoader(async () => ({ onDemandViews: { reloadAccountProfile: reload } }) as never);
+      controllerRegistry.put(new DashboardController());
+      isLoggedIn.value = true;
+      eventBus.emit(event);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reload).toHaveBeenCalledTimes(1);
+      isLoggedIn.value = false;
+      eventBus.emit(event);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

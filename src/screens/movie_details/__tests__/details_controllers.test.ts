@@ -29,6 +29,7 @@ import { castChoiceOf } from '../../cast/castFlow';
 import { isDownloadOffered } from '../details_rules';
 import { MovieDetailResponse } from '../model/MovieDetailResponse';
 import { MovieDetailsController } from '../MovieDetailsController';
+import { WATCH_LIST_CHANGED_EVENT } from '../../slider/SliderController';
 import {
   prefetchMovieDetails,
   PREFETCH_KEEP_MS,
@@ -345,10 +346,15 @@ describe('like and watch list', () => {
     );
     await flush();
     const show = jest.spyOn(ExtensionSnackbar, 'showSnackBar');
+    const listChanges = jest.fn();
+    const stopListening = eventBus.on(WATCH_LIST_CHANGED_EVENT, listChanges);
 
     if (action === 'addLike') await controller.addLike();
     else await controller.saveWatchList(action === 'add');
     await flush();
+    stopListening();
+    // The viewer's lists elsewhere hear of a watch-list change the server took.
+    expect(listChanges).toHaveBeenCalledTimes(action !== 'addLike' && !changeFails ? 1 : 0);
 
     const movie = controller.movieData.value;
     expect(action === 'addLike' ? movie.isLikes : movie.isWatchList).toBe(expected);

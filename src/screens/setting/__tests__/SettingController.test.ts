@@ -79,3 +79,106 @@ describe('setting the PIN', () => {
     expect(toast).toHaveBeenCalledWith('The PIN must have four digits.');
   });
 });
+
+describe('the refresh of the pages and the FAQ', () => {
+  const pathOf = (call: FakeCall) => new URL(call.url).pathname;
+  const faqPage = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i + 1, question: `Q${from + i}` }));
+  function serveSettings(faqCount: (page: number) => number) {
+    const fake = fakeTransport((call) => {
+      if (pathOf(call) === '/api/faq-list') {
+        const page = Number(new URL(call.url).searchParams.get('page'));
+        return { status: 200, body: { status: true, data: faqPage(faqCount(page), page * 100) } };
+      }
+      return {
+        status: 200,
+        body: {
+          status: true,
+          data: [{ id: 1, slug: 'about-us', name: 'About', url: 'https://s/a' }],
+        },
+      };
+    });
+    installHttpClient(fake.fetch);
+    calls = fake.calls;
+  }
+  const settled = async (c: SettingController) => {
+    for (let i = 0; i < 20 && (c.faq.isFetching || calls.length === 0); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const count = (path: string) => calls.filter((call) => pathOf(call) === path).length;
+
+  it('two openings within 300 s fetch once; a pull fetches again', async () => {
+    serveSettings(() => 3);
+    const c = new SettingController(new CoreServiceApis());
+    c.onInit();
+    await settled(c);
+    c.onInit();
+    await settled(c);
+    expect([count('/api/page-list'), count('/api/faq-list')]).toEqual([1, 1]);
+    expect(c.settingList.map((entry) => entry.title)).toContain('About');
+    c.init(true);
+    await settled(c);
+    expect([count('/api/page-list'), count('/api/faq-list')]).toEqual([2, 2]);
+  });
+
+  it('a FAQ not fetched in this run is fetched despite a fresh stamp, from its first page', async () => {
+    serveSettings(() => 3);
+    preferences.setValue('FAQ_LAST_CALL_TIME', Date.now());
+    preferences.setValue('PAGE_LAST_CALL_TIME', Date.now());
+    const c = new SettingController(new CoreServiceApis());
+    c.onInit();
+    await settled(c);
+    expect([count('/api/page-list'), count('/api/faq-list')]).toEqual([0, 1]);
+    const fresh = new SettingController(new CoreServiceApis());
+    fresh.nextFAQPage();
+    await settled(fresh);
+    expect(
+      calls
+        .filter((call) => pathOf(call) === '/api/faq-list')
+        .map((call) => new URL(call.url).searchParams.get('page')),
+    ).toEqual(['1', '1']);
+  });
+
+  it('a failed fetch stamps no time, so the next opening tries again', async () => {
+    const fake = fakeTransport([{ status: 500, body: { status: false } }]);
+    installHttpClient(fake.fetch);
+    calls = fake.calls;
+    const c = new SettingController(new CoreServiceApis());
+    c.onInit();
+    await settled(c);
+    c.onInit();
+    await settled(c);
+    expect(calls).toHaveLength(4);
+  });
+
+  it('the FAQ goes on after a page of 10 and ends after a shorter one', async () => {
+    serveSettings((page) => (page === 1 ? 10 : 6));
+    const c = new SettingController(new CoreServiceApis());
+    await c.refreshFAQ();
+    expect([c.faqList.length, c.faq.isLastPage.value]).toEqual([10, false]);
+    c.nextFAQPage();
+    await settled(c);
+    expect([c.faqList.length, c.faq.isLastPage.value]).toEqual([16, true]);
+    c.nextFAQPage();
+    await settled(c);
+    expect(count('/api/faq-list')).toBe(2);
+    // A pull starts from the first page again and replaces the list.
+    await c.refreshFAQ();
+    expect(c.faqList.length).toBe(10);
+  });
+});
+
+describe("this device's logout", () => {
+  it('a refused logout keeps the viewer signed in and says why', async () => {
+    serve({ status: 422, body: { status: false, message: 'Try again later' } });
+    preferences.setValue('IS_LOGGED_IN', true);
+    const c = new SettingController(new CoreServiceApis());
+    await c.logoutCurrentUser();
+    expect(new URL(calls[0].url).pathname).toBe('/api/device-logout');
+    expect(toast).toHaveBeenCalledWith('Try again later');
+    expect([isLoggedIn.value, preferences.getBool('IS_LOGGED_IN')]).toEqual([true, true]);
+    expect(c.isLoading.value).toBe(false);
+  });
+});

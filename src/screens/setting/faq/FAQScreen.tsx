@@ -68,7 +68,7 @@ export const FAQScreen = observer(function FAQScreen() {
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderFAQ}
           onEndReached={onEnd}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={0.2}
           alwaysBounceVertical
           contentContainerStyle={styles.content}
           ListEmptyComponent={waiting ? null : <NoFAQs controller={controller} />}

@@ -4,11 +4,13 @@ import { expect, seedStorage, test } from './fixtures';
 import { openWhoIsWatching, requestLog, script } from './profileSession';
 import { pref, routes } from './session';
 
-/** Ana's first profile, past the 18+ card, on the dashboard: her lists are seeded there. */
-async function openAnaProfile(page: Page, language = 'pt'): Promise<void> {
+/** Ana's account on Leo's profile (PIN 1234), past the 18+ card: his lists are seeded. */
+async function openLeoProfile(page: Page, language = 'pt'): Promise<void> {
   await seedStorage(page, pref('IS_18_PLUS', true));
   await openWhoIsWatching(page, language);
-  await page.getByTestId('profile-tile-1').click();
+  await page.getByTestId('profile-tile-2').click();
+  await page.getByTestId('verify-pin-input').fill('1234');
+  await page.getByTestId('verify-pin-submit').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
@@ -30,8 +32,8 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('setting-menu')).toBeVisible();
 }
 
-/** Rows of a list as Ana's first profile gets them. */
-async function anaRows(request: APIRequestContext, path: string): Promise<Row[]> {
+/** Rows of a list as Leo's profile gets them. */
+async function leoRows(request: APIRequestContext, path: string): Promise<Row[]> {
   const res = await request.get(`/api/${path}`, {
     headers: { Authorization: 'Bearer seeded-token' },
   });
@@ -45,12 +47,12 @@ const pageOf = (entries: { path: string; query: Record<string, string> }[], path
 
 test.describe("the viewer's lists", () => {
   test('the watch list deletes two chosen titles and reloads page 1', async ({ page, request }) => {
-    await openAnaProfile(page);
+    await openLeoProfile(page);
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('row-watchlist-header-view-all').click();
     const screen = page.getByTestId('watch-list-screen');
     await expect(screen.getByTestId('watch-list-card-29')).toBeAttached();
-    const rows = await anaRows(request, 'watch-list?profile_id=1&per_page=30&page=1');
+    const rows = await leoRows(request, 'watch-list?profile_id=2&per_page=30&page=1');
     // Shown last first: the first two cards are the page's last two rows.
     const [first, second] = [rows[29], rows[28]];
     await expect(screen.getByTestId('watch-list-card-0')).toHaveAccessibleName(first.name);
@@ -69,7 +71,7 @@ test.describe("the viewer's lists", () => {
     const log = await requestLog(request);
     const deleted = log.filter((e) => e.path === '/api/delete-watchlist');
     expect(deleted.map((e) => e.query)).toEqual([
-      { id: `${first.entertainment_id},${second.entertainment_id}`, profile_id: '1' },
+      { id: `${first.entertainment_id},${second.entertainment_id}`, profile_id: '2' },
     ]);
     const afterDelete = log.slice(log.indexOf(deleted[0]));
     expect(pageOf(afterDelete, '/api/watch-list')).toContain('1');
@@ -81,7 +83,7 @@ test.describe("the viewer's lists", () => {
     page,
     request,
   }) => {
-    await openAnaProfile(page);
+    await openLeoProfile(page);
     await page.getByTestId('continue-watch-header-view-all').first().click();
     const screen = page.getByTestId('continue-watching-screen');
     await expect(screen.getByTestId('continue-watching-card-0')).toContainText('30m restante');
@@ -89,7 +91,7 @@ test.describe("the viewer's lists", () => {
     await screen.getByTestId('back-button').click();
 
     // Opened again, the cards of the last load show at once while a reordered list is on its way.
-    const rows = await anaRows(request, 'continuewatch-list?profile_id=1&per_page=30&page=1');
+    const rows = await leoRows(request, 'continuewatch-list?profile_id=2&per_page=30&page=1');
     await script(request, {
       path: '/api/continuewatch-list',
       answers: [{ delayMs: 2500, status: 200, body: { status: true, data: [...rows].reverse() } }],
@@ -116,7 +118,7 @@ test.describe("the viewer's lists", () => {
     page,
     request,
   }) => {
-    await openAnaProfile(page);
+    await openLeoProfile(page);
     await openPayPerViewRow(page);
     const screen = page.getByTestId('pay-per-view-screen');
     await expect(screen.getByTestId('pay-per-view-card-29')).toBeAttached();
@@ -125,7 +127,7 @@ test.describe("the viewer's lists", () => {
     await expect(screen.getByTestId('pay-per-view-card-30')).toBeAttached();
     expect(pageOf(await requestLog(request), '/api/v2/pay-per-view-list')).toEqual(['1', '2']);
 
-    const rows = await anaRows(request, 'v2/pay-per-view-list?per_page=30&page=1&user_id=7');
+    const rows = await leoRows(request, 'v2/pay-per-view-list?per_page=30&page=1&user_id=7');
     const show = rows.findIndex((r) => r.type === 'tvshow');
     expect(show).toBeGreaterThanOrEqual(0);
     await screen.getByTestId(`pay-per-view-card-${show}`).scrollIntoViewIfNeeded();
@@ -142,7 +144,7 @@ test.describe("the viewer's lists", () => {
     page,
     request,
   }) => {
-    await openAnaProfile(page);
+    await openLeoProfile(page);
     await openSettings(page);
     await page.getByTestId('setting-subscriptionHistory').click();
     const screen = page.getByTestId('subscription-history-screen');
@@ -162,7 +164,7 @@ test.describe("the viewer's lists", () => {
   });
 
   test('the rental history pages by 10', async ({ page, request }) => {
-    await openAnaProfile(page);
+    await openLeoProfile(page);
     await openSettings(page);
     await page.getByTestId('setting-rentalHistory').click();
     const screen = page.getByTestId('rental-history-screen');
@@ -176,7 +178,7 @@ test.describe("the viewer's lists", () => {
   test('in Arabic the "Rental History" entry reads the same and opens; screenshots', async ({
     page,
   }) => {
-    await openAnaProfile(page, 'ar');
+    await openLeoProfile(page, 'ar');
     await openSettings(page);
     await page.getByRole('button', { name: 'Rental History', exact: true }).click();
     await expect(page.getByTestId('rental-history-card-0')).toBeVisible();

@@ -29,6 +29,9 @@ const expectedFailureLogs = [
   // Coming soon and search.
   'getComing Soon List Err : ',
   'speech recognition did not start',
+  // The viewer's lists and histories.
+  'Rental history Err : ',
+  'getWatch List Err : ',
 ];
 
 /** React Native's animations and lists, which update on their own clocks outside act(). */

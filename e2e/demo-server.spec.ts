@@ -478,7 +478,7 @@ test.describe('demo server callers', () => {
     { method: 'POST', path: '/api/save-watchlist', body: { entertainment_id: 12, profile_id: 1 } },
     { method: 'POST', path: '/api/delete-watchlist', query: { id: '12', profile_id: '1' } },
     { method: 'GET', path: '/api/continuewatch-list' },
-    { method: 'POST', path: '/api/delete-continuewatch', query: { id: '1' }, own: 404 },
+    { method: 'POST', path: '/api/delete-continuewatch', query: { id: '999' }, own: 404 },
     {
       method: 'POST',
       path: '/api/save-continuewatch',

@@ -391,6 +391,7 @@ const icons: Icon[] = [
     'assets/icons/ic_mic_outlined.png',
     `<rect x="9" y="3" width="6" height="11" rx="3" fill="none" stroke="${W}" stroke-width="2"/>` +
       stroke('M5.5 11 A6.5 6.5 0 0 0 18.5 11 M12 17.5 V21 M8.5 21 H15.5'),
+  ),
   // Account form and PIN-row icons.
   glyph(
     'assets/icons/ic_camera.png',
@@ -406,6 +407,13 @@ const icons: Icon[] = [
   glyph(
     'assets/icons/ic_swap.png',
     stroke('M4 8 H19 M15.5 4.5 L19 8 L15.5 11.5') + stroke('M20 16 H5 M8.5 12.5 L5 16 L8.5 19.5'),
+  ),
+  // The viewer's lists: the watch list's edit (delete) icon.
+  glyph(
+    'assets/icons/ic_delete.png',
+    stroke(
+      'M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5 M6 6.5 L7 20.5 H17 L18 6.5 M10 10.5 V16.5 M14 10.5 V16.5',
+    ),
   ),
 ];
 

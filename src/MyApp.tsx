@@ -85,14 +85,18 @@ const ChannelListScreen = onDemandScreen('ChannelListScreen');
 // Profile tab and Help & Setting.
 const SettingScreen = onDemandScreen('SettingScreen');
 const FAQScreen = onDemandScreen('FAQScreen');
-const WatchListScreen = onDemandScreen('PendingWatchListScreen');
-const SubscriptionHistoryScreen = onDemandScreen('PendingSubscriptionHistoryScreen');
-const RentalHistoryScreen = onDemandScreen('PendingRentalHistoryScreen');
 // Account settings and the account form.
 const AccountSettingScreen = onDemandScreen('AccountSettingScreen');
 const EditProfileScreen = onDemandScreen('EditProfileScreen');
 // Search.
 const RecentSearchScreen = onDemandScreen('RecentSearchScreen');
+// The viewer's lists and histories.
+const WatchListScreen = onDemandScreen('WatchListScreen');
+const ContinueWatchingListScreen = onDemandScreen('ContinueWatchingListScreen');
+const PayPerViewScreen = onDemandScreen('PayPerViewScreen');
+const RentedContentListScreen = onDemandScreen('RentedContentListScreen');
+const SubscriptionHistoryScreen = onDemandScreen('SubscriptionHistoryScreen');
+const RentalHistoryScreen = onDemandScreen('RentalHistoryScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -204,7 +208,11 @@ export const MyApp = observer(function MyApp() {
               {/* Profile tab and Help & Setting. */}
               <Stack.Screen name="Setting" component={SettingScreen} />
               <Stack.Screen name="FAQ" component={FAQScreen} />
+              {/* The viewer's lists and histories. */}
               <Stack.Screen name="WatchList" component={WatchListScreen} />
+              <Stack.Screen name="ContinueWatchingList" component={ContinueWatchingListScreen} />
+              <Stack.Screen name="PayPerView" component={PayPerViewScreen} />
+              <Stack.Screen name="RentedContentList" component={RentedContentListScreen} />
               <Stack.Screen name="SubscriptionHistory" component={SubscriptionHistoryScreen} />
               <Stack.Screen name="RentalHistory" component={RentalHistoryScreen} />
               {/* Account settings and the account form. */}

@@ -192,21 +192,6 @@ export const onDemandViews = {
       require('./screens/setting/faq/FAQScreen') as typeof import('./screens/setting/faq/FAQScreen')
     ).FAQScreen;
   },
-  get PendingWatchListScreen() {
-    return (
-      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
-    ).PendingWatchListScreen;
-  },
-  get PendingSubscriptionHistoryScreen() {
-    return (
-      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
-    ).PendingSubscriptionHistoryScreen;
-  },
-  get PendingRentalHistoryScreen() {
-    return (
-      require('./screens/setting/pendingRoutes') as typeof import('./screens/setting/pendingRoutes')
-    ).PendingRentalHistoryScreen;
-  },
   // Account settings and the account form.
   get AccountSettingScreen() {
     return (
@@ -223,5 +208,36 @@ export const onDemandViews = {
     return (
       require('./screens/search/RecentSearchScreen') as typeof import('./screens/search/RecentSearchScreen')
     ).RecentSearchScreen;
+  },
+  // The viewer's lists and histories.
+  get WatchListScreen() {
+    return (
+      require('./screens/watch_list/WatchListScreen') as typeof import('./screens/watch_list/WatchListScreen')
+    ).WatchListScreen;
+  },
+  get ContinueWatchingListScreen() {
+    return (
+      require('./screens/continue_watching_list/ContinueWatchingListScreen') as typeof import('./screens/continue_watching_list/ContinueWatchingListScreen')
+    ).ContinueWatchingListScreen;
+  },
+  get PayPerViewScreen() {
+    return (
+      require('./screens/rented_content/PayPerViewScreen') as typeof import('./screens/rented_content/PayPerViewScreen')
+    ).PayPerViewScreen;
+  },
+  get RentedContentListScreen() {
+    return (
+      require('./screens/rented_content/RentedContentListScreen') as typeof import('./screens/rented_content/RentedContentListScreen')
+    ).RentedContentListScreen;
+  },
+  get SubscriptionHistoryScreen() {
+    return (
+      require('./screens/setting/subscription_history/SubscriptionHistoryScreen') as typeof import('./screens/setting/subscription_history/SubscriptionHistoryScreen')
+    ).SubscriptionHistoryScreen;
+  },
+  get RentalHistoryScreen() {
+    return (
+      require('./screens/setting/subscription_history/RentalHistoryScreen') as typeof import('./screens/setting/subscription_history/RentalHistoryScreen')
+    ).RentalHistoryScreen;
   },
 };

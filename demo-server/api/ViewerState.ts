@@ -62,6 +62,17 @@ export class ViewerState {
           },
         ];
     user.parentalLock = seed?.parentalLock ?? false;
+    for (const [profileId, lists] of Object.entries(seed?.profileLists ?? {})) {
+      const profile = user.profile(Number(profileId));
+      profile.watchList = lists.watchList.flatMap((titleId) => {
+        const title = catalogue.title(titleId);
+        return title ? [{ titleId, kind: title.kind }] : [];
+      });
+      profile.continueWatch = lists.continueWatch.map((entry) => ({
+        id: this.nextId('entry'),
+        ...entry,
+      }));
+    }
 
     const planId = Number(account.plan_details?.plan_id ?? account.plan_details?.id);
     const plan = catalogue.plan(planId);

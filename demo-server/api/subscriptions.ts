@@ -65,6 +65,7 @@ export function subscriptionJson(sub: SubscriptionRecord, userId: number): Recor
     status: sub.status,
     amount: sub.amount,
     discount_amount: sub.discountAmount,
+    discount_percentage: plan?.discountPercentage ?? 0,
     coupon_discount: sub.couponDiscount,
     tax_amount: sub.taxAmount,
     total_amount: sub.totalAmount,

@@ -134,6 +134,25 @@ export class Catalogue {
     this.makeCoupons();
     this.faqs = faqEntries.map((entry, i) => ({ id: i + 1, ...entry }));
     this.makeReviews();
+    this.makeMoreRentals();
+  }
+
+  /**
+   * Six more videos for rent, so that the pay-per-view catalogue holds more than one page of 30.
+   * Their offers are fixed: drawing them would change every title drawn after them.
+   */
+  private makeMoreRentals(): void {
+    this.videos.forEach((video, index) => {
+      if (index % 15 !== 12) return;
+      video.access = 'pay-per-view';
+      video.rental = {
+        price: 2.99,
+        discount: 0,
+        purchaseType: 'rental',
+        accessDuration: 3,
+        availableFor: 14,
+      };
+    });
   }
 
   /** Movies, TV shows and videos. */

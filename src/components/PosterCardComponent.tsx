@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   rentChip: {
     position: 'absolute',
     top: 4,
-    left: 5,
+    start: 5,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: rentedColor,
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  rentText: { marginLeft: 4 },
+  rentText: { marginStart: 4 },
 });

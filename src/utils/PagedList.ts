@@ -1,4 +1,4 @@
-import { computed, observable, type IObservableArray } from 'mobx';
+import { computed, observable, runInAction, type IObservableArray } from 'mobx';
 
 import type { LastPageCallback } from '../network/paging';
 import { doneFuture, failedFuture, waitingFuture, type FutureState } from './FutureState';
@@ -14,7 +14,8 @@ export type PageFetch<T> = (
 /**
  * The state of a paged list: its rows, the page the next request asks for, whether the last
  * page came, and the running (or last) request that the screen follows. At most one request
- * runs at a time: a next page asked for while one runs is ignored.
+ * counts at a time: a next page asked for while one runs is ignored, and a load started while
+ * another runs (a pull, a reload) supersedes it, whose answer is then dropped.
  */
 export class PagedList<T> {
   /** A page request runs and the screen shows its loader. */
@@ -26,7 +27,9 @@ export class PagedList<T> {
   readonly listFuture = rx<FutureState<T[]>>({ status: 'waiting', data: undefined });
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
   private readonly rowsCopy = computed(() => this.items.slice());
-  private running = 0;
+  /** The number of the latest request; an answer to an older one is dropped. */
+  private latest = 0;
+  private running = false;
 
   constructor(
     private readonly fetchPage: PageFetch<T>,
@@ -43,30 +46,45 @@ export class PagedList<T> {
 
   /** A request is on its way (shown or not). */
   get isFetching(): boolean {
-    return this.running > 0;
+    return this.running;
   }
 
-  /** Asks for `page`; with `showLoader` false the screen's loader stays off. */
+  /**
+   * Asks for `page`; with `showLoader` false the screen's loader stays off. The page is read
+   * into a copy of the rows, which replaces them only when no later request started meanwhile.
+   */
   async load({ showLoader = true }: { showLoader?: boolean } = {}): Promise<void> {
+    const ticket = ++this.latest;
+    const page = this.page.value;
     this.isLoading.value = showLoader;
-    this.running += 1;
+    this.running = true;
     this.listFuture.value = waitingFuture(this.listFuture.value);
+    const staged = observable.array<T>(page === 1 ? [] : this.items.slice(), { deep: false });
+    let last: boolean | undefined;
     try {
-      await this.fetchPage(this.items, (last) => (this.isLastPage.value = last), this.page.value);
+      await this.fetchPage(staged, (isLast) => (last = isLast), page);
+      if (ticket !== this.latest) return;
+      runInAction(() => {
+        this.items.replace(staged.slice());
+        if (last !== undefined) this.isLastPage.value = last;
+      });
       this.listFuture.value = doneFuture(this.items.slice());
       this.hooks.onSuccess?.();
     } catch (error) {
+      if (ticket !== this.latest) return;
       this.listFuture.value = failedFuture(this.listFuture.value, error);
       this.hooks.onError?.(error);
     } finally {
-      this.running -= 1;
-      this.isLoading.value = false;
+      if (ticket === this.latest) {
+        this.running = false;
+        this.isLoading.value = false;
+      }
     }
   }
 
   /** The next page, unless the last has come or a request still runs. */
   nextPage({ showLoader = true }: { showLoader?: boolean } = {}): boolean {
-    if (this.isLastPage.value || this.running > 0) return false;
+    if (this.isLastPage.value || this.running) return false;
     this.page.value += 1;
     void this.load({ showLoader });
     return true;
@@ -80,6 +98,8 @@ export class PagedList<T> {
 
   /** Ends a list that has nothing to ask for: empty, last page, answered. */
   settleEmpty(): void {
+    this.latest += 1;
+    this.running = false;
     this.items.clear();
     this.isLastPage.value = true;
     this.isLoading.value = false;

@@ -116,6 +116,8 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_camera.png': require('../../assets/icons/ic_camera.png'),
   'assets/icons/ic_gallery.png': require('../../assets/icons/ic_gallery.png'),
   'assets/icons/ic_swap.png': require('../../assets/icons/ic_swap.png'),
+  // The viewer's lists.
+  'assets/icons/ic_delete.png': require('../../assets/icons/ic_delete.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

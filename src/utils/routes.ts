@@ -76,6 +76,11 @@ export type RootStackParamList = {
   // Search.
   /** Every recent search of the viewer profile, over the Search tab's controller. */
   RecentSearch: undefined;
+  // The viewer's lists and histories (the watch list and the histories are above).
+  ContinueWatchingList: undefined;
+  PayPerView: undefined;
+  /** The unlocked (rented) titles, paged by the profile's controller. */
+  RentedContentList: undefined;
 };
 
 export interface RouteTarget {

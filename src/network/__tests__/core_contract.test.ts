@@ -769,7 +769,8 @@ const reads: Case<unknown>[] = [
     check: ({ rows, verdicts }) => {
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.every((r) => r.name !== '' && r.total >= 0 && r.expireDate >= r.date)).toBe(true);
-      expect(verdicts).toEqual([true]);
+      // Ana's twelve rentals fill the first page of ten.
+      expect(verdicts).toEqual([false]);
     },
   }),
   row({

@@ -36,11 +36,17 @@ export function openRankedItem(item: VideoPlayerModel): void {
   }
 }
 
+/** The section type of the profile tab's row of unlocked (rented) titles. */
+export const RENTED_CONTENT_SECTION = 'pay-per-view';
+
 const viewAllTargets: Record<string, keyof RootStackParamList> = {
   [SectionType.popularVideo]: 'VideoList',
   [SectionType.popularMovie]: 'MovieList',
   [SectionType.popularTvShow]: 'TvShowList',
   [SectionType.topChannel]: 'ChannelList',
+  // The viewer's lists.
+  [SectionType.payPerView]: 'PayPerView',
+  [RENTED_CONTENT_SECTION]: 'RentedContentList',
 };
 
 /** A row of this type has a screen for its view-all arrow to open. */
@@ -64,9 +70,26 @@ export function openViewAll(sectionType: string, title = ''): boolean {
     case SectionType.popularTvShow:
       open('TvShowList', undefined);
       return true;
+    // The viewer's lists.
+    case SectionType.payPerView:
+      open('PayPerView', undefined);
+      return true;
+    case RENTED_CONTENT_SECTION:
+      open('RentedContentList', undefined);
+      return true;
     default:
       return false;
   }
+}
+
+/** The watch-list row's view-all arrow: the whole watch list. */
+export function openWatchList(): void {
+  open('WatchList', undefined);
+}
+
+/** The continue-watching row's view-all arrow: every title the viewer started. */
+export function openContinueWatchingList(): void {
+  open('ContinueWatchingList', undefined);
 }
 
 /** Every word with its first letter upper case and the rest lower case. */

@@ -13,9 +13,24 @@ import { AssetIcon } from '../../../components/AssetIcon';
 
 export const CONTINUE_CARD_WIDTH = 220;
 
+/** An empty or zero time counts as one second, so that an entry without times reads "0s left". */
+function progressTime(time: string): string {
+  return time === '' || time === '00:00:00' ? '00:00:01' : time;
+}
+
+/** The watched share (0 to 1) of an entry and its time-left text, such as [0.5, "30m left"]. */
+export function continueWatchProgress(item: VideoPlayerModel): [number, string] {
+  return calculatePendingPercentage(
+    progressTime(item.totalWatchedTime),
+    progressTime(item.watchedTime),
+  );
+}
+
 export interface ContinueWatchingItemProps {
   item: VideoPlayerModel;
   onRemove: () => void;
+  /** The card's width; the home row's cards are 220 wide. */
+  width?: number;
   testID?: string;
 }
 
@@ -23,19 +38,25 @@ export interface ContinueWatchingItemProps {
 export const ContinueWatchingItemComponent = observer(function ContinueWatchingItemComponent({
   item,
   onRemove,
+  width = CONTINUE_CARD_WIDTH,
   testID = 'continue-watch-card',
 }: ContinueWatchingItemProps) {
-  const [share, left] = calculatePendingPercentage(item.totalWatchedTime, item.watchedTime);
+  const [share, left] = continueWatchProgress(item);
   const picture = item.thumbnailImage !== '' ? item.thumbnailImage : item.posterImage;
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={{ width }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}
         onPress={() => openPosterDetail(item)}
       >
-        <CachedImageWidget url={picture} width={CONTINUE_CARD_WIDTH} height={124} radius={6} />
-        <View style={styles.track}>
+        <CachedImageWidget
+          url={picture}
+          width={width}
+          height={Math.round(width * 0.5625)}
+          radius={6}
+        />
+        <View style={styles.track} testID={`${testID}-progress`}>
           <View style={[styles.progress, { width: `${Math.round(share * 100)}%` }]} />
         </View>
       </Pressable>
@@ -64,7 +85,6 @@ export const ContinueWatchingItemComponent = observer(function ContinueWatchingI
 });
 
 const styles = StyleSheet.create({
-  card: { width: CONTINUE_CARD_WIDTH },
   track: { height: 3, backgroundColor: '#FFFFFF33', marginTop: -3 },
   progress: { height: 3, backgroundColor: brandRed },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -11,6 +11,7 @@ import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerM
 import { ContinueWatchingItemComponent } from '../../continue_watching_list/components/ContinueWatchingItemComponent';
 import { RemoveContinueWatchingComponent } from '../../continue_watching_list/components/RemoveContinueWatchingComponent';
 import { HomeController } from '../HomeController';
+import { openContinueWatchingList } from '../homeNavigation';
 import { RowHeader } from './RowHeader';
 
 /** The continue-watching row; removing a card asks first, then reloads the Home tab. */
@@ -42,7 +43,8 @@ export const ContinueWatchComponent = observer(function ContinueWatchComponent({
     <View testID="continue-watch-row">
       <RowHeader
         title={texts.continueWatching.trim()}
-        showViewAll={false}
+        showViewAll={items.length > 0}
+        onViewAll={openContinueWatchingList}
         iconSize={20}
         testID="continue-watch-header"
       />

@@ -10,6 +10,7 @@ import {
   hasViewAllTarget,
   openRankedItem,
   openViewAll,
+  openWatchList,
 } from '../homeNavigation';
 import type { CategoryListModel } from '../model/CategoryListModel';
 import { RowHeader } from './RowHeader';
@@ -31,6 +32,7 @@ export const HorizontalMovieComponent = observer(function HorizontalMovieCompone
   section,
   isTop10 = false,
   isChannelRow = false,
+  isWatchListRow = false,
   sectionType,
   testID = `row-${sectionType}`,
 }: HorizontalMovieComponentProps) {
@@ -43,8 +45,14 @@ export const HorizontalMovieComponent = observer(function HorizontalMovieCompone
     <View testID={testID}>
       <RowHeader
         title={capitalizeEachWord(section.title)}
-        showViewAll={section.showViewAll && !isTop10 && hasViewAllTarget(sectionType)}
-        onViewAll={() => openViewAll(sectionType, capitalizeEachWord(section.title))}
+        showViewAll={
+          section.showViewAll && !isTop10 && (isWatchListRow || hasViewAllTarget(sectionType))
+        }
+        onViewAll={() =>
+          isWatchListRow
+            ? openWatchList()
+            : openViewAll(sectionType, capitalizeEachWord(section.title))
+        }
         testID={`${testID}-header`}
       />
       <FlatList

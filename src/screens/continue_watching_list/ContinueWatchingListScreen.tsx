@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { black } from '../../app_theme/colors';
+import { AppScaffoldNew } from '../../components/AppScaffoldNew';
+import { GridList } from '../../components/GridList';
+import { ListEmptyState, ListErrorState } from '../../components/ListStates';
+import { ThreeBounceLoadingWidget } from '../../components/ThreeBounceLoadingWidget';
+import { locale } from '../../utils/app_common';
+import { useController } from '../../utils/controller_registry';
+import { listBodyOf, listErrorOf } from '../../utils/PagedList';
+import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
+import { ContinueWatchingItemComponent } from './components/ContinueWatchingItemComponent';
+import { RemoveContinueWatchingComponent } from './components/RemoveContinueWatchingComponent';
+import { ShimmerContinueWatchingListScreen } from './components/ShimmerContinueWatchingListScreen';
+import { ContinueWatchingListController } from './ContinueWatchingListController';
+
+const GAP = 12;
+/** Below a card's picture: the progress bar, the name and the time left. */
+const CARD_FOOTER_HEIGHT = 48;
+const noRows: readonly VideoPlayerModel[] = [];
+
+/** Every title the viewer started: two progress cards a line, each removable after a question. */
+export const ContinueWatchingListScreen = observer(function ContinueWatchingListScreen() {
+  const controller = useController(() => new ContinueWatchingListController());
+  const texts = locale.value;
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The id of the card whose remove button was tapped; the sheet's Yes removes that entry.
+  const pending = useRef<number | undefined>(undefined);
+  const list = controller.list;
+  const body = listBodyOf(list);
+  const card = width / 2 - 24;
+  const lineHeight = Math.round(card * 0.5625) + CARD_FOOTER_HEIGHT;
+
+  const renderItem = useCallback(
+    (item: VideoPlayerModel, index: number) => (
+      <View style={{ height: lineHeight }}>
+        <ContinueWatchingItemComponent
+          item={item}
+          width={card}
+          testID={`continue-watching-card-${index}`}
+          onRemove={() => {
+            pending.current = item.id;
+            setSheetOpen(true);
+          }}
+        />
+      </View>
+    ),
+    [card, lineHeight],
+  );
+
+  let footer = null;
+  if (body === 'placeholder') footer = <ShimmerContinueWatchingListScreen />;
+  else if (body === 'error') {
+    footer = (
+      <ListErrorState
+        testID="continue-watching-error"
+        error={listErrorOf(list)}
+        onReload={() => void controller.refresh()}
+      />
+    );
+  } else if (body === 'empty') footer = <ListEmptyState testID="continue-watching-empty" />;
+  else if (list.rows.length === 0) footer = <ShimmerContinueWatchingListScreen />;
+  else if (list.isLoading.value && list.page.value > 1) {
+    footer = (
+      <View style={styles.loader}>
+        <ThreeBounceLoadingWidget />
+      </View>
+    );
+  }
+
+  return (
+    <AppScaffoldNew
+      testID="continue-watching-screen"
+      appBarTitle={texts.continueWatching}
+      hasLeadingWidget
+      hideAppBar={false}
+      topBarBgColor={black}
+      scaffoldBackgroundColor={black}
+      isLoading={controller.isRemoving}
+      overlayWidgets={[]}
+      body={
+        <>
+          <GridList
+            testID="continue-watching-grid"
+            data={body === 'rows' ? list.rows : noRows}
+            keyOf={(item, i) => `${item.id}-${i}`}
+            columns={2}
+            lineHeight={lineHeight}
+            columnGap={GAP}
+            rowGap={GAP}
+            sidePadding={(width - 2 * card - GAP) / 2}
+            header={<View style={styles.top} />}
+            footer={footer}
+            bottomPadding={24}
+            renderItem={renderItem}
+            onEndReached={() => {
+              if (body === 'rows') controller.onNextPage();
+            }}
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
+            }}
+          />
+          <RemoveContinueWatchingComponent
+            visible={sheetOpen}
+            onClose={() => setSheetOpen(false)}
+            onYes={() => {
+              const id = pending.current;
+              pending.current = undefined;
+              setSheetOpen(false);
+              if (id !== undefined) void controller.removeEntry(id);
+            }}
+          />
+        </>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { height: 8 },
+  loader: { width: '100%', alignItems: 'center', marginVertical: 24 },
+});

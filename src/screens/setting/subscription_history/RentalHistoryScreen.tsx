@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { black } from '../../../app_theme/colors';
+import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
+import { GridList } from '../../../components/GridList';
+import { ListErrorState } from '../../../components/ListStates';
+import { locale } from '../../../utils/app_common';
+import { useController } from '../../../utils/controller_registry';
+import { listBodyOf, listErrorOf } from '../../../utils/PagedList';
+import { HISTORY_CARD_HEIGHT } from '../../subscription/components/HistoryCardParts';
+import { RentedHistoryCard } from '../../subscription/components/RentedHistoryCard';
+import type { RentalHistoryItem } from '../../subscription/model/RentalHistoryItem';
+import { HistoryEmptyState } from './components/HistoryStates';
+import { ShimmerHistoryList } from './components/ShimmerHistoryList';
+import { RentalHistoryController } from './RentalHistoryController';
+
+const noRows: readonly RentalHistoryItem[] = [];
+
+/** The signed-in user's rentals with their validity and the amount paid, 10 a page. */
+export const RentalHistoryScreen = observer(function RentalHistoryScreen() {
+  const controller = useController(() => new RentalHistoryController());
+  const texts = locale.value;
+  const [refreshing, setRefreshing] = useState(false);
+  const list = controller.list;
+  const body = listBodyOf(list);
+
+  const renderItem = useCallback(
+    (rental: RentalHistoryItem, index: number) => (
+      <RentedHistoryCard rental={rental} testID={`rental-history-card-${index}`} />
+    ),
+    [],
+  );
+
+  let footer = null;
+  if (body === 'placeholder') footer = <ShimmerHistoryList />;
+  else if (body === 'error') {
+    footer = (
+      <ListErrorState
+        testID="rental-history-error"
+        error={listErrorOf(list)}
+        onReload={() => void controller.getRentalListHistoryList()}
+      />
+    );
+  } else if (body === 'empty') {
+    footer = (
+      <HistoryEmptyState
+        testID="rental-history-empty"
+        title={texts.noRentalHistoryFound}
+        onReload={() => void controller.getRentalListHistoryList()}
+      />
+    );
+  }
+
+  return (
+    <AppScaffoldNew
+      testID="rental-history-screen"
+      appBarTitle={texts.rentalHistory}
+      hasLeadingWidget
+      hideAppBar={false}
+      topBarBgColor={black}
+      scaffoldBackgroundColor={black}
+      isLoading={list.isLoading}
+      overlayWidgets={[]}
+      body={
+        <GridList
+          testID="rental-history-list"
+          data={body === 'rows' ? list.rows : noRows}
+          keyOf={(_rental, i) => `rental-${i}`}
+          columns={1}
+          lineHeight={HISTORY_CARD_HEIGHT}
+          columnGap={0}
+          rowGap={16}
+          sidePadding={16}
+          header={<View style={styles.top} />}
+          footer={footer}
+          bottomPadding={120}
+          renderItem={renderItem}
+          onEndReached={() => {
+            if (body === 'rows') controller.onNextPage();
+          }}
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
+          }}
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { height: 8 },
+});

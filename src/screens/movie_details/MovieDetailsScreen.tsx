@@ -89,8 +89,9 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   // Kept across renders, so that the player block draws again only when what it shows changes.
   const onWatchNow = useCallback(() => {
     controller.showWatchNow.value = false;
-    controller.storeView();
+    // The player opens the title first; the view count's request follows it.
     void playMovie(video.videoUrlInput, video.videoUploadType, 'movie', { isWatchVideo: true });
+    controller.storeView();
   }, [controller, video]);
 
   return (

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../../app_theme/colors';
@@ -77,11 +77,14 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   // Fields change in place; reading the revision rebuilds the view when they do.
   const revision = controller.revision.value;
   const video = controller.videoModel.value;
-  // The player block takes its own copy of the record, made again when the record changes.
+  // The player block takes its own copy of the record, made again when the record changes. It
+  // follows a change a render later: the details answer first draws the content below the
+  // block, then the block's description.
+  const playerRevision = useDeferredValue(revision);
   const playerRecord = useMemo(
     () => VideoPlayerModel.fromJson(video.toJson()),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [video, revision],
+    [video, playerRevision],
   );
   const showWatchNow = controller.showWatchNow.value;
   const pip = isPipModeOn.value;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
+import { AfterFirstFrame } from '../../components/AfterFirstFrame';
 import { AppText } from '../../components/AppText';
 import { ErrorStateWidget } from '../../components/ErrorStateWidget';
 import { playMovie } from '../../utils/access_gates';
@@ -118,7 +119,12 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
         <DetailsFutureView
           future={controller.movieDetailsFuture.value}
           isLoading={controller.isLoading.value}
-          placeholder={<MovieDetailsShimmerScreen />}
+          // An answer that comes before the page's first frame is drawn leaves it out.
+          placeholder={
+            <AfterFirstFrame>
+              <MovieDetailsShimmerScreen />
+            </AfterFirstFrame>
+          }
           onReload={() => void controller.getMovieDetail()}
           content={() => <MovieDetailsComponent controller={controller} />}
         />

@@ -94,6 +94,30 @@ test.describe('playback', () => {
     expect(body.total_watched_time).toBe('00:00:20');
   });
 
+  test('Watch Now loads the file of the title once, not again as the player draws again', async ({
+    page,
+    request,
+  }) => {
+    await openMovie(page, playable(await movieRows(request), 'URL'));
+    // Each setting of a media element's source to the title's file starts its load over.
+    await page.evaluate(() => {
+      const w = window as unknown as { titleLoads: number };
+      w.titleLoads = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const media = record.target;
+          if (!(media instanceof HTMLMediaElement)) continue;
+          if ((media.getAttribute('src') ?? '').includes('title-20s')) w.titleLoads += 1;
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['src'] });
+    });
+    await watchNow(page, 'title-20s');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { titleLoads: number }).titleLoads),
+    ).toBe(1);
+  });
+
   test('the HLS title plays and seeks', async ({ page, request }) => {
     const index = playable(await movieRows(request), 'HLS');
     await openMovie(page, index);

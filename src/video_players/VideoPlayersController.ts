@@ -707,9 +707,10 @@ export class VideoPlayersController extends BaseController {
       }
       const track = this.subtitleList.value.find((t) => t.isDefault === 1);
       if (track && !keepPosition) {
-        // The track loads alongside the switch; the new title does not wait for its text.
+        // The track loads alongside the switch; the new title does not wait for its text, and
+        // its file's request goes out after the title's own has been asked for.
         this.selectedSubtitle.value = track;
-        void this.loadSubtitles(track, { pause: false });
+        queueMicrotask(() => void this.loadSubtitles(track, { pause: false }));
       } else if (!keepPosition) {
         this.subtitleCues.value = [];
         this.currentSubtitleText.value = '';

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
+import { AfterFirstFrame } from '../../components/AfterFirstFrame';
 import { AppText } from '../../components/AppText';
 import { ErrorStateWidget } from '../../components/ErrorStateWidget';
 import { playMovie } from '../../utils/access_gates';
@@ -77,11 +78,14 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   // Fields change in place; reading the revision rebuilds the view when they do.
   const revision = controller.revision.value;
   const video = controller.videoModel.value;
-  // The player block takes its own copy of the record, made again when the record changes.
+  // The player block takes its own copy of the record, made again when the record changes. It
+  // follows a change a render later: the details answer first draws the content below the
+  // block, then the block's description.
+  const playerRevision = useDeferredValue(revision);
   const playerRecord = useMemo(
     () => VideoPlayerModel.fromJson(video.toJson()),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [video, revision],
+    [video, playerRevision],
   );
   const showWatchNow = controller.showWatchNow.value;
   const pip = isPipModeOn.value;
@@ -89,8 +93,9 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   // Kept across renders, so that the player block draws again only when what it shows changes.
   const onWatchNow = useCallback(() => {
     controller.showWatchNow.value = false;
-    controller.storeView();
+    // The player opens the title first; the view count's request follows it.
     void playMovie(video.videoUrlInput, video.videoUploadType, 'movie', { isWatchVideo: true });
+    controller.storeView();
   }, [controller, video]);
 
   return (
@@ -114,7 +119,12 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
         <DetailsFutureView
           future={controller.movieDetailsFuture.value}
           isLoading={controller.isLoading.value}
-          placeholder={<MovieDetailsShimmerScreen />}
+          // An answer that comes before the page's first frame is drawn leaves it out.
+          placeholder={
+            <AfterFirstFrame>
+              <MovieDetailsShimmerScreen />
+            </AfterFirstFrame>
+          }
           onReload={() => void controller.getMovieDetail()}
           content={() => <MovieDetailsComponent controller={controller} />}
         />

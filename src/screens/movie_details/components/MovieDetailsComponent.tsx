@@ -1,19 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { currentSubscription, isLoggedIn, locale } from '../../../utils/app_common';
+import { currentSubscription, locale } from '../../../utils/app_common';
 import { doIfLogin, onSubscriptionLoginCheck } from '../../../utils/access_gates';
 import { handlePip, shareVideo } from '../../../utils/common_actions';
 import { checkCastSupport } from '../../cast/cast_media';
 import { onCastTap } from '../../cast/castFlow';
-import { BannerAds } from '../../../ads/custom_ads/BannerAds';
 import { AfterFirstFrame } from '../../../components/AfterFirstFrame';
-import { AddReviewComponent } from '../../review_list/components/AddReviewComponent';
-import { ReviewListComponent } from '../../review_list/components/ReviewListComponent';
 import type { MovieDetailsController } from '../MovieDetailsController';
 import { ActorComponent } from './ActorComponent';
 import { afterSignIn, DetailsActionRow } from './DetailsActionRow';
-import { MoreListComponent } from './MoreListComponent';
+
+/**
+ * The part of the page below the fold. Its modules run when it is first drawn, after the frame
+ * that shows the page, so the first open of a title does not wait for them.
+ */
+function BelowTheFold({ controller }: { controller: MovieDetailsController }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
+  const { MovieDetailsMore } = require('./MovieDetailsMore') as typeof import('./MovieDetailsMore');
+  return <MovieDetailsMore controller={controller} />;
+}
 
 /** Everything of the movie page below the player block. */
 export const MovieDetailsComponent = observer(function MovieDetailsComponent({
@@ -63,24 +69,7 @@ export const MovieDetailsComponent = observer(function MovieDetailsComponent({
       <ActorComponent persons={movie.directors} title={texts.directors} testID="directors-row" />
       {/* Below the fold: drawn after the frame that shows the page. */}
       <AfterFirstFrame>
-        <BannerAds id={movie.id} contentType="movie" />
-        {isLoggedIn.value ? (
-          <AddReviewComponent
-            isMovie
-            page={controller}
-            onEdit={() => controller.editReview()}
-            onDelete={() => void controller.deleteReview()}
-          />
-        ) : null}
-        {movie.reviews.length > 0 ? (
-          <ReviewListComponent
-            reviews={movie.reviews}
-            titleName={movie.name}
-            titleId={movie.id}
-            isMovie
-          />
-        ) : null}
-        {movie.moreItems.length > 0 ? <MoreListComponent items={movie.moreItems} /> : null}
+        <BelowTheFold controller={controller} />
       </AfterFirstFrame>
     </View>
   );

@@ -80,6 +80,8 @@ const ChooseOptionScreen = onDemandScreen('ChooseOptionScreen');
 const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
 const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
 const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
+// Checkout
+const CouponListScreen = onDemandScreen('CouponListScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -186,6 +188,8 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="PersonDetail" component={PersonDetailScreen} />
               <Stack.Screen name="Cast" component={CastScreen} />
               <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
+              {/* Checkout */}
+              <Stack.Screen name="CouponList" component={CouponListScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

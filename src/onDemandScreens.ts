@@ -170,4 +170,10 @@ export const onDemandViews = {
     return (require('./ads/components/AdPlayer') as typeof import('./ads/components/AdPlayer'))
       .AdPlayer;
   },
+  // Checkout
+  get CouponListScreen() {
+    return (
+      require('./screens/coupon/CouponListScreen') as typeof import('./screens/coupon/CouponListScreen')
+    ).CouponListScreen;
+  },
 };

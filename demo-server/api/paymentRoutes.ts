@@ -9,6 +9,7 @@ import {
 } from '../catalogue/catalogueJson';
 import type { PlayableEntry } from '../catalogue/catalogueTypes';
 import { bodyOf, fail, intOf, notFound, numberOf, ok, pageOf, pagingOf, textOf } from './answers';
+import { couponDiscountOf } from './pricing';
 import { applyPlanToAccount, subscriptionJson, subscriptionOf } from './subscriptions';
 import type { RentalRecord } from './UserState';
 import { withUser } from './routeHelpers';
@@ -57,12 +58,7 @@ export const paymentRoutes: ApiRoute[] = [
         ) {
           return fail(422, 'The coupon does not apply to this plan.');
         }
-        const price = planPrice(plan);
-        const couponDiscount = !coupon
-          ? 0
-          : coupon.discountType === 'percentage'
-            ? Math.round(price * coupon.discount) / 100
-            : Math.min(price, coupon.discount);
+        const couponDiscount = couponDiscountOf(planPrice(plan), coupon);
         for (const sub of user.subscriptions) if (sub.status === 'active') sub.status = 'inactive';
         const sub = subscriptionOf(viewer.state, plan, Date.now(), account, 'active', {
           couponDiscount,

@@ -90,6 +90,14 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_google.png': require('../../assets/icons/ic_google.png'),
   'assets/images/ic_login.png': require('../../assets/images/ic_login.png'),
   'assets/images/ic_choose_option_bg.png': require('../../assets/images/ic_choose_option_bg.png'),
+  // Plans, coupons and checkout
+  'assets/icons/ic_back.png': require('../../assets/icons/ic_back.png'),
+  'assets/icons/ic_percent.png': require('../../assets/icons/ic_percent.png'),
+  'assets/icons/ic_devices.png': require('../../assets/icons/ic_devices.png'),
+  'assets/icons/ic_notepad.png': require('../../assets/icons/ic_notepad.png'),
+  'assets/icons/ic_high_definition.png': require('../../assets/icons/ic_high_definition.png'),
+  'assets/icons/ic_page.png': require('../../assets/icons/ic_page.png'),
+  'assets/icons/ic_confirm.png': require('../../assets/icons/ic_confirm.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

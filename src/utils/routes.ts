@@ -4,6 +4,18 @@ import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+// Checkout
+import type { CouponDataModel } from '../screens/coupon/model/CouponDataModel';
+import type { SubscriptionPlanModel } from '../screens/subscription/model/SubscriptionPlanModel';
+
+/**
+ * What the payment screen is opened for: a plan (the plan, the amount to charge, a number kept
+ * unread, whether a paid plan relaunches the dashboard) or a rental (the title's "price" and
+ * "discount", and the title).
+ */
+export type PaymentArguments =
+  | [plan: SubscriptionPlanModel, amount: number, unused: number, launchDashboard: boolean]
+  | [price: number, discount: number, content: VideoPlayerModel];
 
 /** Navigation arguments of each route. */
 export type RootStackParamList = {
@@ -58,6 +70,11 @@ export type RootStackParamList = {
   Cast: undefined;
   /** The YouTube player in full screen, for the playback that opened it. */
   YouTubeFullscreen: undefined;
+  // Checkout
+  /** Pays for a plan or a rental. */
+  Payment: { args: PaymentArguments };
+  /** Every coupon of `plan`; answers the chosen coupon, or `true` for a removal, through `resultKey`. */
+  CouponList: { plan: SubscriptionPlanModel; appliedCoupon: CouponDataModel; resultKey: string };
 };
 
 export interface RouteTarget {

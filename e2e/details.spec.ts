@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { buyPlanWithPix } from './checkout';
 import { expect, test } from './fixtures';
 import { ana, movies, openMovieList, openSignedInDashboard, requestsTo } from './session';
 
@@ -42,7 +43,7 @@ test.describe('movie details', () => {
 
     // The movie needs plan level 2: the plans screen opens, and the movie plays once chosen.
     await details.getByTestId('watch-now-button').click();
-    await page.getByTestId('plan-level-2').click();
+    await buyPlanWithPix(page, request);
     await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(1);
     await expect(details.getByTestId('watch-now-button')).toHaveCount(0);
     await expect

@@ -81,6 +81,7 @@ const DownloadVideosScreen = onDemandScreen('DownloadVideosScreen');
 const DownloadDetailsScreen = onDemandScreen('DownloadDetailsScreen');
 const YouTubeFullscreenScreen = onDemandScreen('YouTubeFullscreenScreen');
 // Checkout
+const PaymentScreen = onDemandScreen('PaymentScreen');
 const CouponListScreen = onDemandScreen('CouponListScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
@@ -189,6 +190,7 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="Cast" component={CastScreen} />
               <Stack.Screen name="YouTubeFullscreen" component={YouTubeFullscreenScreen} />
               {/* Checkout */}
+              <Stack.Screen name="Payment" component={PaymentScreen} />
               <Stack.Screen name="CouponList" component={CouponListScreen} />
             </Stack.Navigator>
           </NavigationContainer>

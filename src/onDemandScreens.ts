@@ -171,6 +171,11 @@ export const onDemandViews = {
       .AdPlayer;
   },
   // Checkout
+  get PaymentScreen() {
+    return (
+      require('./screens/payment/PaymentScreen') as typeof import('./screens/payment/PaymentScreen')
+    ).PaymentScreen;
+  },
   get CouponListScreen() {
     return (
       require('./screens/coupon/CouponListScreen') as typeof import('./screens/coupon/CouponListScreen')

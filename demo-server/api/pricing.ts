@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { planPrice } from '../catalogue/catalogueJson';
-import type { CatalogueCoupon, CataloguePlan } from '../catalogue/catalogueTypes';
+import type { CatalogueCoupon, CataloguePlan, RentalOffer } from '../catalogue/catalogueTypes';
 
 // The server's own prices, the way the client computes them: the plan's price, its coupon
 // (at most the price), the configuration's taxes, rounded once to cents.
@@ -36,7 +36,7 @@ export function couponDiscountOf(base: number, coupon: CatalogueCoupon | undefin
   if (!coupon || coupon.discount <= 0) return 0;
   const percentage = coupon.discountType.toLowerCase() === 'percentage';
   const amount = percentage ? (base * Math.min(coupon.discount, 100)) / 100 : coupon.discount;
-  return cents(Math.min(Math.max(amount, 0), base));
+  return Math.min(Math.max(amount, 0), base);
 }
 
 /** What a plan costs with `coupon` and the configured taxes. */
@@ -54,4 +54,10 @@ export function planCharge(plan: CataloguePlan, coupon: CatalogueCoupon | undefi
 /** True when the coupon may be used on the plan. */
 export function couponFits(coupon: CatalogueCoupon, plan: CataloguePlan): boolean {
   return coupon.planIds.length === 0 || coupon.planIds.includes(plan.id);
+}
+
+/** What a rental costs: its discounted price when it has a discount, else its price. */
+export function rentalCharge(offer: RentalOffer): number {
+  const discounted = cents(offer.price * (1 - offer.discount / 100));
+  return offer.discount >= 1 && discounted > 0 ? discounted : cents(offer.price);
 }

@@ -149,6 +149,11 @@ export class Catalogue {
     return this.episodesById.get(id);
   }
 
+  /** Every episode of every show. */
+  get episodes(): CatalogueEpisode[] {
+    return [...this.episodesById.values()];
+  }
+
   season(id: number): CatalogueSeason | undefined {
     return this.seasonsById.get(id);
   }

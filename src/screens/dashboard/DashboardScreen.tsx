@@ -13,6 +13,7 @@ import { FloatingButton } from './components/FloatingButton';
 import { TabStandInScreen } from './components/TabStandInScreen';
 import type { TabScreen } from './DashboardController';
 import { FloatingController } from './FloatingController';
+import { resendPendingPayments } from '../payment/payment_recording';
 
 /** A second back press within this time leaves the app. */
 export const DOUBLE_BACK_WINDOW_MS = 2_000;
@@ -49,6 +50,8 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const lastBack = useRef(0);
 
   useEffect(() => controller.onReady(), [controller]);
+  // A payment taken but not recorded before is sent again.
+  useEffect(() => void resendPendingPayments(), []);
 
   const select = useCallback(
     (index: number) => {

@@ -86,6 +86,8 @@ const loads = (page: Page) =>
 
 test.describe('casting to a television', () => {
   test('pick the television, connect, and play the HLS title on it', async ({ page, request }) => {
+    // The plan with casting is bought through the whole checkout first.
+    test.slow();
     await signedIn(page);
     const rows = await dashboardMovies(request);
     const title = rows.find(

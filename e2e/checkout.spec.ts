@@ -221,3 +221,63 @@ test.describe('renting with PIX', () => {
     await expect(details.locator('video').first()).toBeAttached();
   });
 });
+
+test('the payment screen in Arabic is mirrored', async ({ page, request }) => {
+  await seedStorage(page, pref('USER_SUBSCRIPTION_DATA', JSON.stringify(basic)));
+  await openSignedInDashboard(page, { user: ana, language: 'ar' });
+  const row = (await movies(request)).find(levelTwo);
+  await page.evaluate((r) => window.__tivoraDebug!.openTitle(r), row!);
+  await page.getByTestId('movie-details-screen').getByTestId('watch-now-button').click();
+  await page.getByTestId('plan-price-bar-button').click();
+  const payment = page.getByTestId('payment-screen');
+  await payment.getByTestId('payment-method-mercadopago').click();
+  await page.getByTestId('payment-price-bar-toggle').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(payment.getByTestId('payment-method-mercadopago-radio')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/screens/payment-ar.png' });
+  await page.getByTestId('payment-price-bar-button').click();
+  await expect(page.getByTestId('plan-confirmation-dialog')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/confirm-ar.png' });
+});
+
+test('the demo server checks PIX charges and records each payment once', async ({ request }) => {
+  const post = (path: string, data: object) => request.post(path, { headers: auth, data });
+  expect(
+    (
+      await post('/api/process-payment', { payment_method: 'mercadopago', price: 1, plan_id: 2 })
+    ).status(),
+  ).toBe(422);
+  const made = await post('/api/process-payment', {
+    payment_method: 'mercadopago',
+    price: 11.33,
+    plan_id: 2,
+  });
+  const id = ((await made.json()) as { data: { transaction_id: string } }).data.transaction_id;
+  const status = async () =>
+    (
+      (await (
+        await request.get(`/api/payment-success?transaction_id=${id}&payment_method=mercadopago`, {
+          headers: auth,
+        })
+      ).json()) as { data: { status: string } }
+    ).data.status;
+  expect(await status()).toBe('pending');
+  const record = () =>
+    post('/api/save-subscription-details', {
+      plan_id: 2,
+      user_id: 7,
+      payment_status: 'paid',
+      payment_type: 'mercadopago',
+      transaction_id: id,
+    });
+  expect((await record()).status()).toBe(422);
+  await approvePix(request, id);
+  expect(await status()).toBe('approved');
+  const first = (await (await record()).json()) as { data: { id: number } };
+  const again = (await (await record()).json()) as { data: { id: number } };
+  expect(again.data.id).toBe(first.data.id);
+  expect(await subscriptionsPaidBy(request, id)).toBe(1);
+});

@@ -32,6 +32,8 @@ test.describe('movie details', () => {
     page,
     request,
   }) => {
+    // The plan the movie needs is bought through the whole checkout.
+    test.slow();
     await openSignedIn(page);
     const movieId = await openMovieCard(page, request, 2);
     const details = page.getByTestId('movie-details-screen');

@@ -20,7 +20,10 @@ afterEach(() => jest.useRealTimers());
 describe('the PIX charge', () => {
   it.each([
     [{ qrCode: '000201BR' }, { kind: 'code', code: '000201BR' }],
-    [{ qrCode: '000201BR', qrCodeBase64: 'iVBOR' }, { kind: 'image', base64: 'iVBOR' }],
+    [
+      { qrCode: '000201BR', qrCodeBase64: 'iVBOR' },
+      { kind: 'image', base64: 'iVBOR' },
+    ],
     [{ paymentLink: 'https://pay.example/1' }, { kind: 'link', link: 'https://pay.example/1' }],
     [{}, { kind: 'none' }],
   ])('%p shows %p', (charge, want) => {

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
     padding: 16,
     borderRadius: 8,
     backgroundColor: dividerColor,

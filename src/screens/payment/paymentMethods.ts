@@ -1,7 +1,19 @@
 import type { BaseLanguage } from '../../locale/BaseLanguage';
 import type { ConfigurationResponse } from '../auth/model/ConfigurationResponse';
+import { LiveValue } from './model/LiveValue';
 import { PaymentSetting } from './model/PaymentSetting';
 import { PIX_METHOD } from './payment_gateways/MercadoPagoService';
+
+/** The public identifier of a gateway, in its own slot. */
+function liveValueOf(type: string, key: string): LiveValue {
+  return new LiveValue(
+    type === 'stripe' ? key : null,
+    type === 'razorpay' ? key : null,
+    type === 'paystack' ? key : null,
+    type === 'paypal' ? key : null,
+    type === 'flutterwave' ? key : null,
+  );
+}
 
 /** The card and wallet gateways with a checkout in this build, by dispatch key. */
 const gatewaysWithCheckout: ReadonlySet<string> = new Set<string>();
@@ -24,9 +36,9 @@ export function buildPaymentMethods(
   ];
   const methods = rows
     .filter(([, type, , key]) => key !== '' && available.has(type))
-    .map(([id, type, title]) => new PaymentSetting(id, title, type));
+    .map(([id, type, title, key]) => new PaymentSetting(id, title, type, liveValueOf(type, key)));
   if (!methods.some((m) => m.type === PIX_METHOD)) {
-    methods.push(new PaymentSetting(5, 'Mercado Pago (PIX)', PIX_METHOD));
+    methods.push(new PaymentSetting(5, 'Mercado Pago (PIX)', PIX_METHOD, new LiveValue()));
   }
   return methods;
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { buyPlanWithPix } from './checkout';
 import { expect, seedStorage, test } from './fixtures';
 
 // Casting with the demo build's scripted sender: one television shows up two seconds after
@@ -85,6 +86,8 @@ const loads = (page: Page) =>
 
 test.describe('casting to a television', () => {
   test('pick the television, connect, and play the HLS title on it', async ({ page, request }) => {
+    // The plan with casting is bought through the whole checkout first.
+    test.slow();
     await signedIn(page);
     const rows = await dashboardMovies(request);
     const title = rows.find(
@@ -104,7 +107,7 @@ test.describe('casting to a television', () => {
     // The clock stands still from here on until the television has shown up.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
-    await page.getByTestId('plan-level-2').click();
+    await buyPlanWithPix(page, request, { planName: 'Premium', installClock: false });
 
     const picker = page.getByTestId('cast-device-picker');
     const television = picker.getByRole('button', { name: 'Living Room TV' });
@@ -159,9 +162,9 @@ test.describe('casting to a television', () => {
 
     // A plan with casting, but below the title's level: casting the title needs its level.
     await details.getByTestId('action-cast').click();
-    await page.getByTestId('plan-level-2').click();
+    await buyPlanWithPix(page, request, { planName: 'Premium' });
     await expect(page.getByTestId('subscription-screen')).toBeVisible();
-    await expect(page.getByTestId('plan-level-3')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ultimate', exact: true })).toBeVisible();
     await expect(page.getByTestId('cast-device-picker')).toHaveCount(0);
 
     // Leaving the plans without the level casts nothing.

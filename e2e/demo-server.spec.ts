@@ -511,6 +511,18 @@ test.describe('demo server callers', () => {
       body: { movie_id: 32, type: 'movie', payment_status: 'paid' },
     },
     { method: 'POST', path: '/api/start-date', body: { entertainment_id: 6 } },
+    // PIX charges
+    {
+      method: 'POST',
+      path: '/api/process-payment',
+      body: { payment_method: 'mercadopago', price: 11.33, plan_id: 2 },
+    },
+    {
+      method: 'GET',
+      path: '/api/payment-success',
+      query: { transaction_id: 'PIX-unknown', payment_method: 'mercadopago' },
+      own: 404,
+    },
   ];
 
   /** The routes a guest may use. */

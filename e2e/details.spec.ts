@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { buyPlanWithPix } from './checkout';
 import { expect, test } from './fixtures';
 import { ana, movies, openMovieList, openSignedInDashboard, requestsTo } from './session';
 
@@ -31,6 +32,8 @@ test.describe('movie details', () => {
     page,
     request,
   }) => {
+    // The plan the movie needs is bought through the whole checkout.
+    test.slow();
     await openSignedIn(page);
     const movieId = await openMovieCard(page, request, 2);
     const details = page.getByTestId('movie-details-screen');
@@ -42,7 +45,7 @@ test.describe('movie details', () => {
 
     // The movie needs plan level 2: the plans screen opens, and the movie plays once chosen.
     await details.getByTestId('watch-now-button').click();
-    await page.getByTestId('plan-level-2').click();
+    await buyPlanWithPix(page, request);
     await expect(details.locator('video[src*="/media/video/title-20s"]')).toHaveCount(1);
     await expect(details.getByTestId('watch-now-button')).toHaveCount(0);
     await expect

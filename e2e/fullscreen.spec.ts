@@ -164,7 +164,7 @@ test.describe('full-screen player', () => {
 
     // The banner's own icon still opens the rental details.
     await page.getByTestId('player-rental-info').click();
-    await expect(page.getByTestId('rent-details-dialog')).toBeVisible();
+    await expect(page.getByTestId('rental-details')).toBeVisible();
   });
 
   for (const language of ['pt', 'ar']) {

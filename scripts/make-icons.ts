@@ -359,7 +359,6 @@ const icons: Icon[] = [
       stroke('M12 11 V17', 2.4) +
       `<circle cx="12" cy="7.6" r="1.4" fill="${W}"/>`,
   ),
-  glyph('assets/icons/ic_page.png', stroke('M6 3 H14.5 L19 7.5 V21 H6 Z M14.5 3 V7.5 H19')),
   glyph(
     'assets/icons/ic_subscription.png',
     fill('M3 8 L7.5 12 L12 4.5 L16.5 12 L21 8 L19 18 H5 Z') + stroke('M5 20.5 H19'),
@@ -415,6 +414,40 @@ const icons: Icon[] = [
       'M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5 M6 6.5 L7 20.5 H17 L18 6.5 M10 10.5 V16.5 M14 10.5 V16.5',
     ),
   ),
+  // Plans, coupons and checkout
+  glyph('assets/icons/ic_back.png', stroke('M19.5 12 H5 M11 5.5 L4.5 12 L11 18.5', 2.2)),
+  glyph(
+    'assets/icons/ic_percent.png',
+    stroke('M18.5 5.5 L5.5 18.5', 2.2) +
+      `<circle cx="7" cy="7" r="2.6" fill="none" stroke="${W}" stroke-width="2"/>` +
+      `<circle cx="17" cy="17" r="2.6" fill="none" stroke="${W}" stroke-width="2"/>`,
+  ),
+  glyph(
+    'assets/icons/ic_devices.png',
+    `<rect x="1.5" y="4.5" width="12.5" height="9.5" rx="1.2" fill="none" stroke="${W}" stroke-width="1.8"/>` +
+      stroke('M4 17.5 H11.5', 1.8) +
+      `<rect x="15.5" y="8.5" width="6" height="11" rx="1.2" fill="none" stroke="${W}" stroke-width="1.8"/>` +
+      stroke('M18.5 17.2 H18.6', 1.8),
+  ),
+  glyph(
+    'assets/icons/ic_notepad.png',
+    `<rect x="5" y="4" width="14" height="17" rx="1.8" fill="none" stroke="${W}" stroke-width="1.9"/>` +
+      stroke(
+        'M8.5 2.5 V5.5 M12 2.5 V5.5 M15.5 2.5 V5.5 M8.5 10 H15.5 M8.5 13.5 H15.5 M8.5 17 H12.5',
+        1.7,
+      ),
+  ),
+  glyph(
+    'assets/icons/ic_high_definition.png',
+    `<rect x="2.5" y="5" width="19" height="14" rx="2" fill="none" stroke="${W}" stroke-width="1.9"/>` +
+      stroke('M6.5 9 V15 M6.5 12 H10 M10 9 V15', 1.7) +
+      stroke('M13 9 V15 H14.8 C16.9 15 17.8 13.8 17.8 12 C17.8 10.2 16.9 9 14.8 9 Z', 1.7),
+  ),
+  glyph(
+    'assets/icons/ic_page.png',
+    stroke('M6 3 H14 L19 8 V21 H6 Z M14 3 V8 H19', 1.8) + stroke('M9 12.5 H16 M9 16 H16', 1.6),
+  ),
+  glyph('assets/icons/ic_confirm.png', stroke('M5 12.5 L10 17.5 L19.5 7', 2.6)),
 ];
 
 async function main(): Promise<void> {

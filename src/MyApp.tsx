@@ -97,6 +97,9 @@ const PayPerViewScreen = onDemandScreen('PayPerViewScreen');
 const RentedContentListScreen = onDemandScreen('RentedContentListScreen');
 const SubscriptionHistoryScreen = onDemandScreen('SubscriptionHistoryScreen');
 const RentalHistoryScreen = onDemandScreen('RentalHistoryScreen');
+// Checkout
+const PaymentScreen = onDemandScreen('PaymentScreen');
+const CouponListScreen = onDemandScreen('CouponListScreen');
 
 /** The route name of an app or site link: what follows the first prefix it starts with. */
 function linkPath(url: string, prefixes: string[]): string {
@@ -220,6 +223,9 @@ export const MyApp = observer(function MyApp() {
               <Stack.Screen name="EditProfile" component={EditProfileScreen} />
               {/* Search. */}
               <Stack.Screen name="RecentSearch" component={RecentSearchScreen} />
+              {/* Checkout */}
+              <Stack.Screen name="Payment" component={PaymentScreen} />
+              <Stack.Screen name="CouponList" component={CouponListScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaView>

@@ -240,4 +240,15 @@ export const onDemandViews = {
       require('./screens/setting/subscription_history/RentalHistoryScreen') as typeof import('./screens/setting/subscription_history/RentalHistoryScreen')
     ).RentalHistoryScreen;
   },
+  // Checkout
+  get PaymentScreen() {
+    return (
+      require('./screens/payment/PaymentScreen') as typeof import('./screens/payment/PaymentScreen')
+    ).PaymentScreen;
+  },
+  get CouponListScreen() {
+    return (
+      require('./screens/coupon/CouponListScreen') as typeof import('./screens/coupon/CouponListScreen')
+    ).CouponListScreen;
+  },
 };

@@ -9,6 +9,7 @@ import { listRoutes } from './listRoutes';
 import { liveRoutes } from './liveRoutes';
 import { pageRoutes } from './pageRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { pixRoutes } from './pixRoutes';
 import { profileRoutes } from './profileRoutes';
 import { guarded } from './routeAccess';
 
@@ -29,4 +30,6 @@ export const apiRoutes: ApiRoute[] = [
   ...profileRoutes,
   ...accountRoutes,
   ...paymentRoutes,
+  // PIX charges
+  ...pixRoutes,
 ].map(guarded);

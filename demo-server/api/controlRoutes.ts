@@ -1,5 +1,6 @@
 import type { ApiRequest, ApiRoute } from '../ApiRouter';
 import { DemoState } from '../DemoState';
+import { pixStateOf } from './pixState';
 import { addRule, pendingRules, validateRule, type ScriptRule } from './scriptedAnswers';
 
 /** The session a control call is about: `?session=` or the header; none means all sessions. */
@@ -45,5 +46,18 @@ export const controlRoutes: ApiRoute[] = [
       status: 200,
       body: { status: true, data: pendingRules(req.state.session(targetSession(req))) },
     }),
+  },
+  // PIX charges: {transaction_id} is paid, as the bank would report it.
+  {
+    method: 'POST',
+    path: '/__control/pix/approve',
+    handler: (req) => {
+      const body = (req.body ?? {}) as { transaction_id?: unknown };
+      const id = typeof body.transaction_id === 'string' ? body.transaction_id : '';
+      const charge = pixStateOf(req.state.session(targetSession(req))).charges.get(id);
+      if (!charge) return { status: 404, body: { status: false, message: 'Payment not found' } };
+      charge.status = 'approved';
+      return { status: 200, body: { status: true } };
+    },
   },
 ];

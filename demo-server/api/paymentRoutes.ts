@@ -1,4 +1,4 @@
-import type { ApiRoute } from '../ApiRouter';
+import type { ApiRequest, ApiResult, ApiRoute } from '../ApiRouter';
 import { Catalogue, isoDate } from '../catalogue/Catalogue';
 import {
   couponJson,
@@ -8,12 +8,36 @@ import {
   titleCard,
 } from '../catalogue/catalogueJson';
 import type { PlayableEntry } from '../catalogue/catalogueTypes';
-import { bodyOf, fail, intOf, notFound, numberOf, ok, pageOf, pagingOf, textOf } from './answers';
+import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
+import { pixStateOf, recordKey } from './pixState';
+import { couponDiscountOf, planCharge, rentalCharge } from './pricing';
 import { applyPlanToAccount, subscriptionJson, subscriptionOf } from './subscriptions';
 import type { RentalRecord } from './UserState';
 import { withUser } from './routeHelpers';
 
 const DAY_MS = 86_400_000;
+
+/**
+ * Why a PIX payment may not be recorded: it must be a charge of this account, approved, for
+ * this plan (or a rental) and of this amount. Other payment types are not checked here.
+ */
+function pixRefusal(
+  req: ApiRequest,
+  accountId: number,
+  paymentType: string,
+  transactionId: string,
+  amount: number,
+  planId: number | undefined,
+): ApiResult | undefined {
+  if (paymentType !== 'mercadopago') return undefined;
+  const charge = pixStateOf(req.session).charges.get(transactionId);
+  if (!charge || charge.accountId !== accountId) return fail(422, 'Unknown payment.');
+  if (charge.status !== 'approved') return fail(422, 'The payment is not approved yet.');
+  if (charge.planId !== planId || Math.abs(charge.amount - amount) >= 0.005) {
+    return fail(422, 'The payment does not match the purchase.');
+  }
+  return undefined;
+}
 
 function rentedEntry(rental: RentalRecord): PlayableEntry | undefined {
   const catalogue = Catalogue.instance();
@@ -57,12 +81,24 @@ export const paymentRoutes: ApiRoute[] = [
         ) {
           return fail(422, 'The coupon does not apply to this plan.');
         }
-        const price = planPrice(plan);
-        const couponDiscount = !coupon
-          ? 0
-          : coupon.discountType === 'percentage'
-            ? Math.round(price * coupon.discount) / 100
-            : Math.min(price, coupon.discount);
+        const paymentType = textOf(body.payment_type);
+        const transactionId = textOf(body.transaction_id);
+        const key = recordKey(paymentType, transactionId);
+        const pix = pixStateOf(req.session);
+        const earlier = pix.recorded.get(key);
+        if (earlier && earlier.accountId === account.id)
+          return ok('Subscription saved successfully', { data: earlier.body });
+        if (earlier) return fail(409, 'The payment was recorded already.');
+        const refusal = pixRefusal(
+          req,
+          account.id,
+          paymentType,
+          transactionId,
+          planCharge(plan, coupon),
+          plan.id,
+        );
+        if (refusal) return refusal;
+        const couponDiscount = couponDiscountOf(planPrice(plan), coupon);
         for (const sub of user.subscriptions) if (sub.status === 'active') sub.status = 'inactive';
         const sub = subscriptionOf(viewer.state, plan, Date.now(), account, 'active', {
           couponDiscount,
@@ -72,7 +108,9 @@ export const paymentRoutes: ApiRoute[] = [
         });
         user.subscriptions.unshift(sub);
         applyPlanToAccount(account, user);
-        return ok('Subscription saved successfully', { data: subscriptionJson(sub, account.id) });
+        const data = subscriptionJson(sub, account.id);
+        if (transactionId !== '') pix.recorded.set(key, { accountId: account.id, body: data });
+        return ok('Subscription saved successfully', { data });
       }),
   },
   {
@@ -183,21 +221,31 @@ export const paymentRoutes: ApiRoute[] = [
         const offer = entry?.rental;
         if (!entry || !offer) return notFound('Rental title');
         if (textOf(body.payment_status) !== 'paid') return fail(422, 'The payment is not paid.');
-        const price = numberOf(body.price) ?? offer.price;
-        const discount = numberOf(body.discount) ?? offer.discount;
+        const paymentType = textOf(body.payment_type);
+        const transactionId = textOf(body.transaction_id);
+        const key = recordKey(paymentType, transactionId);
+        const pix = pixStateOf(req.session);
+        const earlier = pix.recorded.get(key);
+        if (earlier && earlier.accountId === account.id)
+          return ok('Payment saved successfully', { data: earlier.body });
+        if (earlier) return fail(409, 'The payment was recorded already.');
+        // The rental is priced from its own offer, whatever the request says it cost.
+        const total = rentalCharge(offer);
+        const refusal = pixRefusal(req, account.id, paymentType, transactionId, total, undefined);
+        if (refusal) return refusal;
         const rental: RentalRecord = {
           id: viewer.state.nextId('rental'),
           titleId: id,
           kind: kind === 'episode' ? 'episode' : (catalogue.title(id)?.kind ?? 'movie'),
-          price,
-          discount,
-          total: Math.round(price * (100 - discount)) / 100,
+          price: offer.price,
+          discount: offer.discount,
+          total,
           purchaseType: textOf(body.purchase_type) || offer.purchaseType,
           accessDuration: intOf(body.access_duration) ?? offer.accessDuration,
           availableFor: intOf(body.available_for) ?? offer.availableFor,
           paidAt: Date.now(),
-          paymentType: textOf(body.payment_type),
-          transactionId: textOf(body.transaction_id),
+          paymentType,
+          transactionId,
         };
         user.rentals.unshift(rental);
         const flags = viewer.flags();
@@ -207,7 +255,9 @@ export const paymentRoutes: ApiRoute[] = [
           kind === 'episode' && episode
             ? episodeCard(episode, flags)
             : title && titleCard(title, flags);
-        return ok('Payment saved successfully', { data: { ...data, user_id: account.id } });
+        const answer = { ...data, user_id: account.id };
+        if (transactionId !== '') pix.recorded.set(key, { accountId: account.id, body: answer });
+        return ok('Payment saved successfully', { data: answer });
       }),
   },
   {

@@ -168,6 +168,11 @@ export class Catalogue {
     return this.episodesById.get(id);
   }
 
+  /** Every episode of every show. */
+  get episodes(): CatalogueEpisode[] {
+    return [...this.episodesById.values()];
+  }
+
   season(id: number): CatalogueSeason | undefined {
     return this.seasonsById.get(id);
   }
@@ -297,6 +302,25 @@ export class Catalogue {
         profileLimit: 6,
         downloadQualities: ['480p', '720p', '1080p', '1440p', '2K', '4K'],
         devices: { mobile: true, laptop: true, tablet: true },
+        cast: true,
+        ads: false,
+      }),
+      // Shows a save badge but is charged its list price.
+      plan({
+        id: 5,
+        name: 'Duo',
+        identifier: 'duo',
+        level: 2,
+        price: 14.99,
+        discountPercentage: 15,
+        chargesDiscount: false,
+        duration: 'month',
+        durationValue: 3,
+        description: '<p>The Premium catalogue for two, billed every three months.</p>',
+        deviceLimit: 2,
+        profileLimit: 2,
+        downloadQualities: ['480p', '720p'],
+        devices: { mobile: true, laptop: true, tablet: false },
         cast: true,
         ads: false,
       }),
@@ -519,7 +543,7 @@ export class Catalogue {
 
   private makeCoupons(): void {
     const p = this.prng;
-    const couponRows: [string, 'percentage' | 'fixed', number, number[]][] = [
+    const couponRows: [string, CatalogueCoupon['discountType'], number, number[]][] = [
       ['WELCOME10', 'percentage', 10, []],
       ['SAVE5', 'fixed', 5, []],
       ['PREMIUM20', 'percentage', 20, [2]],
@@ -535,12 +559,20 @@ export class Catalogue {
         i % 2 === 0 ? [] : [p.int(1, 3)],
       ]);
     }
+    // Enough Premium coupons for two pages, one typed "Percentage" and codes that need encoding.
+    couponRows.push(
+      ['FRIENDS&FAMILY', 'fixed', 3, [2]],
+      ['STUDENT+15', 'Percentage', 15, [2]],
+      ['HD30', 'percentage', 30, [2]],
+      ['WEEKEND4', 'fixed', 4, [2]],
+      ['LOYAL12', 'percentage', 12, [2]],
+    );
     couponRows.forEach(([code, discountType, discount, planIds], i) => {
       this.coupons.push({
         id: i + 1,
         code,
         description:
-          discountType === 'percentage'
+          discountType !== 'fixed'
             ? `${discount}% off the first period.`
             : `${discount.toFixed(2)} off the first period.`,
         discountType,

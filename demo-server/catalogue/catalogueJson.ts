@@ -320,8 +320,19 @@ export function planTypes(plan: CataloguePlan): Json[] {
   ];
 }
 
-export function planPrice(plan: CataloguePlan): number {
+/** The plan's price after its own discount, as "total_price" carries it. */
+export function planTotalPrice(plan: CataloguePlan): number {
   return money(plan.price * (1 - plan.discountPercentage / 100));
+}
+
+/** True when the plan is charged its discounted price ("discount" 1). */
+export function chargesDiscount(plan: CataloguePlan): boolean {
+  return plan.discountPercentage > 0 && plan.chargesDiscount !== false;
+}
+
+/** What the plan costs before coupons and taxes. */
+export function planPrice(plan: CataloguePlan): number {
+  return chargesDiscount(plan) ? planTotalPrice(plan) : plan.price;
 }
 
 /** A plan on offer. */
@@ -337,9 +348,9 @@ export function planJson(plan: CataloguePlan): Json {
     duration_value: plan.durationValue,
     description: plan.description,
     status: 'active',
-    discount: flag(plan.discountPercentage > 0),
+    discount: flag(chargesDiscount(plan)),
     discount_percentage: plan.discountPercentage,
-    total_price: planPrice(plan),
+    total_price: planTotalPrice(plan),
     plan_type: planTypes(plan),
     created_at: '2024-01-01T00:00:00.000Z',
     updated_at: '2024-01-01T00:00:00.000Z',

@@ -134,13 +134,19 @@ export interface CataloguePlan {
   devices: { mobile: boolean; laptop: boolean; tablet: boolean };
   cast: boolean;
   ads: boolean;
+  /**
+   * False when the plan shows a save percentage without charging its discounted price (its
+   * "discount" is 0); otherwise a discount percentage above 0 is charged.
+   */
+  chargesDiscount?: boolean;
 }
 
 export interface CatalogueCoupon {
   id: number;
   code: string;
   description: string;
-  discountType: 'percentage' | 'fixed';
+  /** As the server's records spell it: "Percentage" counts as "percentage". */
+  discountType: 'percentage' | 'Percentage' | 'fixed';
   discount: number;
   startDate: string;
   expireDate: string;

@@ -407,4 +407,10 @@ export interface BaseLanguage {
   youCanCreateUpToProfiles(count: number): string;
   youCanUseUpToDevices(count: number): string;
   youCanWatchThis(duration: number): string;
+
+  // Checkout
+  /** Pay with an amount of 0. */
+  readonly nothingToPay: string;
+  /** A payment the gateway took whose recording failed; the payment screen offers Retry. */
+  readonly paymentNotRecorded: string;
 }

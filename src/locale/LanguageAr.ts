@@ -456,4 +456,9 @@ export class LanguageAr implements BaseLanguage {
   youCanWatchThis(duration: number): string {
     return `يمكنك مشاهدة هذا المحتوى عدة مرات خلال فترة ${String(duration)} أيام.`;
   }
+
+  // Checkout
+  readonly nothingToPay: string = 'لا يوجد مبلغ للدفع.';
+  readonly paymentNotRecorded: string =
+    'تم استلام دفعتك ولكن لم يتم تسجيلها بعد. اضغط على إعادة المحاولة.';
 }

@@ -479,4 +479,9 @@ export class LanguageDe implements BaseLanguage {
   youCanWatchThis(duration: number): string {
     return `Sie können diesen Inhalt während des Zeitraums von ${String(duration)} Tagen mehrmals ansehen.`;
   }
+
+  // Checkout
+  readonly nothingToPay: string = 'Es gibt nichts zu bezahlen.';
+  readonly paymentNotRecorded: string =
+    'Ihre Zahlung ist eingegangen, konnte aber noch nicht gespeichert werden. Tippen Sie auf Erneut versuchen.';
 }

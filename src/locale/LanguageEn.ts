@@ -320,7 +320,7 @@ export class LanguageEn implements BaseLanguage {
   readonly subscribeToEnjoyMore: string = 'Subscribe to enjoy more';
   readonly subscriptionHistory: string = 'Subscription History';
   readonly subscriptionPlanDeviceConnected: string = 'Subscription plan, device connected';
-  readonly subscrption: string = 'Subscrption';
+  readonly subscrption: string = 'Subscription';
   readonly subtitle: string = 'Subtitle';
   readonly subtitlesOff: string = 'Off';
   readonly successfullyRented: string = 'Successfully Rented';
@@ -460,4 +460,9 @@ export class LanguageEn implements BaseLanguage {
   youCanWatchThis(duration: number): string {
     return `You can watch this content multiple times during the ${duration} days period.`;
   }
+
+  // Checkout
+  readonly nothingToPay: string = 'There is nothing to pay.';
+  readonly paymentNotRecorded: string =
+    'Your payment was taken but could not be recorded yet. Tap Retry.';
 }

@@ -484,4 +484,9 @@ export class LanguageFr implements BaseLanguage {
   youCanWatchThis(duration: number): string {
     return `Vous pouvez regarder ce contenu plusieurs fois pendant la période de ${String(duration)} jours.`;
   }
+
+  // Checkout
+  readonly nothingToPay: string = 'Il n’y a rien à payer.';
+  readonly paymentNotRecorded: string =
+    'Votre paiement a été reçu mais n’a pas encore pu être enregistré. Touchez Réessayer.';
 }

@@ -452,4 +452,9 @@ export class LanguageHi implements BaseLanguage {
   youCanWatchThis(duration: number): string {
     return `आप इस सामग्री को ${String(duration)} दिन की अवधि के दौरान कई बार देख सकते हैं।`;
   }
+
+  // Checkout
+  readonly nothingToPay: string = 'भुगतान के लिए कुछ नहीं है।';
+  readonly paymentNotRecorded: string =
+    'आपका भुगतान मिल गया है, लेकिन अभी दर्ज नहीं हो सका। पुनः प्रयास करें पर टैप करें।';
 }

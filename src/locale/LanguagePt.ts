@@ -468,4 +468,9 @@ export class LanguagePt implements BaseLanguage {
   youCanWatchThis(duration: number): string {
     return `Você pode assistir a este conteúdo várias vezes durante o período de ${duration} dias.`;
   }
+
+  // Checkout
+  readonly nothingToPay: string = 'Não há nada a pagar.';
+  readonly paymentNotRecorded: string =
+    'Seu pagamento foi recebido, mas ainda não foi registrado. Toque em Tentar novamente.';
 }

@@ -619,4 +619,19 @@ export class CoreServiceApis extends DashboardServiceApis {
   async saveRentDetails(request: JsonRequest): Promise<PayPerViewModel> {
     return PayPerViewModel.fromJson(await post(ApiEndpoints.savePaymentPayPerView, request));
   }
+
+  // PIX charges.
+
+  /** Creates a PIX charge: the answer's "status", "message" and "data" (the charge). */
+  async processPayment(request: JsonRequest): Promise<JsonObject> {
+    return post(ApiEndpoints.processPayment, request);
+  }
+
+  /** Asks whether a PIX charge has been paid; the transaction id travels as one query value. */
+  async paymentSuccess(transactionId: string, paymentMethod: string): Promise<JsonObject> {
+    return get(ApiEndpoints.paymentSuccess, [
+      ['transaction_id', transactionId],
+      ['payment_method', paymentMethod],
+    ]);
+  }
 }

@@ -90,6 +90,9 @@ export const ApiEndpoints = {
   payPerViewList: 'v2/pay-per-view-list',
   unlockedContent: 'unlocked-content',
   savePaymentPayPerView: 'save-payment-pay-per-view',
+  // PIX charges, made and checked by the service's server
+  processPayment: 'process-payment',
+  paymentSuccess: 'payment-success',
 } as const;
 
 export type ApiPath = (typeof ApiEndpoints)[keyof typeof ApiEndpoints];

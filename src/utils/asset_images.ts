@@ -118,6 +118,13 @@ const assetImages: Record<string, ImageSourcePropType> = {
   'assets/icons/ic_swap.png': require('../../assets/icons/ic_swap.png'),
   // The viewer's lists.
   'assets/icons/ic_delete.png': require('../../assets/icons/ic_delete.png'),
+  // Plans, coupons and checkout
+  'assets/icons/ic_back.png': require('../../assets/icons/ic_back.png'),
+  'assets/icons/ic_percent.png': require('../../assets/icons/ic_percent.png'),
+  'assets/icons/ic_devices.png': require('../../assets/icons/ic_devices.png'),
+  'assets/icons/ic_notepad.png': require('../../assets/icons/ic_notepad.png'),
+  'assets/icons/ic_high_definition.png': require('../../assets/icons/ic_high_definition.png'),
+  'assets/icons/ic_confirm.png': require('../../assets/icons/ic_confirm.png'),
 };
 
 /** The bundled image for an "assets/…" path, or undefined when the app ships none under it. */

@@ -5,6 +5,18 @@ import type { ChannelModel } from '../screens/live_tv/model/ChannelModel';
 import type { EpisodeModel } from '../screens/tv_show/model/EpisodeModel';
 import type { ProfileModel } from '../screens/profile/model/ProfileModel';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+// Checkout
+import type { CouponDataModel } from '../screens/coupon/model/CouponDataModel';
+import type { SubscriptionPlanModel } from '../screens/subscription/model/SubscriptionPlanModel';
+
+/**
+ * What the payment screen is opened for: a plan (the plan, the amount to charge, a number kept
+ * unread, whether a paid plan relaunches the dashboard) or a rental (the title's "price" and
+ * "discount", and the title).
+ */
+export type PaymentArguments =
+  | [plan: SubscriptionPlanModel, amount: number, unused: number, launchDashboard: boolean]
+  | [price: number, discount: number, content: VideoPlayerModel];
 
 /** Navigation arguments of each route. */
 export type RootStackParamList = {
@@ -81,6 +93,11 @@ export type RootStackParamList = {
   PayPerView: undefined;
   /** The unlocked (rented) titles, paged by the profile's controller. */
   RentedContentList: undefined;
+  // Checkout
+  /** Pays for a plan or a rental. */
+  Payment: { args: PaymentArguments };
+  /** Every coupon of `plan`; answers the chosen coupon, or `true` for a removal, through `resultKey`. */
+  CouponList: { plan: SubscriptionPlanModel; appliedCoupon: CouponDataModel; resultKey: string };
 };
 
 export interface RouteTarget {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinearAdLayer, OverlayAdLayer } from '../ads/components/PlayerAdLayers';
 import { showCustomAdDialog } from '../ads/custom_ads/showCustomAd';
@@ -54,6 +54,7 @@ import {
   watchFlowAccess,
 } from './watchFlow';
 import { AssetIcon } from '../components/AssetIcon';
+import { showRentalDetailsSheet } from '../screens/payment/rental/RentalDetailsComponent';
 
 export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
@@ -216,7 +217,15 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
     isFromDownloads,
   });
   const timersRef = useRef<OneShotTimers>(new OneShotTimers());
-  const [rentDetailsOpen, setRentDetailsOpen] = useState(false);
+  const openRentDetails = () =>
+    showRentalDetailsSheet({
+      content: video,
+      isTrailer,
+      onWatchNow: () => {
+        void controller.pause();
+        onWatchNow?.();
+      },
+    });
   const texts = locale.value;
   const video = controller.videoModel.value;
 
@@ -377,7 +386,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
           badge
           label={texts.rentDetails}
           testID="player-still-rent"
-          onPress={() => setRentDetailsOpen(true)}
+          onPress={openRentDetails}
         />
       );
       break;
@@ -554,7 +563,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.rentDetails}
-              onPress={inPlace(() => setRentDetailsOpen(true))}
+              onPress={inPlace(openRentDetails)}
               hitSlop={6}
               testID="player-rental-info"
             >
@@ -568,34 +577,6 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
         </View>
       </PlayerFullscreenFrame>
       {description}
-      <Modal
-        visible={rentDetailsOpen}
-        transparent
-        animationType="none"
-        onRequestClose={() => setRentDetailsOpen(false)}
-      >
-        <View style={styles.dialogBackdrop}>
-          <View style={styles.dialog} testID="rent-details-dialog">
-            <AppText style={kitTextStyle('bold', { size: 18, color: white })}>
-              {texts.rentDetails}
-            </AppText>
-            <AppText style={kitTextStyle('secondary', { size: 14 })}>
-              {texts.rentedesc(video.availableFor, String(video.accessDuration))}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.close}
-              onPress={() => setRentDetailsOpen(false)}
-              style={styles.dialogAction}
-              testID="rent-details-close"
-            >
-              <AppText style={kitTextStyle('bold', { size: 14, color: brandRed })}>
-                {texts.close}
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
     </View>
   );
 });
@@ -667,19 +648,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogBackdrop: {
-    flex: 1,
-    backgroundColor: '#000000B3',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: cardColor,
-    borderRadius: 12,
-    padding: 20,
-    gap: 12,
-    alignSelf: 'stretch',
-  },
-  dialogAction: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 8 },
 });

@@ -31,6 +31,23 @@ const fixedLiterals: [string, string][] = [
   ['screens/auth/email_verification/EmailOTPVerificationScreen.tsx', 's'],
   ['screens/auth/sign_in/SignInController.ts', 'Erro ao obter dados do Google'],
   ['screens/auth/sign_in/SignInController.ts', 'Por favor, insira um número de telefone'],
+  // The PIX dialog and its toasts speak Portuguese in every language.
+  ...[
+    'Pagamento confirmado!',
+    'Pagar com PIX',
+    'Escaneie o QR Code ou copie o código PIX',
+    'Ou acesse o link:',
+    'Aguardando pagamento...',
+    'Cancelar',
+    'Verificar Pagamento',
+  ].map((text): [string, string] => [
+    'screens/payment/payment_gateways/MercadoPagoPaymentDialog.tsx',
+    text,
+  ]),
+  ...['Erro ao criar pagamento', 'Erro: QR Code não gerado'].map((text): [string, string] => [
+    'screens/payment/payment_gateways/MercadoPagoService.tsx',
+    text,
+  ]),
 ];
 
 function sourceFiles(dir: string): string[] {

@@ -735,8 +735,8 @@ const reads: Case<unknown>[] = [
     },
     path: '/api/plan-list',
     check: (plans) => {
-      expect(plans.map((p) => p.id)).toEqual([99, 4, 1, 2, 3]);
-      expect(plans.slice(1).map((p) => p.level)).toEqual([0, 1, 2, 3]);
+      expect(plans.map((p) => p.id)).toEqual([99, 4, 1, 2, 5, 3]);
+      expect(plans.slice(1).map((p) => p.level)).toEqual([0, 1, 2, 2, 3]);
       expect(plans.slice(1).every((p) => p.planId === p.id && p.planType.length === 6)).toBe(true);
     },
   }),
@@ -942,6 +942,31 @@ const writes: Case<unknown>[] = [
       },
     }),
   ),
+  // PIX charges
+  row({
+    name: 'processPayment',
+    who: 'Ana, adult profile 1',
+    call: (api) => api.processPayment({ payment_method: 'mercadopago', price: 11.33, plan_id: 2 }),
+    method: 'POST',
+    path: '/api/process-payment',
+    body: { payment_method: 'mercadopago', price: 11.33, plan_id: 2 },
+    check: (answer) => {
+      expect(answer.status).toBe(true);
+      expect(answer.data).toMatchObject({ transaction_id: expect.stringMatching(/^PIX-/) });
+    },
+  }),
+  row({
+    name: 'paymentSuccess of an unknown charge is refused',
+    who: 'Ana, adult profile 1',
+    call: (api) => api.paymentSuccess('PIX-none&x=1', 'mercadopago').catch((e: Error) => e.message),
+    method: 'GET',
+    path: '/api/payment-success',
+    query: [
+      ['transaction_id', 'PIX-none&x=1'],
+      ['payment_method', 'mercadopago'],
+    ],
+    check: (answer) => expect(answer).toBe('Payment not found'),
+  }),
   row({
     name: 'saveSearch',
     who: 'Ana, adult profile 1',
@@ -1283,11 +1308,12 @@ describe('the server keeps each viewer’s changes', () => {
     expect(history.rows[0]).toMatchObject({ id: subscription.id, status: 'cancel' });
   });
 
-  it('unlocks a rented title and records the rental', async () => {
+  it('unlocks a rented title and records the rental at its own price', async () => {
     const api = coreApis();
     await api.saveRentDetails({
       user_id: 7,
-      price: 3.99,
+      // Whatever the request says, the server charges its own price.
+      price: 99.99,
       discount: 0,
       payment_status: 'paid',
       payment_type: 'stripe',
@@ -1302,7 +1328,12 @@ describe('the server keeps each viewer’s changes', () => {
     expect(rented.rows.map((t) => t.id)).toContain(32);
     expect((await api.getMovieDetails(32)).data.isPurchased).toBe(true);
     const history = await paged<RentalHistoryItem>((t, last) => api.getRentalHistory(last, 1, t));
-    expect(history.rows[0]).toMatchObject({ type: 'movie', total: 3.99 });
+    const row = history.rows[0];
+    expect(row.type).toBe('movie');
+    // The title's own price, less its own discount, whatever the request said it cost.
+    expect(row.amount).not.toBe(99.99);
+    expect(row.total).toBeCloseTo(row.amount - row.discount, 2);
+    expect(row.total).toBeLessThan(10);
   });
 });
 

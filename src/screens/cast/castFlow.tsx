@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
   checkCastSupported,
   doIfLogin,
@@ -15,7 +13,7 @@ import { showBottomSheet } from '../../utils/bottom_sheet/bottomSheets';
 import { toast } from '../../utils/toast';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { needsRental } from '../../video_players/VideoPlayersComponent';
-import { PriceComponent } from '../subscription/components/PriceComponent';
+import { showRentalPriceSheet } from '../subscription/components/rentalPriceSheet';
 import { checkCastSupport } from './cast_media';
 import { findCastController } from './CastController';
 import { CastDevicePicker } from './components/CastDevicePicker';
@@ -83,14 +81,7 @@ export function showCastDevicePicker(
 
 /** The rent sheet of a title that must be rented before it is cast. */
 function showRentSheet(video: VideoPlayerModel): void {
-  showBottomSheet(
-    (sheet) => (
-      <View style={styles.rent}>
-        <PriceComponent isRent rentContent={video} onClose={() => sheet.close()} />
-      </View>
-    ),
-    { dismissOnTapOutside: true, testID: 'cast-rent-sheet' },
-  );
+  showRentalPriceSheet(video, 'cast-rent-sheet');
 }
 
 /** Carries out a cast choice for a copy of the page's record. */
@@ -157,7 +148,3 @@ export function onCastTap(uploadType: string, openPicker: () => void): void {
     }),
   );
 }
-
-const styles = StyleSheet.create({
-  rent: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-});

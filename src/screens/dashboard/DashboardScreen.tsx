@@ -19,6 +19,7 @@ import { BottomNavigationBar } from './components/BottomNavigationBar';
 import { FloatingButton } from './components/FloatingButton';
 import type { TabScreen } from './DashboardController';
 import { FloatingController } from './FloatingController';
+import { resendPendingPayments } from '../payment/payment_recording';
 
 /** A second back press within this time leaves the app. */
 export const DOUBLE_BACK_WINDOW_MS = 2_000;
@@ -67,6 +68,8 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const lastBack = useRef(0);
 
   useEffect(() => controller.onReady(), [controller]);
+  // A payment taken but not recorded before is sent again.
+  useEffect(() => void resendPendingPayments(), []);
 
   const select = useCallback(
     (index: number) => {

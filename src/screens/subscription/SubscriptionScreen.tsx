@@ -1,63 +1,94 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { brandRed, dividerColor, scaffoldBackgroundColor, white } from '../../app_theme/colors';
-import { commonPrimaryTextStyle, kitTextStyle } from '../../app_theme/text_styles';
+import { brandRed, white } from '../../app_theme/colors';
+import { kitTextStyle } from '../../app_theme/text_styles';
+import { AppScaffold } from '../../components/AppScaffold';
 import { AppText } from '../../components/AppText';
-import { currentSubscription, locale } from '../../utils/app_common';
+import { AssetIcon } from '../../components/AssetIcon';
+import { BackButton } from '../../components/BackButton';
+import { ListEmptyState, ListErrorState } from '../../components/ListStates';
+import { locale } from '../../utils/app_common';
 import { useController } from '../../utils/controller_registry';
-import { goBack } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
-import { demoPlan, demoPlanLevels } from './demoPlans';
+import { PriceComponent } from './components/PriceComponent';
+import { SubscriptionListComponent } from './components/SubscriptionListComponent';
+import { ShimmerSubscriptionList } from './shimmer/ShimmerSubscriptionList';
 import { SubscriptionController } from './SubscriptionController';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Subscription'>;
 
 /**
- * The plans screen. In the demo flavour choosing a plan stands in for paying for it, then the
- * screen closes; a release build grants no plan here.
+ * The plans on offer as cards; the selected plan's price bar leads on to the payment screen.
+ * Its opener reads the current plan once it closes.
  */
 export const SubscriptionScreen = observer(function SubscriptionScreen({ route }: Props) {
   const controller = useController(() => new SubscriptionController(route.params?.requiredLevel));
-  const required = controller.requiredLevel.value ?? 0;
-  const current = currentSubscription.value.level;
+  const texts = locale.value;
+  const future = controller.planListFuture.value;
+  const loading = controller.isLoading.value;
 
-  const choose = async (level: number) => {
-    const plan = demoPlan(level);
-    if (!plan) return;
-    await controller.applyPurchasedPlan(plan);
-    goBack();
-  };
+  let body;
+  if (future.status === 'waiting') {
+    body = <ShimmerSubscriptionList />;
+  } else if (future.status === 'failed') {
+    body = (
+      <ListErrorState
+        testID="subscription-error"
+        error={future.error}
+        onReload={() => void controller.getSubscriptionDetails()}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <AppText style={[kitTextStyle('bold', { color: white, size: 18 }), styles.headline]}>
+          {texts.subscribeNowAndDiveInto}
+        </AppText>
+        {controller.planList.length > 0 || loading ? (
+          loading ? null : (
+            <SubscriptionListComponent controller={controller} />
+          )
+        ) : (
+          <ListEmptyState testID="subscription-empty" />
+        )}
+      </>
+    );
+  }
 
   return (
-    <View style={styles.screen} testID="subscription-screen">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" testID="subscription-back" onPress={goBack}>
-          <AppText style={styles.back}>‹</AppText>
-        </Pressable>
-        <AppText style={commonPrimaryTextStyle()}>{locale.value.subscrption}</AppText>
-      </View>
-      {demoPlanLevels.map((level) => (
-        <Pressable
-          key={level}
-          accessibilityRole="button"
-          accessibilityState={{ selected: level === current, disabled: level < required }}
-          testID={`plan-level-${level}`}
-          style={[styles.plan, level === current && styles.currentPlan]}
-          onPress={() => void choose(level)}
+    <AppScaffold
+      testID="subscription-screen"
+      hasLeadingWidget
+      hideAppBar={false}
+      leadingWidget={<BackButton testID="subscription-back" />}
+      appBarChild={<AssetIcon path="assets/icons/ic_icon.png" size={32} />}
+      body={
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void controller.getSubscriptionDetails()}
+              colors={[brandRed]}
+              tintColor={brandRed}
+            />
+          }
         >
-          <AppText style={kitTextStyle('bold', { color: white })}>{demoPlan(level)?.name}</AppText>
-        </Pressable>
-      ))}
-    </View>
+          {body}
+        </ScrollView>
+      }
+      bottomNavigationBar={
+        controller.selectedPlan.value.name !== '' ? (
+          <PriceComponent controller={controller} testID="plan-price-bar" />
+        ) : undefined
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: scaffoldBackgroundColor, padding: 16, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  back: { fontSize: 32, color: white },
-  plan: { backgroundColor: dividerColor, borderRadius: 6, padding: 16 },
-  currentPlan: { borderWidth: 1, borderColor: brandRed },
+  content: { padding: 16, gap: 16, flexGrow: 1 },
+  headline: { marginBottom: 4 },
 });

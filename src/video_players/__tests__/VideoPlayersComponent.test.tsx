@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { LanguageEn } from '../../locale/LanguageEn';
 import { SubscriptionPlanModel } from '../../screens/subscription/model/SubscriptionPlanModel';
 import { currentSubscription, isLoggedIn, isSupportedDevice, locale } from '../../utils/app_common';
+import { closeAllSheets, openSheets } from '../../utils/bottom_sheet/bottomSheets';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { eventBus } from '../../utils/event_bus';
 import { navigationRef } from '../../utils/navigation';
@@ -147,7 +148,8 @@ describe('player block', () => {
     expect(screen.getByTestId('rent-button')).toBeTruthy();
     expect(screen.queryByTestId('watch-now-button')).toBeNull();
     fireEvent.press(screen.getByTestId('player-still-rent'));
-    expect(screen.getByTestId('rent-details-dialog')).toBeTruthy();
+    expect(openSheets.map((sheet) => sheet.options.testID)).toContain('rental-details-sheet');
+    closeAllSheets();
   });
 
   it('a rented title reads RENTED and has no banner', async () => {

@@ -8,6 +8,7 @@ import { lockLandscape, lockPortraitUp } from '../../platform/orientation/orient
 import { fakeMedia } from '../../platform/media/testing/fakeNetworkPlayer';
 import { SubscriptionPlanModel } from '../../screens/subscription/model/SubscriptionPlanModel';
 import { currentSubscription, isLoggedIn, isSupportedDevice, locale } from '../../utils/app_common';
+import { closeAllSheets, openSheets } from '../../utils/bottom_sheet/bottomSheets';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { navigationRef } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
@@ -156,6 +157,7 @@ describe('the player block in full screen', () => {
     const banner = within(frame).getByTestId('player-rental-banner');
     fireEvent.press(within(banner).getByTestId('player-rental-info'));
     expect(screen.queryByTestId('player-fullscreen-frame')).toBeNull();
-    expect(screen.getByTestId('rent-details-dialog')).toBeTruthy();
+    expect(openSheets.map((sheet) => sheet.options.testID)).toContain('rental-details-sheet');
+    closeAllSheets();
   });
 });

@@ -9,11 +9,10 @@ import { readMoreTextWidget } from '../../components/readMoreTextWidget';
 import { RentAndPaidButton } from '../../components/RentAndPaidButton';
 import { WatchNowButton } from '../../components/WatchNowButton';
 import { CoreServiceApis, type JsonRequest } from '../../network/CoreServiceApis';
-import { PriceComponent } from '../../screens/subscription/components/PriceComponent';
+import { showRentalPriceSheet } from '../../screens/subscription/components/rentalPriceSheet';
 import { locale, loginUserData, profileId } from '../../utils/app_common';
 import { assetImage } from '../../utils/asset_images';
 import { movieDurationTime } from '../../utils/extension/duration_formats';
-import { showBottomSheet } from '../../utils/bottom_sheet/bottomSheets';
 import { errorSnackBar } from '../../utils/snackbar';
 import type { VideoPlayerModel } from '../model/VideoPlayerModel';
 import { startDateBody } from '../playback/progressReports';
@@ -140,14 +139,7 @@ export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
           discount={video.discount}
           discountedPrice={video.discountedPrice}
           onRent={() => {
-            void Promise.resolve(pause?.()).then(() =>
-              showBottomSheet(
-                (sheet) => (
-                  <PriceComponent isRent rentContent={video} onClose={() => sheet.close()} />
-                ),
-                { dismissOnTapOutside: true, testID: 'rent-sheet' },
-              ),
-            );
+            void Promise.resolve(pause?.()).then(() => showRentalPriceSheet(video));
           }}
         />
       ) : wantsAction && (showWatchNow || video.isPurchased) ? (

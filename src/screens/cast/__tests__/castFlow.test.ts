@@ -194,10 +194,8 @@ describe('openCastDevicePicker', () => {
   it('offers the rent sheet for an unrented pay-per-view title and casts nothing', () => {
     openCastDevicePicker({ video: title({ movieAccess: 'pay-per-view' }), showingTrailer: false });
     expect(sheetIds()).toEqual(['cast-rent-sheet']);
-    const sheet = sheetElement<{ children: ReactElement<{ rentContent: VideoPlayerModel }> }>(
-      'cast-rent-sheet',
-    );
-    expect(sheet.props.children.props.rentContent.name).toBe('Night Train');
+    const sheet = sheetElement<{ rentContent: VideoPlayerModel }>('cast-rent-sheet');
+    expect(sheet.props.rentContent.name).toBe('Night Train');
     expect(findCastController().link).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BottomSheetHost } from '../../../components/BottomSheetHost';
 import { LanguageEn } from '../../../locale/LanguageEn';
@@ -23,11 +24,31 @@ import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel'
 import { VideoPlayersController } from '../../../video_players/VideoPlayersController';
 import { SignInScreen } from '../../auth/sign_in/SignInScreen';
 import { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlanModel';
-import { SubscriptionScreen } from '../../subscription/SubscriptionScreen';
+import { applyPurchasedPlan } from '../../subscription/applyPurchasedPlan';
 import { MovieDetailResponse } from '../model/MovieDetailResponse';
 import { MovieDetailsScreen } from '../MovieDetailsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for the plans screen and the payment flow: a tap is a paid plan of that level. */
+function SubscriptionScreen() {
+  const choose = async (level: number) => {
+    await applyPurchasedPlan(new SubscriptionPlanModel({ id: level, planId: level, level }));
+    goBack();
+  };
+  return (
+    <View testID="subscription-screen">
+      <Pressable testID="subscription-back" onPress={goBack}>
+        <Text>back</Text>
+      </Pressable>
+      {[1, 2].map((level) => (
+        <Pressable key={level} testID={`plan-level-${level}`} onPress={() => void choose(level)}>
+          <Text>{level}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 function movie(fields: Partial<VideoPlayerModel> = {}): VideoPlayerModel {
   return new VideoPlayerModel({

@@ -93,7 +93,10 @@ export const HorizontalMovieComponent = observer(function HorizontalMovieCompone
         contentContainerStyle={styles.cards}
         ItemSeparatorComponent={Separator}
         initialNumToRender={5}
-        windowSize={5}
+        // Cards away from the screen cost next to nothing in the browser (they are skipped
+        // there), so the row mounts the cards a scroll heads for well ahead of it, a few at a time.
+        windowSize={11}
+        maxToRenderPerBatch={4}
         getItemLayout={getItemLayout}
         renderItem={renderCard}
       />

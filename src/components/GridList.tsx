@@ -24,6 +24,8 @@ import {
 } from 'react-native';
 
 import { brandRed } from '../app_theme/colors';
+import { onLayoutGrid } from '../utils/layout_units';
+import { fixedCellContainment } from './listCellContainment';
 
 export interface GridListProps<T> {
   data: readonly T[];
@@ -55,8 +57,8 @@ export interface GridListProps<T> {
   testID?: string;
 }
 
-/** Lines drawn beyond the screen: two screens' worth above and below it. */
-const WINDOW_SIZE = 5;
+/** Lines drawn beyond the screen: five screens' worth above and below it. */
+const WINDOW_SIZE = 11;
 /**
  * Lines added to the drawn ones at a time, so that a page that comes (or a fast scroll) is drawn
  * over several frames rather than in one long one.
@@ -162,7 +164,7 @@ export function GridList<T>({
   columns = 3,
   lineHeight,
   columnGap,
-  rowGap,
+  rowGap: givenRowGap,
   sidePadding,
   header,
   footer,
@@ -173,11 +175,18 @@ export function GridList<T>({
   onScroll,
   testID,
 }: GridListProps<T>) {
+  // Lines and the space of the lines not drawn then add up exactly (see `onLayoutGrid`).
+  const rowGap = onLayoutGrid(givenRowGap);
   const [lineCache] = useState(() => new LineCache<T>());
   const lines = useMemo(() => lineCache.linesOf(data, columns), [lineCache, data, columns]);
   const lineStyle = useMemo(
-    () => [styles.line, { columnGap, paddingHorizontal: sidePadding, marginBottom: rowGap }],
-    [columnGap, sidePadding, rowGap],
+    () => [
+      styles.line,
+      { columnGap, paddingHorizontal: sidePadding, marginBottom: rowGap },
+      // Lines of one height are laid out each on its own.
+      lineHeight !== undefined ? [{ height: lineHeight }, fixedCellContainment] : null,
+    ],
+    [columnGap, sidePadding, rowGap, lineHeight],
   );
   // A line goes by its first card, so a last line that fills up stays the same line.
   const keyOfLine = useCallback(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GridList } from '../GridList';
 
@@ -23,10 +23,12 @@ function Grid({
   data,
   lineHeight,
   header,
+  rowGap = 8,
 }: {
   data: readonly Item[];
   lineHeight?: number;
   header?: ReactElement;
+  rowGap?: number;
 }) {
   const renderItem = useCallback(
     (item: Item, index: number) => <Card item={item} index={index} />,
@@ -40,7 +42,7 @@ function Grid({
       renderItem={renderItem}
       lineHeight={lineHeight}
       columnGap={4}
-      rowGap={8}
+      rowGap={rowGap}
       sidePadding={12}
       header={header}
     />
@@ -72,4 +74,28 @@ describe('GridList', () => {
     const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
     expect(getItemLayout(null, 2)).toEqual({ length: 158, offset: 200 + 2 * 158, index: 2 });
   });
+
+  it.each([
+    ['a whole gap', 8],
+    ['a gap of a share of the screen', 844 * 0.02],
+    ['a gap of a third', 50 / 3],
+  ])(
+    'with %s, the space of lines not drawn measures what the lines drawn there measure',
+    (_c, gap) => {
+      render(<Grid data={items(30)} lineHeight={150} rowGap={gap} />);
+      const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+      const line = screen
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style) ?? {})
+        .find((style) => style.flexDirection === 'row' && style.marginBottom !== undefined)!;
+      const drawn = (line.height as number) + (line.marginBottom as number);
+      expect(Math.abs((line.marginBottom as number) - gap)).toBeLessThanOrEqual(1 / 128);
+      // The browser keeps sizes in 64ths of a pixel: ten lines left out are ten lines drawn.
+      for (const n of [1, 7, 10]) {
+        const { offset } = getItemLayout(null, n);
+        expect(offset * 64).toBe(Math.round(offset * 64));
+        expect(offset).toBe(n * drawn);
+      }
+    },
+  );
 });

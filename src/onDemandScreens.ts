@@ -13,6 +13,9 @@
 
 export const onDemandViews = {
   // What the start's path asks for later without importing it.
+  get commonLaunchUrl() {
+    return (require('./utils/launch_url') as typeof import('./utils/launch_url')).commonLaunchUrl;
+  },
   get CoreServiceApis() {
     return (require('./network/CoreServiceApis') as typeof import('./network/CoreServiceApis'))
       .CoreServiceApis;

@@ -4,6 +4,7 @@ import { pushAuthService } from '../platform/push/pushAuthService';
 import { localNotifications, pushMessaging } from '../platform/push/pushMessaging';
 import type { PushMessage } from '../platform/push/pushTypes';
 import { appNameTopic, loginUserData } from './app_common';
+import { onDemandValue } from './on_demand';
 import { logWarn } from './logger';
 
 /** The local-notification channel of every notification the app posts. */
@@ -71,8 +72,8 @@ function messageUrl(data: Record<string, unknown> | undefined): string | undefin
 async function openMessageLink(data: Record<string, unknown> | undefined): Promise<void> {
   const url = messageUrl(data);
   if (!url) return;
-  // Loaded on the first link: the browser tab helpers stay out of the start.
-  const { commonLaunchUrl } = await import('./launch_url');
+  // The browser tab helpers come with the screens' bundle, off the start's path.
+  const commonLaunchUrl = await onDemandValue('commonLaunchUrl');
   await commonLaunchUrl(url);
 }
 

@@ -6,6 +6,7 @@ import { AuthServiceApis } from '../../network/AuthServiceApis';
 import { UserResponse } from '../../screens/auth/model/UserResponse';
 import { UserData } from '../../screens/auth/model/UserData';
 import { loginUserData } from '../app_common';
+import { setOnDemandLoader } from '../on_demand';
 import { localStorage, preferences } from '../local_storage';
 import {
   nextNotificationId,
@@ -34,6 +35,9 @@ const inFront = (url?: string, withNotification = true): PushMessage => ({
 });
 
 let openURL: jest.SpyInstance;
+
+// The link opener comes with the screens' bundle, as in the app.
+beforeAll(() => setOnDemandLoader(async () => require('../../onDemandScreens')));
 
 beforeEach(async () => {
   jest.useFakeTimers();

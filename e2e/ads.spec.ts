@@ -184,13 +184,18 @@ test.describe('video ads', () => {
 
 test.describe('custom ads', () => {
   test('the home carousel moves to the next ad every 30 s', async ({ page, request }) => {
-    // The ads come 4 s late, so the clock is paused before the carousel's timer starts.
-    await request.post('/__control/script', {
-      data: { path: '/api/custom-ads/get-active', answers: [{ delayMs: 4000 }] },
+    // The ads' answer is held until the clock is paused, so the carousel's timer starts on the
+    // paused clock however long the start took.
+    let release = () => {};
+    const paused = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/custom-ads/get-active**', async (route) => {
+      await paused;
+      await route.continue();
     });
     await page.clock.install();
     await openDashboard(page, request);
     await pauseClock(page);
+    release();
     const carousel = page.getByTestId('home-custom-ads');
     await expect(carousel).toBeVisible({ timeout: 15_000 });
     await carousel.scrollIntoViewIfNeeded();

@@ -187,17 +187,32 @@ test.describe('custom ads', () => {
     // The ads' answer is held until the clock is paused, so the carousel's timer starts on the
     // paused clock however long the start took.
     let release = () => {};
+    let asked = () => {};
     const paused = new Promise<void>((resolve) => (release = resolve));
+    const requested = new Promise<void>((resolve) => (asked = resolve));
     await page.route('**/api/custom-ads/get-active**', async (route) => {
+      asked();
       await paused;
       await route.continue();
     });
     await page.clock.install();
-    await openDashboard(page, request);
+    await seedStorage(page, pref('IS_FIRST_TIME', false));
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await requested;
     await pauseClock(page);
     release();
     const carousel = page.getByTestId('home-custom-ads');
-    await expect(carousel).toBeVisible({ timeout: 15_000 });
+    // The row draws on the page's clock: it runs on by frames until the carousel is there.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(20);
+          return carousel.isVisible();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     await carousel.scrollIntoViewIfNeeded();
     const active = () =>
       carousel

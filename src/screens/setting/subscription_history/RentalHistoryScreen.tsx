@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { black } from '../../../app_theme/colors';
 import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import { GridList } from '../../../components/GridList';
-import { ListErrorState } from '../../../components/ListStates';
 import { locale } from '../../../utils/app_common';
 import { useController } from '../../../utils/controller_registry';
-import { listBodyOf, listErrorOf } from '../../../utils/PagedList';
+import { listBodyOf } from '../../../utils/PagedList';
 import { HISTORY_CARD_HEIGHT } from '../../subscription/components/HistoryCardParts';
 import { RentedHistoryCard } from '../../subscription/components/RentedHistoryCard';
 import type { RentalHistoryItem } from '../../subscription/model/RentalHistoryItem';
-import { HistoryEmptyState } from './components/HistoryStates';
-import { ShimmerHistoryList } from './components/ShimmerHistoryList';
+import { historyListFooter } from './components/HistoryStates';
 import { RentalHistoryController } from './RentalHistoryController';
 
 const noRows: readonly RentalHistoryItem[] = [];
@@ -33,25 +31,11 @@ export const RentalHistoryScreen = observer(function RentalHistoryScreen() {
     [],
   );
 
-  let footer = null;
-  if (body === 'placeholder') footer = <ShimmerHistoryList />;
-  else if (body === 'error') {
-    footer = (
-      <ListErrorState
-        testID="rental-history-error"
-        error={listErrorOf(list)}
-        onReload={() => void controller.getRentalListHistoryList()}
-      />
-    );
-  } else if (body === 'empty') {
-    footer = (
-      <HistoryEmptyState
-        testID="rental-history-empty"
-        title={texts.noRentalHistoryFound}
-        onReload={() => void controller.getRentalListHistoryList()}
-      />
-    );
-  }
+  const footer = historyListFooter(list, {
+    testID: 'rental-history',
+    emptyTitle: texts.noRentalHistoryFound,
+    onReload: () => void controller.getRentalListHistoryList(),
+  });
 
   return (
     <AppScaffoldNew

@@ -7,16 +7,14 @@ import { AppDialogWidget } from '../../../components/AppDialogWidget';
 import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import { BlurLayer } from '../../../components/BlurLayer';
 import { GridList } from '../../../components/GridList';
-import { ListErrorState } from '../../../components/ListStates';
 import { currentSubscription, locale } from '../../../utils/app_common';
 import { useController } from '../../../utils/controller_registry';
-import { listBodyOf, listErrorOf } from '../../../utils/PagedList';
+import { listBodyOf } from '../../../utils/PagedList';
 import { HISTORY_CARD_HEIGHT } from '../../subscription/components/HistoryCardParts';
 import { SubscriptionHistoryCard } from '../../subscription/components/SubscriptionHistoryCard';
 import type { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlanModel';
 import { CurrentPlanBox } from './components/CurrentPlanBox';
-import { HistoryEmptyState } from './components/HistoryStates';
-import { ShimmerHistoryList } from './components/ShimmerHistoryList';
+import { historyListFooter } from './components/HistoryStates';
 import { SubscriptionHistoryController } from './SubscriptionHistoryController';
 
 /** The confirmation's question, the same in every interface language. */
@@ -44,25 +42,11 @@ export const SubscriptionHistoryScreen = observer(function SubscriptionHistorySc
     [],
   );
 
-  let footer = null;
-  if (body === 'placeholder') footer = <ShimmerHistoryList />;
-  else if (body === 'error') {
-    footer = (
-      <ListErrorState
-        testID="subscription-history-error"
-        error={listErrorOf(list)}
-        onReload={() => void controller.getSubscriptionHistoryList()}
-      />
-    );
-  } else if (body === 'empty') {
-    footer = (
-      <HistoryEmptyState
-        testID="subscription-history-empty"
-        title={texts.noSubscriptionHistoryFound}
-        onReload={() => void controller.getSubscriptionHistoryList()}
-      />
-    );
-  }
+  const footer = historyListFooter(list, {
+    testID: 'subscription-history',
+    emptyTitle: texts.noSubscriptionHistoryFound,
+    onReload: () => void controller.getSubscriptionHistoryList(),
+  });
 
   return (
     <AppScaffoldNew

@@ -17,7 +17,6 @@ import { getValueFromLocal, preferences } from '../../utils/local_storage';
 import { CONTINUE_WATCH_REMOVED, CONTINUE_WATCH_SAVED } from '../../utils/player_events';
 import { rx } from '../../utils/Rx';
 import { toast } from '../../utils/toast';
-import { ComingSoonController } from '../coming_soon/ComingSoonController';
 import { HomeController } from '../home/HomeController';
 import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
 import { selectBannerAds } from './bannerAdSelection';
@@ -209,11 +208,8 @@ export class DashboardController extends BaseController {
     this.addScreenAtPosition(1, 'search');
   }
 
+  /** The tab makes its controller as it is first drawn (`comingSoonTabController`). */
   handleComingSoonScreen(): void {
-    this.getOrPutController(
-      ComingSoonController,
-      () => new ComingSoonController({ getComingSoonList: true }),
-    );
     this.addScreenAtPosition(2, 'comingSoon');
   }
 

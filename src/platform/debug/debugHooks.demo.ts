@@ -3,8 +3,8 @@ import { fakeBrightness } from '../brightness/screenBrightness.demo';
 import { fakeConnectivity } from '../connectivity/connectivity.demo';
 import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
 import { fakePush } from '../push/pushMessaging.demo';
-// Voice search.
-import { fakeSpeech } from '../speech/speechRecognizer.demo';
+// Voice search: the scripted recogniser shows itself as it loads, with the search screen.
+import type { fakeSpeech } from '../speech/speechRecognizer.demo';
 import { navigationRef, push, resetTo } from '../../utils/navigation';
 import type { RootStackParamList } from '../../utils/routes';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -72,7 +72,6 @@ export function installDebugHooks(): void {
   window.__fakeScanner = fakeScanner;
   // Push notifications
   window.__fakePush = fakePush;
-  window.__fakeSpeech = fakeSpeech;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

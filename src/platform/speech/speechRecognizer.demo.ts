@@ -76,3 +76,6 @@ export const speechRecognizer: SpeechRecognizer = {
     fakeSpeech.finish();
   },
 };
+
+// The browser tests script it from the page, once the search screen has loaded it.
+if (typeof window !== 'undefined') window.__fakeSpeech = fakeSpeech;

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { black } from '../app_theme/colors';
 import type { Rx } from '../utils/Rx';
 import { AppScaffoldNew } from './AppScaffoldNew';
 import { GridList } from './GridList';
+import { usePullRefresh } from '../utils/usePullRefresh';
 
 /**
  * A black screen with a back bar and `title`, over a grid of cards that pages on and pulls to
@@ -34,7 +34,7 @@ export function CardGridListScreen<T extends { id: number }>({
   };
 }) {
   const { width, height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh({ showLoader: false }));
   const content = stateView ?? (
     <GridList
       testID={gridTestID}
@@ -47,11 +47,8 @@ export function CardGridListScreen<T extends { id: number }>({
       bottomPadding={24}
       renderItem={renderItem}
       onEndReached={() => controller.onNextPage()}
-      refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
-      }}
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
     />
   );
 

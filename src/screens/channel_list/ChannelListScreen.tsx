@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { black, brandRed, white } from '../../app_theme/colors';
@@ -20,6 +20,7 @@ import { openChannelDetails } from '../live_tv/liveNavigation';
 import { ChannelModel } from '../live_tv/model/ChannelModel';
 import { ShimmerMovieList } from '../movie_list/components/ShimmerMovieList';
 import { ChannelListController } from './ChannelListController';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChannelList'>;
 
@@ -80,7 +81,7 @@ export const ChannelListScreen = observer(function ChannelListScreen({ route }: 
   const { title, categoryId } = route.params;
   const controller = useController(() => new ChannelListController(categoryId));
   const { width, height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh({ showLoader: false }));
   const list = controller.list;
   const future = list.listFuture.value;
   const cardWidth = width * 0.286;
@@ -139,11 +140,8 @@ export const ChannelListScreen = observer(function ChannelListScreen({ route }: 
         bottomPadding={24}
         renderItem={renderItem}
         onEndReached={() => controller.onNextPage()}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
-        }}
+        refreshing={pull.refreshing}
+        onRefresh={pull.onRefresh}
       />
     );
   }

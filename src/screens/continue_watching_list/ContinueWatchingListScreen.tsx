@@ -15,6 +15,7 @@ import { ContinueWatchingItemComponent } from './components/ContinueWatchingItem
 import { RemoveContinueWatchingComponent } from './components/RemoveContinueWatchingComponent';
 import { ShimmerContinueWatchingListScreen } from './components/ShimmerContinueWatchingListScreen';
 import { ContinueWatchingListController } from './ContinueWatchingListController';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 
 const GAP = 12;
 /** Below a card's picture: the progress bar, the name and the time left. */
@@ -26,7 +27,7 @@ export const ContinueWatchingListScreen = observer(function ContinueWatchingList
   const controller = useController(() => new ContinueWatchingListController());
   const texts = locale.value;
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh({ showLoader: false }));
   const [sheetOpen, setSheetOpen] = useState(false);
   // The id of the card whose remove button was tapped; the sheet's Yes removes that entry.
   const pending = useRef<number | undefined>(undefined);
@@ -100,11 +101,8 @@ export const ContinueWatchingListScreen = observer(function ContinueWatchingList
             onEndReached={() => {
               if (body === 'rows') controller.onNextPage();
             }}
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
-            }}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
           />
           <RemoveContinueWatchingComponent
             visible={sheetOpen}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { black, brandRed } from '../../app_theme/colors';
@@ -10,6 +9,7 @@ import { LiveCategoryListComponent } from './components/LiveHorizontalComponent'
 import { LiveShowSliderComponent } from './components/LiveShowSliderComponent';
 import { ShimmerLiveTv } from './components/ShimmerLiveTv';
 import type { LiveTVController } from './LiveTVController';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 
 /** The live-TV tab: the featured-channel slider over one row per live category. */
 export const LiveTvScreen = observer(function LiveTvScreen({
@@ -17,7 +17,7 @@ export const LiveTvScreen = observer(function LiveTvScreen({
 }: {
   controller: LiveTVController;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.getLiveDashboardDetail());
   const future = controller.liveDashboardFuture.value;
   const dashboard = controller.liveDashboard.value.data;
 
@@ -46,13 +46,10 @@ export const LiveTvScreen = observer(function LiveTvScreen({
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={pull.refreshing}
             tintColor={brandRed}
             colors={[brandRed]}
-            onRefresh={() => {
-              setRefreshing(true);
-              void controller.getLiveDashboardDetail().finally(() => setRefreshing(false));
-            }}
+            onRefresh={pull.onRefresh}
           />
         }
       >

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { black } from '../../app_theme/colors';
@@ -17,6 +16,7 @@ import { listBodyOf, listErrorOf } from '../../utils/PagedList';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { ShimmerMovieList } from '../movie_list/components/ShimmerMovieList';
 import { PayPerViewController } from './PayPerViewController';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 
 /** The screen's title, the same in every interface language. */
 export const PAY_PER_VIEW_TITLE = 'Pay Per View';
@@ -30,7 +30,7 @@ const noRows: readonly VideoPlayerModel[] = [];
 export const PayPerViewScreen = observer(function PayPerViewScreen() {
   const controller = useController(() => new PayPerViewController());
   const { width, height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.onSwipeRefresh());
   const list = controller.list;
   const body = listBodyOf(list);
   const renderItem = usePosterGridItem(width * 0.286, 'pay-per-view-card');
@@ -85,11 +85,8 @@ export const PayPerViewScreen = observer(function PayPerViewScreen() {
           onEndReached={() => {
             if (body === 'rows') controller.onNextPage();
           }}
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void controller.onSwipeRefresh().finally(() => setRefreshing(false));
-          }}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
         />
       }
     />

@@ -22,6 +22,7 @@ import { SubmitButton } from './components/SubmitButton';
 import type { ReviewModel } from './model/ReviewModel';
 import { isOwnReview, ReviewListController } from './ReviewListController';
 import { AssetIcon } from '../../components/AssetIcon';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReviewList'>;
 
@@ -31,7 +32,7 @@ export const ReviewListScreen = observer(function ReviewListScreen({ route }: Pr
   const controller = useController(() => new ReviewListController(entertainmentId));
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState<ReviewModel | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh({ showLoader: false }));
   const texts = locale.value;
   const future = controller.listFuture.value;
   const rows = controller.reviewList;
@@ -71,13 +72,10 @@ export const ReviewListScreen = observer(function ReviewListScreen({ route }: Pr
         onEndReached={() => controller.loadNextPage()}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={pull.refreshing}
             colors={[brandRed]}
             tintColor={brandRed}
-            onRefresh={() => {
-              setRefreshing(true);
-              void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
-            }}
+            onRefresh={pull.onRefresh}
           />
         }
         renderItem={({ item, index }) => (

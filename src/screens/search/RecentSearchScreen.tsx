@@ -23,6 +23,7 @@ import { goBack } from '../../utils/navigation';
 import { ClearAllComponent } from './components/ClearAllComponent';
 import { searchAgain } from './components/HorizontalCardListComponent';
 import { searchTabController } from './SearchScreen';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 
 /** Opens the clear-all confirmation; when it closes, whichever way, this screen closes too. */
 export function openClearAllSheet(): void {
@@ -38,7 +39,7 @@ export function openClearAllSheet(): void {
 export const RecentSearchScreen = observer(function RecentSearchScreen() {
   const [controller] = useState(searchTabController);
   const { width, height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.getSearchList());
   const texts = locale.value;
   const searches = controller.recentSearchList;
 
@@ -75,13 +76,10 @@ export const RecentSearchScreen = observer(function RecentSearchScreen() {
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
+              refreshing={pull.refreshing}
               tintColor={brandRed}
               colors={[brandRed]}
-              onRefresh={() => {
-                setRefreshing(true);
-                void controller.getSearchList().finally(() => setRefreshing(false));
-              }}
+              onRefresh={pull.onRefresh}
             />
           }
         >

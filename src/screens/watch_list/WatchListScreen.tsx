@@ -21,6 +21,7 @@ import { PosterCard, WATCH_TILE_HEIGHT } from './components/PosterCard';
 import { RemoveFromWatchListComponent } from './components/RemoveFromWatchListComponent';
 import { ShimmerWatchList } from './components/ShimmerWatchList';
 import { WatchListController } from './WatchListController';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 
 const GAP = 12;
 const noRows: readonly VideoPlayerModel[] = [];
@@ -35,7 +36,7 @@ export const WatchListScreen = observer(function WatchListScreen() {
   const controller = useController(() => new WatchListController());
   const texts = locale.value;
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh({ showLoader: false }));
   const [sheetOpen, setSheetOpen] = useState(false);
   const list = controller.list;
   const rows = list.rows;
@@ -152,11 +153,8 @@ export const WatchListScreen = observer(function WatchListScreen() {
             onEndReached={() => {
               if (body === 'rows') controller.onNextPage();
             }}
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
-            }}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
           />
           <RemoveFromWatchListComponent
             visible={sheetOpen}

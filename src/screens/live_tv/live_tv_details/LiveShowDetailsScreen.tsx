@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { black, brandRed, cardColor } from '../../../app_theme/colors';
@@ -22,6 +22,7 @@ import {
 } from './LiveShowDetailsController';
 import { LiveMoreListComponent } from './LiveMoreListComponent';
 import { LiveTvDetailsShimmerScreen } from './LiveTvDetailsShimmerScreen';
+import { usePullRefresh } from '../../../utils/usePullRefresh';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LiveShowDetails'>;
 
@@ -77,7 +78,7 @@ const SettledPlayerBlock = observer(function SettledPlayerBlock({
 /** A live channel's page: its player, and more channels of its kind. */
 export const LiveShowDetailsScreen = observer(function LiveShowDetailsScreen({ route }: Props) {
   const controller = useController(() => new LiveShowDetailsController(route.params?.channel));
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.getLiveShowDetail());
 
   // The page may turn with the device; the rest of the app is portrait.
   useEffect(() => {
@@ -108,13 +109,10 @@ export const LiveShowDetailsScreen = observer(function LiveShowDetailsScreen({ r
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
+          refreshing={pull.refreshing}
           tintColor={brandRed}
           colors={[brandRed]}
-          onRefresh={() => {
-            setRefreshing(true);
-            void controller.getLiveShowDetail().finally(() => setRefreshing(false));
-          }}
+          onRefresh={pull.onRefresh}
         />
       }
     >

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { black, brandRed } from '../../../app_theme/colors';
 import { AppScaffoldNew } from '../../../components/AppScaffoldNew';
 import type { Rx } from '../../../utils/Rx';
+import { usePullRefresh } from '../../../utils/usePullRefresh';
 
 export interface DetailsScaffoldProps {
   testID: string;
@@ -25,7 +26,7 @@ export function DetailsScaffold({
   onRefresh,
   children,
 }: DetailsScaffoldProps) {
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => onRefresh());
   return (
     <AppScaffoldNew
       testID={testID}
@@ -41,13 +42,10 @@ export function DetailsScaffold({
           scrollEnabled={scrollEnabled}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
+              refreshing={pull.refreshing}
               colors={[brandRed]}
               tintColor={brandRed}
-              onRefresh={() => {
-                setRefreshing(true);
-                void onRefresh().finally(() => setRefreshing(false));
-              }}
+              onRefresh={pull.onRefresh}
             />
           }
         >

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../app_theme/colors';
@@ -20,6 +19,7 @@ import { FloatingWidget } from '../../dashboard/components/FloatingWidget';
 import { BannerWidget } from '../../slider/components/BannerWidget';
 import type { CatalogueListController } from '../CatalogueListController';
 import { ShimmerMovieList } from './ShimmerMovieList';
+import { usePullRefresh } from '../../../utils/usePullRefresh';
 
 export interface CatalogueListViewProps {
   controller: CatalogueListController;
@@ -41,7 +41,7 @@ export const CatalogueListView = observer(function CatalogueListView({
   onOpen,
 }: CatalogueListViewProps) {
   const { width, height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh());
   const list = controller.list;
   const future = list.listFuture.value;
   const rows = list.rows;
@@ -118,11 +118,8 @@ export const CatalogueListView = observer(function CatalogueListView({
           onEndReached={() => {
             if (body === 'grid') controller.onNextPage();
           }}
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void controller.refresh().finally(() => setRefreshing(false));
-          }}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
         />
       }
     />

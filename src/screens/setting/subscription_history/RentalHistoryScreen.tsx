@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { black } from '../../../app_theme/colors';
@@ -13,6 +13,7 @@ import { RentedHistoryCard } from '../../subscription/components/RentedHistoryCa
 import type { RentalHistoryItem } from '../../subscription/model/RentalHistoryItem';
 import { historyListFooter } from './components/HistoryStates';
 import { RentalHistoryController } from './RentalHistoryController';
+import { usePullRefresh } from '../../../utils/usePullRefresh';
 
 const noRows: readonly RentalHistoryItem[] = [];
 
@@ -20,7 +21,7 @@ const noRows: readonly RentalHistoryItem[] = [];
 export const RentalHistoryScreen = observer(function RentalHistoryScreen() {
   const controller = useController(() => new RentalHistoryController());
   const texts = locale.value;
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh({ showLoader: false }));
   const list = controller.list;
   const body = listBodyOf(list);
 
@@ -64,11 +65,8 @@ export const RentalHistoryScreen = observer(function RentalHistoryScreen() {
           onEndReached={() => {
             if (body === 'rows') controller.onNextPage();
           }}
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
-          }}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
         />
       }
     />

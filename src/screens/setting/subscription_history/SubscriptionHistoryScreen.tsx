@@ -16,6 +16,7 @@ import type { SubscriptionPlanModel } from '../../subscription/model/Subscriptio
 import { CurrentPlanBox } from './components/CurrentPlanBox';
 import { historyListFooter } from './components/HistoryStates';
 import { SubscriptionHistoryController } from './SubscriptionHistoryController';
+import { usePullRefresh } from '../../../utils/usePullRefresh';
 
 /** The confirmation's question, the same in every interface language. */
 export const CANCEL_PLAN_QUESTION = 'Do you want to cancel your current subscription?';
@@ -26,7 +27,7 @@ const noRows: readonly SubscriptionPlanModel[] = [];
 export const SubscriptionHistoryScreen = observer(function SubscriptionHistoryScreen() {
   const controller = useController(() => new SubscriptionHistoryController());
   const texts = locale.value;
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(() => controller.refresh({ showLoader: false }));
   const [askCancel, setAskCancel] = useState(false);
   const list = controller.list;
   const body = listBodyOf(list);
@@ -82,11 +83,8 @@ export const SubscriptionHistoryScreen = observer(function SubscriptionHistorySc
             onEndReached={() => {
               if (body === 'rows') controller.onNextPage();
             }}
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void controller.refresh({ showLoader: false }).finally(() => setRefreshing(false));
-            }}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
           />
           <Modal
             transparent

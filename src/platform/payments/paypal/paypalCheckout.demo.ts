@@ -1,5 +1,5 @@
 import type { PaypalApprovalOutcome, PaypalApprovalRequest } from '../checkoutTypes';
-import { askFakeCheckout } from '../fakeCheckout';
+import { askFakeCheckout, fakeCheckout } from '../fakeCheckout';
 
 // The demo's PayPal approval page: Pay approves the payment the fake gateway created.
 
@@ -11,7 +11,18 @@ export async function openPaypalApproval(
   const choice = await askFakeCheckout('paypal', { approvalUrl: request.approvalUrl });
   if (choice === 'pay') {
     const paymentId = new URL(request.approvalUrl).searchParams.get('paymentId') ?? '';
-    return { kind: 'approved', payerId: 'FAKEPAYER', paymentId };
+    try {
+      // The fake gateway approves the payment and names its payer.
+      const payerId = await fakeCheckout.issue({
+        gateway: 'paypal',
+        amount: 0,
+        currency: '',
+        reference: paymentId,
+      });
+      return { kind: 'approved', payerId, paymentId };
+    } catch (error) {
+      return { kind: 'error', message: String(error) };
+    }
   }
   if (choice === 'decline') return { kind: 'error', message: 'Payment declined' };
   return { kind: 'cancelled' };

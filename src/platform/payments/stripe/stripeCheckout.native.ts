@@ -1,6 +1,6 @@
 import type { SheetOutcome, StripeSheetRequest } from '../checkoutTypes';
 
-// The card payment sheet is not part of this build yet: the method stays off the list.
+// The card SDK is not in the device builds yet: the method stays off the list there.
 
 export const stripeCheckoutAvailable = false;
 

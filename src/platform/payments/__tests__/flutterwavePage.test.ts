@@ -1,0 +1,52 @@
+import type { FlutterwaveCheckoutRequest } from '../checkoutTypes';
+import {
+  flutterwaveAnswerOf,
+  flutterwavePage,
+  FLUTTERWAVE_PAGE_BASE,
+} from '../flutterwave/flutterwavePage';
+
+const request: FlutterwaveCheckoutRequest = {
+  publicKey: 'FLWPUBK_TEST-1',
+  txRef: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+  amount: '12.50',
+  currency: 'NGN',
+  customer: {
+    email: 'ana@example.com',
+    name: 'Ana </script><script>x()</script>',
+    phoneNumber: '1',
+  },
+  paymentOptions: 'card',
+  customization: { title: 'FlutterWave', logo: '' },
+  redirectUrl: 'https://example.com/api/',
+  isTestMode: true,
+};
+
+describe('the Flutterwave page', () => {
+  it("loads Flutterwave's script and keeps the options inside its script", () => {
+    const page = flutterwavePage(request);
+    expect(page).toContain('<script src="https://checkout.flutterwave.com/v3.js"></script>');
+    expect(page).not.toContain('</script><script>x()');
+    expect(page).toContain('"amount":"12.50"');
+  });
+
+  const message = (fields: object) => JSON.stringify({ type: 'flutterwave', ...fields });
+
+  it.each([
+    [
+      FLUTTERWAVE_PAGE_BASE,
+      message({ status: 'successful', transaction_id: '77' }),
+      { status: 'successful', transactionId: '77' },
+    ],
+    [
+      FLUTTERWAVE_PAGE_BASE,
+      message({ status: 'cancelled', transaction_id: null }),
+      { status: 'cancelled', transactionId: undefined },
+    ],
+    ['https://evil.test/', message({ status: 'successful', transaction_id: '77' }), undefined],
+    [FLUTTERWAVE_PAGE_BASE, message({ status: 'successful', transaction_id: 77 }), undefined],
+    [FLUTTERWAVE_PAGE_BASE, JSON.stringify({ type: 'other', status: 'successful' }), undefined],
+    [FLUTTERWAVE_PAGE_BASE, 'not json', undefined],
+  ])('a message from %s (%s) is %j', (url, data, expected) => {
+    expect(flutterwaveAnswerOf(url, data)).toEqual(expected);
+  });
+});

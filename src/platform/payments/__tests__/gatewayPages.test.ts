@@ -4,6 +4,7 @@ import {
   flutterwavePage,
   FLUTTERWAVE_PAGE_BASE,
 } from '../flutterwave/flutterwavePage';
+import { paystackAnswerOf, paystackPage, PAYSTACK_PAGE_BASE } from '../paystack/paystackPage';
 
 const request: FlutterwaveCheckoutRequest = {
   publicKey: 'FLWPUBK_TEST-1',
@@ -48,5 +49,45 @@ describe('the Flutterwave page', () => {
     [FLUTTERWAVE_PAGE_BASE, 'not json', undefined],
   ])('a message from %s (%s) is %j', (url, data, expected) => {
     expect(flutterwaveAnswerOf(url, data)).toEqual(expected);
+  });
+});
+
+describe('the Paystack page', () => {
+  const charge = {
+    publicKey: 'pk_test_1',
+    amount: 1999,
+    reference: 'ref_1767000000000',
+    email: 'a</script>@example.com',
+    currency: 'NGN',
+  };
+  const message = (fields: object) => JSON.stringify({ type: 'paystack', ...fields });
+
+  it("loads Paystack's script and keeps the charge inside its script", () => {
+    const page = paystackPage(charge);
+    expect(page).toContain('<script src="https://js.paystack.co/v2/inline.js"></script>');
+    expect(page).not.toContain('a</script>@');
+    expect(page).toContain('"amount":1999');
+  });
+
+  it.each([
+    [
+      PAYSTACK_PAGE_BASE,
+      message({ status: true, reference: 'ref_1', message: null }),
+      { status: true, reference: 'ref_1', message: undefined, cancelled: false },
+    ],
+    [
+      PAYSTACK_PAGE_BASE,
+      message({ status: false, reference: null, message: null }),
+      { status: false, reference: undefined, message: undefined, cancelled: true },
+    ],
+    [
+      PAYSTACK_PAGE_BASE,
+      message({ status: false, reference: null, message: 'Declined' }),
+      { status: false, reference: undefined, message: 'Declined', cancelled: false },
+    ],
+    ['https://evil.test/', message({ status: true, reference: 'ref_1', message: null }), undefined],
+    [PAYSTACK_PAGE_BASE, message({ status: 'true', reference: 'ref_1', message: null }), undefined],
+  ])('a message from %s (%s) is %j', (url, data, expected) => {
+    expect(paystackAnswerOf(url, data)).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import {
   flutterwavePage,
   FLUTTERWAVE_PAGE_BASE,
 } from '../flutterwave/flutterwavePage';
+import { razorpayEventOf, razorpayPage, RAZORPAY_PAGE_BASE } from '../razorpay/razorpayPage';
 import { paystackAnswerOf, paystackPage, PAYSTACK_PAGE_BASE } from '../paystack/paystackPage';
 
 const request: FlutterwaveCheckoutRequest = {
@@ -89,5 +90,37 @@ describe('the Paystack page', () => {
     [PAYSTACK_PAGE_BASE, message({ status: 'true', reference: 'ref_1', message: null }), undefined],
   ])('a message from %s (%s) is %j', (url, data, expected) => {
     expect(paystackAnswerOf(url, data)).toEqual(expected);
+  });
+});
+
+describe('the Razorpay page', () => {
+  const message = (event: string, value: unknown) =>
+    JSON.stringify({ type: 'razorpay', event, value });
+
+  it("loads Razorpay's script", () => {
+    const page = razorpayPage({
+      key: 'rzp_test_1',
+      amount: 1999,
+      name: 'Tivora',
+      description: 'Tivora',
+      image: 'https://example.com/img/logo/mini_logo.png',
+      currency: 'INR',
+      theme: { color: '#e50914' },
+      prefill: { contact: '1', email: '</script>' },
+      external: { wallets: ['paytm'] },
+    });
+    expect(page).toContain('<script src="https://checkout.razorpay.com/v1/checkout.js"></script>');
+    expect(page).not.toContain('"email":"</script>"');
+  });
+
+  it.each([
+    [RAZORPAY_PAGE_BASE, message('success', 'pay_1'), { event: 'success', paymentId: 'pay_1' }],
+    [RAZORPAY_PAGE_BASE, message('error', 'Declined'), { event: 'error', message: 'Declined' }],
+    [RAZORPAY_PAGE_BASE, message('wallet', 'paytm'), { event: 'wallet', wallet: 'paytm' }],
+    ['https://evil.test/', message('success', 'pay_1'), undefined],
+    [RAZORPAY_PAGE_BASE, message('refund', 'x'), undefined],
+    [RAZORPAY_PAGE_BASE, message('success', 1), undefined],
+  ])('a message from %s (%s) is %j', (url, data, expected) => {
+    expect(razorpayEventOf(url, data)).toEqual(expected);
   });
 });

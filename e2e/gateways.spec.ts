@@ -64,6 +64,10 @@ const gateways = [
 test.describe('card and wallet gateways', () => {
   for (const { gateway, reference } of gateways) {
     test(`${gateway} pays a plan through its checkout`, async ({ page, request }) => {
+      const hosts = new Set<string>();
+      page.on('request', (req) => {
+        if (/^https?:/.test(req.url())) hosts.add(new URL(req.url()).hostname);
+      });
       const payment = await openPayment(page, request, gateway);
       if (gateway === 'stripe') {
         await page.screenshot({ path: 'test-results/screens/payment-methods-pt.png' });
@@ -88,6 +92,8 @@ test.describe('card and wallet gateways', () => {
         expect(executed.query.id).toBe(body.transaction_id);
       }
       await expectNoSecretOutsideGateway(request);
+      // Nothing leaves the machine: the gateways' hosts are the demo server's fake gateway.
+      expect([...hosts].filter((h) => h !== '127.0.0.1' && h !== 'localhost')).toEqual([]);
     });
   }
 

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { apiRoutes } from './api/apiRoutes';
 import { controlRoutes } from './api/controlRoutes';
 import { fakeAuthRoutes } from './api/fakeAuthRoutes';
+import { fakeGatewayRouteOf, fakeGatewayRoutes } from './api/fakeGatewayRoutes';
 import { defaultScriptedBody, takeScriptedAnswer } from './api/scriptedAnswers';
 import { ApiRouter } from './ApiRouter';
 import { DemoMedia, defaultMediaDir } from './catalogue/DemoMedia';
@@ -48,6 +49,7 @@ const blankPage =
 const api = new ApiRouter(apiRoutes);
 const control = new ApiRouter(controlRoutes);
 const fakeAuth = new ApiRouter(fakeAuthRoutes);
+const fakeGateway = new ApiRouter(fakeGatewayRoutes);
 
 function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -186,6 +188,9 @@ export function createDemoServer(opts: DemoServerOptions = {}): http.Server {
       await answerRoute(api, state, req, res, rawPath, query, true, origin);
     } else if (isUnder(rawPath, '/__fake-auth')) {
       await answerRoute(fakeAuth, state, req, res, rawPath, query, false, origin);
+    } else if (isUnder(rawPath, '/__fake-gateway')) {
+      const route = fakeGatewayRouteOf(rawPath, query);
+      await answerRoute(fakeGateway, state, req, res, route.path, route.query, true, origin);
     } else if (isUnder(rawPath, '/media')) {
       await media.serve(req, res, rawPath);
     } else if (embed) {

@@ -29,6 +29,11 @@ const env = {
   // ... and for Vimeo's player page.
   EXPO_PUBLIC_VIMEO_PLAYER_URL:
     process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL || `http://${host}:${ports[0]}/embed/vimeo/`,
+  // Card and wallet gateways: the demo server's fake gateway stands in for their API hosts.
+  EXPO_PUBLIC_STRIPE_API_BASE: `http://${host}:${ports[0]}/__fake-gateway/stripe/`,
+  EXPO_PUBLIC_FLUTTERWAVE_API_BASE: `http://${host}:${ports[0]}/__fake-gateway/flutterwave/`,
+  EXPO_PUBLIC_PAYPAL_API_BASE: `http://${host}:${ports[0]}/__fake-gateway/paypal/`,
+  EXPO_PUBLIC_PAYPAL_SANDBOX_API_BASE: `http://${host}:${ports[0]}/__fake-gateway/paypal/`,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   CI: '1',

@@ -26,4 +26,12 @@ export const Configs = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   /** Base address of the service's web site, for share links. */
   siteBaseUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL ?? '',
+  // Card and wallet gateways: the API hosts the app calls, the gateways' published ones unless
+  // the build names others (the demo's fake gateway).
+  stripeApiBase: process.env.EXPO_PUBLIC_STRIPE_API_BASE ?? 'https://api.stripe.com/',
+  flutterwaveApiBase:
+    process.env.EXPO_PUBLIC_FLUTTERWAVE_API_BASE ?? 'https://api.flutterwave.com/',
+  paypalApiBase: process.env.EXPO_PUBLIC_PAYPAL_API_BASE ?? 'https://api-m.paypal.com/',
+  paypalSandboxApiBase:
+    process.env.EXPO_PUBLIC_PAYPAL_SANDBOX_API_BASE ?? 'https://api-m.sandbox.paypal.com/',
 } as const;

@@ -9,6 +9,7 @@ import {
 } from '../catalogue/catalogueJson';
 import type { PlayableEntry } from '../catalogue/catalogueTypes';
 import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
+import { isCardGateway, isPaidAtFakeGateway } from './fakeGatewayRoutes';
 import { pixStateOf, recordKey } from './pixState';
 import { couponDiscountOf, planCharge, rentalCharge } from './pricing';
 import { applyPlanToAccount, subscriptionJson, subscriptionOf } from './subscriptions';
@@ -19,7 +20,8 @@ const DAY_MS = 86_400_000;
 
 /**
  * Why a PIX payment may not be recorded: it must be a charge of this account, approved, for
- * this plan (or a rental) and of this amount. Other payment types are not checked here.
+ * this plan (or a rental) and of this amount. A card or wallet payment must be one the
+ * gateway issued and saw paid.
  */
 function pixRefusal(
   req: ApiRequest,
@@ -29,6 +31,12 @@ function pixRefusal(
   amount: number,
   planId: number | undefined,
 ): ApiResult | undefined {
+  // A card or wallet payment counts only when the gateway issued its reference and it was paid.
+  if (isCardGateway(paymentType)) {
+    return isPaidAtFakeGateway(req.session, paymentType, transactionId)
+      ? undefined
+      : fail(422, 'Unknown payment.');
+  }
   if (paymentType !== 'mercadopago') return undefined;
   const charge = pixStateOf(req.session).charges.get(transactionId);
   if (!charge || charge.accountId !== accountId) return fail(422, 'Unknown payment.');

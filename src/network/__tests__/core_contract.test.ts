@@ -75,6 +75,16 @@ function control(path: string, body?: unknown) {
   });
 }
 
+/** Pays `reference` at the demo's fake Paystack, so that a recording of it is accepted. */
+async function paidAtGateway(reference: string): Promise<void> {
+  const res = await nodeFetch(`${origin}/__fake-gateway/paystack/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reference, amount: 100, currency: 'USD' }),
+  });
+  expect(res.status).toBe(200);
+}
+
 async function requestLog(): Promise<DemoLogEntry[]> {
   return ((await (await control('log')).json()) as { data: DemoLogEntry[] }).data;
 }
@@ -135,6 +145,8 @@ interface Case<R> {
   /** The body as the server parsed it; a query-only POST sends the JSON text "null". */
   body?: unknown;
   check: (result: R) => void;
+  /** A card payment reference the fake gateway is to have seen paid before the call. */
+  paid?: string;
 }
 
 const row = <R>(c: Case<R>) => c as unknown as Case<unknown>;
@@ -1025,14 +1037,15 @@ const writes: Case<unknown>[] = [
   row({
     name: 'saveSubscriptionDetails',
     who: 'Ana, adult profile 1',
+    paid: 'ref_1001',
     call: (api) =>
       api.saveSubscriptionDetails({
         plan_id: 3,
         user_id: 7,
         identifier: 'Ultimate',
         payment_status: 'paid',
-        payment_type: 'stripe',
-        transaction_id: 'txn-1',
+        payment_type: 'paystack',
+        transaction_id: 'ref_1001',
         device_id: 'jest-device',
         coupon_id: 1,
       }),
@@ -1043,8 +1056,8 @@ const writes: Case<unknown>[] = [
       user_id: 7,
       identifier: 'Ultimate',
       payment_status: 'paid',
-      payment_type: 'stripe',
-      transaction_id: 'txn-1',
+      payment_type: 'paystack',
+      transaction_id: 'ref_1001',
       device_id: 'jest-device',
       coupon_id: 1,
     },
@@ -1056,14 +1069,15 @@ const writes: Case<unknown>[] = [
   row({
     name: 'saveRentDetails',
     who: 'Ana, adult profile 1',
+    paid: 'ref_1002',
     call: (api) =>
       api.saveRentDetails({
         user_id: 7,
         price: 3.99,
         discount: 0,
         payment_status: 'paid',
-        payment_type: 'stripe',
-        transaction_id: 'txn-2',
+        payment_type: 'paystack',
+        transaction_id: 'ref_1002',
         purchase_type: 'rental',
         access_duration: 2,
         available_for: 7,
@@ -1081,8 +1095,9 @@ const writes: Case<unknown>[] = [
 ];
 
 describe('each write: the body or query the server logged and the answer read', () => {
-  it.each(writes)('$name', async ({ who, call, method, path, query = [], body, check }) => {
+  it.each(writes)('$name', async ({ who, call, method, path, query = [], body, check, paid }) => {
     await actAs(who);
+    if (paid !== undefined) await paidAtGateway(paid);
     const { result, requests } = await logged(() => call(coreApis()));
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method, path });
@@ -1285,13 +1300,14 @@ describe('the server keeps each viewer’s changes', () => {
 
   it('changes the plan with a subscription and drops it with the cancel', async () => {
     const api = coreApis();
+    await paidAtGateway('ref_1003');
     const { data: subscription } = await api.saveSubscriptionDetails({
       plan_id: 3,
       user_id: 7,
       identifier: 'Ultimate',
       payment_status: 'paid',
-      payment_type: 'stripe',
-      transaction_id: 'txn-3',
+      payment_type: 'paystack',
+      transaction_id: 'ref_1003',
       device_id: 'jest-device',
     });
     expect((await api.getProfileDet()).data.planDetails).toMatchObject({
@@ -1310,14 +1326,15 @@ describe('the server keeps each viewer’s changes', () => {
 
   it('unlocks a rented title and records the rental at its own price', async () => {
     const api = coreApis();
+    await paidAtGateway('ref_1004');
     await api.saveRentDetails({
       user_id: 7,
       // Whatever the request says, the server charges its own price.
       price: 99.99,
       discount: 0,
       payment_status: 'paid',
-      payment_type: 'stripe',
-      transaction_id: 'txn-4',
+      payment_type: 'paystack',
+      transaction_id: 'ref_1004',
       purchase_type: 'rental',
       access_duration: 2,
       available_for: 7,

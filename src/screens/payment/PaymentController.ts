@@ -32,7 +32,13 @@ import type { SubscriptionController } from '../subscription/SubscriptionControl
 import { TvShowController } from '../tv_show/TvShowController';
 import { VideoDetailsController } from '../video/video_details/VideoDetailsController';
 import { PaymentSetting } from './model/PaymentSetting';
+import { FlutterWaveService } from './payment_gateways/FlutterWaveService';
+import { isFlutterwaveTestMode } from './payment_gateways/gateway_amounts';
 import { MercadoPagoService, PIX_METHOD } from './payment_gateways/MercadoPagoService';
+import { PayPalService } from './payment_gateways/PayPalService';
+import { PayStackService } from './payment_gateways/PayStackService';
+import { RazorPayService } from './payment_gateways/RazorPayService';
+import { StripeServices } from './payment_gateways/StripeServices';
 import { buildPaymentMethods } from './paymentMethods';
 import { recordPlanPayment, recordRentalPayment } from './payment_recording';
 import type { PendingPayment } from './pendingPayment';
@@ -85,6 +91,10 @@ export class PaymentController extends BaseController {
   /** Rental completions that came while the screen was busy, run once it is not. */
   private readonly queuedRentals: (() => void)[] = [];
   private stopQueue?: () => void;
+  private readonly razorPay = new RazorPayService();
+  private readonly payStack = new PayStackService();
+  private flutterWave?: FlutterWaveService;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly args: PaymentArguments | undefined,
@@ -117,6 +127,17 @@ export class PaymentController extends BaseController {
 
   override onClose(): void {
     this.stopQueue?.();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  /** Runs `run` after `ms`, unless the screen has closed by then. */
+  private after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
   }
 
   private readArguments(): void {
@@ -244,7 +265,36 @@ export class PaymentController extends BaseController {
       else void this.saveSubscriptionDetails(type, id);
     };
     const loaderOnOff = (on: boolean) => (this.isLoading.value = on);
-    if (type === PIX_METHOD) {
+    const amount = this.amount.value;
+    if (type === 'stripe') {
+      await StripeServices.stripePaymentMethod(loaderOnOff, onComplete, amount).catch(
+        () => undefined,
+      );
+    } else if (type === 'razorpay') {
+      this.isLoading.value = true;
+      this.razorPay.init(onComplete, amount);
+      this.after(1000, () => {
+        void this.razorPay.razorPayCheckout();
+        this.after(2000, () => (this.isLoading.value = false));
+      });
+    } else if (type === 'paystack') {
+      this.isLoading.value = true;
+      this.payStack.init(loaderOnOff, onComplete, amount);
+      this.after(1000, () => {
+        this.isLoading.value = false;
+        if (!navigationRef.isReady()) toast(locale.value.contextNotFound);
+        else void this.payStack.checkout();
+      });
+    } else if (type === 'flutterwave') {
+      this.isLoading.value = true;
+      this.flutterWave ??= new FlutterWaveService();
+      const isTestMode = isFlutterwaveTestMode(appConfigs.value.flutterwavePay.publicKey);
+      void this.flutterWave.checkout(isTestMode, loaderOnOff, onComplete, amount);
+      this.after(1000, () => (this.isLoading.value = false));
+    } else if (type === 'paypal') {
+      this.isLoading.value = true;
+      await PayPalService.paypalCheckOut(loaderOnOff, onComplete, amount);
+    } else if (type === PIX_METHOD) {
       await MercadoPagoService.mercadoPagoPayment(
         loaderOnOff,
         onComplete,

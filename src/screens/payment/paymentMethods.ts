@@ -2,7 +2,12 @@ import type { BaseLanguage } from '../../locale/BaseLanguage';
 import type { ConfigurationResponse } from '../auth/model/ConfigurationResponse';
 import { LiveValue } from './model/LiveValue';
 import { PaymentSetting } from './model/PaymentSetting';
+import { flutterwaveCheckoutAvailable } from './payment_gateways/FlutterWaveService';
 import { PIX_METHOD } from './payment_gateways/MercadoPagoService';
+import { paypalCheckoutAvailable } from './payment_gateways/PayPalService';
+import { paystackCheckoutAvailable } from './payment_gateways/PayStackService';
+import { razorpayCheckoutAvailable } from './payment_gateways/RazorPayService';
+import { stripeCheckoutAvailable } from './payment_gateways/StripeServices';
 
 /** The public identifier of a gateway, in its own slot. */
 function liveValueOf(type: string, key: string): LiveValue {
@@ -16,7 +21,19 @@ function liveValueOf(type: string, key: string): LiveValue {
 }
 
 /** The card and wallet gateways with a checkout in this build, by dispatch key. */
-const gatewaysWithCheckout: ReadonlySet<string> = new Set<string>();
+const gatewaysWithCheckout: ReadonlySet<string> = new Set<string>(
+  (
+    [
+      ['stripe', stripeCheckoutAvailable],
+      ['razorpay', razorpayCheckoutAvailable],
+      ['paystack', paystackCheckoutAvailable],
+      ['paypal', paypalCheckoutAvailable],
+      ['flutterwave', flutterwaveCheckoutAvailable],
+    ] as const
+  )
+    .filter(([, available]) => available)
+    .map(([type]) => type),
+);
 
 /**
  * The methods the configuration offers, in the fixed order: each card or wallet gateway whose

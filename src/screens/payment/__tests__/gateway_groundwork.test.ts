@@ -104,9 +104,13 @@ describe('PaymentSetting and LiveValue', () => {
       [5, 'mercadopago'],
     ]);
     expect(JSON.stringify(methods.map((m) => m.toJson()))).not.toMatch(/secret"?:"|-secret/);
-    // Without a checkout in this build, only PIX is offered.
-    expect(buildPaymentMethods(config, new LanguageEn()).map((m) => m.title)).toEqual([
+    // A gateway without a checkout in the build is left out.
+    expect(buildPaymentMethods(config, new LanguageEn(), new Set()).map((m) => m.title)).toEqual([
       'Mercado Pago (PIX)',
+    ]);
+    // The demo flavour has every checkout.
+    expect(buildPaymentMethods(config, new LanguageEn()).map((m) => m.id)).toEqual([
+      0, 1, 2, 3, 4, 5,
     ]);
   });
 });

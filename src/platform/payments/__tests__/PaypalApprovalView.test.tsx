@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { PaypalApprovalOutcome } from '../checkoutTypes';
+import { PaypalApprovalView } from '../paypal/PaypalApprovalView';
+
+const request = {
+  approvalUrl: 'https://www.paypal.com/checkoutnow?token=T',
+  returnUrl: 'https://checkout.tivora.invalid/paypal/return',
+  cancelUrl: 'https://checkout.tivora.invalid/paypal/cancel',
+};
+
+type Guard = (event: { url: string }) => boolean;
+
+function openView() {
+  const outcomes: PaypalApprovalOutcome[] = [];
+  render(<PaypalApprovalView request={request} onOutcome={(o) => outcomes.push(o)} />);
+  const props = screen.getByTestId('native-webview').props as {
+    webViewProps: { onShouldStartLoadWithRequest: Guard; source: { uri: string } };
+  };
+  return { outcomes, guard: props.webViewProps.onShouldStartLoadWithRequest, props };
+}
+
+describe('PaypalApprovalView', () => {
+  it.each([
+    ['https://www.paypal.com/webapps/hermes?token=T', true, []],
+    [
+      'https://checkout.tivora.invalid/paypal/return?paymentId=P1&PayerID=X',
+      false,
+      [{ kind: 'approved', payerId: 'X', paymentId: 'P1' }],
+    ],
+    ['https://checkout.tivora.invalid/paypal/cancel?token=T', false, [{ kind: 'cancelled' }]],
+    ['https://checkout.tivora.invalid.evil.test/paypal/return?PayerID=X&paymentId=P1', true, []],
+    ['http://checkout.tivora.invalid/paypal/return?PayerID=X&paymentId=P1', false, []],
+    ['intent://pay#Intent;scheme=upi;end', false, []],
+    ['javascript:alert(1)', false, []],
+  ])('%s: loads %s, ends with %j', (url, loads, ended) => {
+    const { outcomes, guard } = openView();
+    expect(guard({ url })).toBe(loads);
+    expect(outcomes).toEqual(ended);
+  });
+
+  it('opens the approval page itself', () => {
+    expect(openView().props.webViewProps.source.uri).toBe(request.approvalUrl);
+  });
+});

@@ -1,8 +1,5 @@
-import { useWindowDimensions, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-
 import { showBottomSheet } from '../../../utils/bottom_sheet/bottomSheets';
-import { checkoutAddressOf } from '../checkoutGuard';
+import { GatewayPageView } from '../GatewayPageView';
 import type { FlutterwaveCheckoutRequest, FlutterwaveResponse } from '../checkoutTypes';
 import { flutterwaveAnswerOf, flutterwavePage, FLUTTERWAVE_PAGE_BASE } from './flutterwavePage';
 
@@ -11,8 +8,6 @@ import { flutterwaveAnswerOf, flutterwavePage, FLUTTERWAVE_PAGE_BASE } from './f
 
 export const flutterwaveCheckoutAvailable = true;
 
-const noPages = { returnUrl: '', cancelUrl: '' };
-
 export function FlutterwaveCheckoutView({
   request,
   onAnswer,
@@ -20,27 +15,17 @@ export function FlutterwaveCheckoutView({
   request: FlutterwaveCheckoutRequest;
   onAnswer: (answer: FlutterwaveResponse) => void;
 }) {
-  const { height } = useWindowDimensions();
-  const onMessage = (event: WebViewMessageEvent) => {
-    const answer = flutterwaveAnswerOf(event.nativeEvent.url, event.nativeEvent.data);
+  const onMessage = (url: string, data: string) => {
+    const answer = flutterwaveAnswerOf(url, data);
     if (answer) onAnswer(answer);
   };
   return (
-    <View style={{ height: Math.round(height * 0.85) }} testID="flutterwave-checkout">
-      <WebView
-        source={{ html: flutterwavePage(request), baseUrl: FLUTTERWAVE_PAGE_BASE }}
-        originWhitelist={['https://*', 'about:blank']}
-        onShouldStartLoadWithRequest={({ url }) =>
-          url === FLUTTERWAVE_PAGE_BASE ||
-          url === 'about:blank' ||
-          checkoutAddressOf(url, noPages) === 'load'
-        }
-        onMessage={onMessage}
-        javaScriptCanOpenWindowsAutomatically={false}
-        setSupportMultipleWindows={false}
-        incognito
-      />
-    </View>
+    <GatewayPageView
+      html={flutterwavePage(request)}
+      baseUrl={FLUTTERWAVE_PAGE_BASE}
+      testID="flutterwave-checkout"
+      onMessage={onMessage}
+    />
   );
 }
 

@@ -1,17 +1,12 @@
-import { useWindowDimensions, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-
 import { locale } from '../../../utils/app_common';
 import { showBottomSheet } from '../../../utils/bottom_sheet/bottomSheets';
-import { checkoutAddressOf } from '../checkoutGuard';
+import { GatewayPageView } from '../GatewayPageView';
 import type { PaystackCharge, PaystackResponse } from '../checkoutTypes';
 import { paystackAnswerOf, paystackPage, PAYSTACK_PAGE_BASE } from './paystackPage';
 
 // Paystack's checkout on a device: our page in a web view, in a sheet; closing it cancels.
 
 export const paystackCheckoutAvailable = true;
-
-const noPages = { returnUrl: '', cancelUrl: '' };
 
 export function PaystackCheckoutView({
   charge,
@@ -20,29 +15,19 @@ export function PaystackCheckoutView({
   charge: PaystackCharge;
   onAnswer: (answer: PaystackResponse) => void;
 }) {
-  const { height } = useWindowDimensions();
-  const onMessage = (event: WebViewMessageEvent) => {
-    const answer = paystackAnswerOf(event.nativeEvent.url, event.nativeEvent.data);
+  const onMessage = (url: string, data: string) => {
+    const answer = paystackAnswerOf(url, data);
     if (!answer) return;
     const { cancelled, ...response } = answer;
     onAnswer(cancelled ? { status: false, message: locale.value.transactionCancelled } : response);
   };
   return (
-    <View style={{ height: Math.round(height * 0.85) }} testID="paystack-checkout">
-      <WebView
-        source={{ html: paystackPage(charge), baseUrl: PAYSTACK_PAGE_BASE }}
-        originWhitelist={['https://*', 'about:blank']}
-        onShouldStartLoadWithRequest={({ url }) =>
-          url === PAYSTACK_PAGE_BASE ||
-          url === 'about:blank' ||
-          checkoutAddressOf(url, noPages) === 'load'
-        }
-        onMessage={onMessage}
-        javaScriptCanOpenWindowsAutomatically={false}
-        setSupportMultipleWindows={false}
-        incognito
-      />
-    </View>
+    <GatewayPageView
+      html={paystackPage(charge)}
+      baseUrl={PAYSTACK_PAGE_BASE}
+      testID="paystack-checkout"
+      onMessage={onMessage}
+    />
   );
 }
 

@@ -1,8 +1,5 @@
-import { useWindowDimensions, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-
 import { showBottomSheet } from '../../../utils/bottom_sheet/bottomSheets';
-import { checkoutAddressOf } from '../checkoutGuard';
+import { GatewayPageView } from '../GatewayPageView';
 import type { RazorpayHandlers, RazorpayOptions } from '../checkoutTypes';
 import {
   razorpayEventOf,
@@ -16,8 +13,6 @@ import {
 
 export const razorpayCheckoutAvailable = true;
 
-const noPages = { returnUrl: '', cancelUrl: '' };
-
 export function RazorpayCheckoutView({
   options,
   onEvent,
@@ -25,27 +20,17 @@ export function RazorpayCheckoutView({
   options: RazorpayOptions;
   onEvent: (event: RazorpayEvent) => void;
 }) {
-  const { height } = useWindowDimensions();
-  const onMessage = (event: WebViewMessageEvent) => {
-    const answer = razorpayEventOf(event.nativeEvent.url, event.nativeEvent.data);
+  const onMessage = (url: string, data: string) => {
+    const answer = razorpayEventOf(url, data);
     if (answer) onEvent(answer);
   };
   return (
-    <View style={{ height: Math.round(height * 0.85) }} testID="razorpay-checkout">
-      <WebView
-        source={{ html: razorpayPage(options), baseUrl: RAZORPAY_PAGE_BASE }}
-        originWhitelist={['https://*', 'about:blank']}
-        onShouldStartLoadWithRequest={({ url }) =>
-          url === RAZORPAY_PAGE_BASE ||
-          url === 'about:blank' ||
-          checkoutAddressOf(url, noPages) === 'load'
-        }
-        onMessage={onMessage}
-        javaScriptCanOpenWindowsAutomatically={false}
-        setSupportMultipleWindows={false}
-        incognito
-      />
-    </View>
+    <GatewayPageView
+      html={razorpayPage(options)}
+      baseUrl={RAZORPAY_PAGE_BASE}
+      testID="razorpay-checkout"
+      onMessage={onMessage}
+    />
   );
 }
 

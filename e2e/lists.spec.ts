@@ -14,6 +14,14 @@ async function openLeoProfile(page: Page, language = 'pt'): Promise<void> {
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
+/** The home tab's continue-watching row, its first card's picture drawn, on screen. */
+async function homeContinueRowShot(page: Page, language: string): Promise<void> {
+  const row = page.getByTestId('home-screen').getByTestId('continue-watch-row');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId('continue-watch-card-0-picture-image')).toBeVisible();
+  await page.screenshot({ path: `test-results/home-continue-watching-${language}.png` });
+}
+
 /** The home tab's pay-per-view row's view-all arrow, once the row is scrolled into the list. */
 async function openPayPerViewRow(page: Page): Promise<void> {
   const arrow = page.locator('[data-testid$="-pay_per_view-header-view-all"]');
@@ -84,6 +92,7 @@ test.describe("the viewer's lists", () => {
     request,
   }) => {
     await openLeoProfile(page);
+    await homeContinueRowShot(page, 'pt');
     await page.getByTestId('continue-watch-header-view-all').first().click();
     const screen = page.getByTestId('continue-watching-screen');
     await expect(screen.getByTestId('continue-watching-card-0')).toContainText('30m restante');
@@ -195,6 +204,7 @@ test.describe("the viewer's lists", () => {
     await page.getByTestId('watch-list-screen').getByTestId('back-button').click();
     await page.getByTestId('setting-screen').getByTestId('back-button').click();
     await page.getByTestId('tab-home').click();
+    await homeContinueRowShot(page, 'ar');
     await page.getByTestId('continue-watch-header-view-all').first().click();
     await expect(page.getByTestId('continue-watching-card-0')).toBeVisible();
     await page.screenshot({ path: 'test-results/continue-watching-ar.png' });

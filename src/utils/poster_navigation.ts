@@ -65,3 +65,24 @@ export function openPosterDetail(
       break;
   }
 }
+
+/**
+ * What a continue-watching card opens when tapped, by the entry's "entertainment_type": a show
+ * (an episode's entry names its show) or a movie opens its page told that the viewer comes to
+ * resume it; a video opens its page. Any other type opens nothing.
+ */
+export function openContinueWatchEntry(entry: VideoPlayerModel): void {
+  switch (entry.entertainmentType) {
+    case 'tvshow':
+      open('TvShow', { video: entry, isFromContinueWatch: true });
+      break;
+    case 'movie':
+      open('MovieDetails', { video: entry, isFromContinueWatch: true });
+      break;
+    case 'video':
+      open('VideoDetails', { video: entry });
+      break;
+    default:
+      break;
+  }
+}

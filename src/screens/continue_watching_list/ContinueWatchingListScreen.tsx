@@ -11,15 +11,16 @@ import { locale } from '../../utils/app_common';
 import { useController } from '../../utils/controller_registry';
 import { listBodyOf, listErrorOf } from '../../utils/PagedList';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
-import { ContinueWatchingItemComponent } from './components/ContinueWatchingItemComponent';
+import {
+  CONTINUE_CARD_HEIGHT,
+  ContinueWatchingItemComponent,
+} from './components/ContinueWatchingItemComponent';
 import { RemoveContinueWatchingComponent } from './components/RemoveContinueWatchingComponent';
 import { ShimmerContinueWatchingListScreen } from './components/ShimmerContinueWatchingListScreen';
 import { ContinueWatchingListController } from './ContinueWatchingListController';
 import { usePullRefresh } from '../../utils/usePullRefresh';
 
 const GAP = 12;
-/** Below a card's picture: the progress bar, the name and the time left. */
-const CARD_FOOTER_HEIGHT = 48;
 const noRows: readonly VideoPlayerModel[] = [];
 
 /** Every title the viewer started: two progress cards a line, each removable after a question. */
@@ -34,23 +35,20 @@ export const ContinueWatchingListScreen = observer(function ContinueWatchingList
   const list = controller.list;
   const body = listBodyOf(list);
   const card = width / 2 - 24;
-  const lineHeight = Math.round(card * 0.5625) + CARD_FOOTER_HEIGHT;
 
   const renderItem = useCallback(
     (item: VideoPlayerModel, index: number) => (
-      <View style={{ height: lineHeight }}>
-        <ContinueWatchingItemComponent
-          item={item}
-          width={card}
-          testID={`continue-watching-card-${index}`}
-          onRemove={() => {
-            pending.current = item.id;
-            setSheetOpen(true);
-          }}
-        />
-      </View>
+      <ContinueWatchingItemComponent
+        item={item}
+        width={card}
+        testID={`continue-watching-card-${index}`}
+        onRemove={() => {
+          pending.current = item.id;
+          setSheetOpen(true);
+        }}
+      />
     ),
-    [card, lineHeight],
+    [card],
   );
 
   let footer = null;
@@ -90,7 +88,7 @@ export const ContinueWatchingListScreen = observer(function ContinueWatchingList
             data={body === 'rows' ? list.rows : noRows}
             keyOf={(item, i) => `${item.id}-${i}`}
             columns={2}
-            lineHeight={lineHeight}
+            lineHeight={CONTINUE_CARD_HEIGHT}
             columnGap={GAP}
             rowGap={GAP}
             sidePadding={(width - 2 * card - GAP) / 2}

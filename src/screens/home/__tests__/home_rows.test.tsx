@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { LanguageEn } from '../../../locale/LanguageEn';
 import { locale } from '../../../utils/app_common';
@@ -9,6 +10,7 @@ import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel'
 import { SliderModel } from '../../slider/model/SliderModel';
 import { channelOfSlide, openSlide, releaseYear } from '../../slider/slideNavigation';
 import { AdComponent } from '../components/AdComponent';
+import { ContinueWatchComponent } from '../components/ContinueWatchComponent';
 import { HorizontalMovieComponent } from '../components/HorizontalMovieComponent';
 import { HomeController } from '../HomeController';
 import { capitalizeEachWord } from '../homeNavigation';
@@ -98,6 +100,23 @@ describe('poster rows', () => {
   it('capitalises every word of a title', () => {
     expect(capitalizeEachWord('tOP 10  in BRAZIL')).toBe('Top 10  In Brazil');
     expect(capitalizeEachWord('')).toBe('');
+  });
+});
+
+describe('continue-watching row', () => {
+  it('places its 142-high cards, half the window wide and 12 apart, without measuring', () => {
+    render(<ContinueWatchComponent items={titles('movie', 'movie', 'video')} />);
+    // The test window is 750 wide.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('continue-watch-card-2').props.style),
+    ).toMatchObject({ width: 375, height: 142 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ height: 142 });
+    expect(list.props.getItemLayout(null, 2)).toEqual({
+      length: 387,
+      offset: 16 + 2 * 387,
+      index: 2,
+    });
   });
 });
 

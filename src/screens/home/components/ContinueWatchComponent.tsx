@@ -1,14 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { EmptyStateWidget } from '../../../components/EmptyStateWidget';
 import { locale } from '../../../utils/app_common';
 import { controllerRegistry } from '../../../utils/controller_registry';
 import { hideKeyBoardWithoutContext } from '../../../utils/hideKeyBoardWithoutContext';
+import { onLayoutGrid } from '../../../utils/layout_units';
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
-import { ContinueWatchingItemComponent } from '../../continue_watching_list/components/ContinueWatchingItemComponent';
+import {
+  CONTINUE_CARD_HEIGHT,
+  ContinueWatchingItemComponent,
+} from '../../continue_watching_list/components/ContinueWatchingItemComponent';
 import { RemoveContinueWatchingComponent } from '../../continue_watching_list/components/RemoveContinueWatchingComponent';
 import { HomeController } from '../HomeController';
 import { openContinueWatchingList } from '../homeNavigation';
@@ -24,11 +34,32 @@ export const ContinueWatchComponent = observer(function ContinueWatchComponent({
   // The sheet closes itself before it reports "yes": the id is kept apart from its visibility.
   const pending = useRef<number | undefined>(undefined);
   const texts = locale.value;
+  // Half the window wide, on the layout's grid so that the cards not drawn take their room.
+  const cardWidth = onLayoutGrid(useWindowDimensions().width / 2);
 
-  const handleRemoveFromContinueWatch = (entryId: number) => {
+  const handleRemoveFromContinueWatch = useCallback((entryId: number) => {
     pending.current = entryId;
     setSheetOpen(true);
-  };
+  }, []);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<VideoPlayerModel> | null | undefined, index: number) => ({
+      length: cardWidth + CARD_GAP,
+      offset: ROW_PADDING + (cardWidth + CARD_GAP) * index,
+      index,
+    }),
+    [cardWidth],
+  );
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<VideoPlayerModel>) => (
+      <ContinueWatchingItemComponent
+        item={item}
+        width={cardWidth}
+        testID={`continue-watch-card-${index}`}
+        onRemove={() => handleRemoveFromContinueWatch(item.id)}
+      />
+    ),
+    [cardWidth, handleRemoveFromContinueWatch],
+  );
   const onYes = () => {
     const id = pending.current;
     pending.current = undefined;
@@ -54,15 +85,11 @@ export const ContinueWatchComponent = observer(function ContinueWatchComponent({
           data={items as VideoPlayerModel[]}
           keyExtractor={(item) => String(item.id)}
           showsHorizontalScrollIndicator={false}
+          style={styles.list}
           contentContainerStyle={styles.cards}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => (
-            <ContinueWatchingItemComponent
-              item={item}
-              testID={`continue-watch-card-${index}`}
-              onRemove={() => handleRemoveFromContinueWatch(item.id)}
-            />
-          )}
+          getItemLayout={getItemLayout}
+          renderItem={renderCard}
         />
       ) : (
         <View style={styles.empty}>
@@ -79,12 +106,16 @@ export const ContinueWatchComponent = observer(function ContinueWatchComponent({
   );
 });
 
+const CARD_GAP = 12;
+const ROW_PADDING = 16;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
-  cards: { paddingHorizontal: 16 },
-  separator: { width: 12 },
-  empty: { paddingHorizontal: 16, alignItems: 'center' },
+  list: { height: CONTINUE_CARD_HEIGHT },
+  cards: { paddingHorizontal: ROW_PADDING },
+  separator: { width: CARD_GAP },
+  empty: { paddingHorizontal: ROW_PADDING, alignItems: 'center' },
 });

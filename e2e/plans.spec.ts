@@ -105,7 +105,7 @@ test.describe('plans screen', () => {
     // The viewer's own plan (Basic) is not offered; Gold, the first of level 2, is selected.
     await expect(plans.getByTestId('plan-card-2')).toHaveCount(0);
     await expect(plans.getByTestId('plan-card-0-radio')).toHaveAttribute('aria-checked', 'true');
-    await expect(plans.getByTestId('plan-card-0')).toContainText('Salvar 25%');
+    await expect(plans.getByTestId('plan-card-0')).toContainText('Economize 25%');
     await expect(plans.getByTestId('plan-card-0')).toContainText('/ one month');
     await expect(plans.getByTestId('plan-card-0')).toContainText(
       'Você pode usar até 3 dispositivos simultaneamente.',

@@ -126,6 +126,11 @@ test.describe('Help & Setting', () => {
   }) => {
     await openMemberProfileTab(page, 'en');
     await page.getByTestId('profile-open-settings').click();
+    // Account settings, then back: the browser's history keeps it as a forward entry.
+    await page.getByTestId('setting-account').click();
+    await expect(page.getByTestId('account-setting-list')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('setting-menu')).toBeVisible();
     await page.getByTestId('setting-logout').click();
     await page.getByTestId('logout-proceed').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
@@ -133,6 +138,12 @@ test.describe('Help & Setting', () => {
     const log = await requestLog(request);
     const logout = log.find((e) => e.path === '/api/device-logout');
     expect(logout?.query.device_id).toBeTruthy();
+    // No entry of the browser's history brings a signed-in screen back.
+    for (const move of ['forward', 'back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expect(page.getByTestId('tab-home')).toBeVisible();
+      expect((await routes(page)).map((r) => r.name)).toEqual(['Dashboard']);
+    }
     await page.getByTestId('tab-profile').click();
     await expect(page.getByTestId('profile-log-in')).toBeVisible();
   });

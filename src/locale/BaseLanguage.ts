@@ -413,4 +413,8 @@ export interface BaseLanguage {
   readonly nothingToPay: string;
   /** A payment the gateway took whose recording failed; the payment screen offers Retry. */
   readonly paymentNotRecorded: string;
+
+  // Plan cards
+  /** The plan card's badge before the discount percentage: what the viewer saves. */
+  readonly saveBadge: string;
 }

@@ -461,4 +461,7 @@ export class LanguageAr implements BaseLanguage {
   readonly nothingToPay: string = 'لا يوجد مبلغ للدفع.';
   readonly paymentNotRecorded: string =
     'تم استلام دفعتك ولكن لم يتم تسجيلها بعد. اضغط على إعادة المحاولة.';
+
+  // Plan cards
+  readonly saveBadge: string = 'وفّر';
 }

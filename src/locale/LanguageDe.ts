@@ -484,4 +484,7 @@ export class LanguageDe implements BaseLanguage {
   readonly nothingToPay: string = 'Es gibt nichts zu bezahlen.';
   readonly paymentNotRecorded: string =
     'Ihre Zahlung ist eingegangen, konnte aber noch nicht gespeichert werden. Tippen Sie auf Erneut versuchen.';
+
+  // Plan cards
+  readonly saveBadge: string = 'Spare';
 }

@@ -465,4 +465,7 @@ export class LanguageEn implements BaseLanguage {
   readonly nothingToPay: string = 'There is nothing to pay.';
   readonly paymentNotRecorded: string =
     'Your payment was taken but could not be recorded yet. Tap Retry.';
+
+  // Plan cards
+  readonly saveBadge: string = 'Save';
 }

@@ -489,4 +489,7 @@ export class LanguageFr implements BaseLanguage {
   readonly nothingToPay: string = 'Il n’y a rien à payer.';
   readonly paymentNotRecorded: string =
     'Votre paiement a été reçu mais n’a pas encore pu être enregistré. Touchez Réessayer.';
+
+  // Plan cards
+  readonly saveBadge: string = 'Économisez';
 }

@@ -457,4 +457,7 @@ export class LanguageHi implements BaseLanguage {
   readonly nothingToPay: string = 'भुगतान के लिए कुछ नहीं है।';
   readonly paymentNotRecorded: string =
     'आपका भुगतान मिल गया है, लेकिन अभी दर्ज नहीं हो सका। पुनः प्रयास करें पर टैप करें।';
+
+  // Plan cards
+  readonly saveBadge: string = 'बचत';
 }

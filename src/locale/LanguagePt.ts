@@ -473,4 +473,7 @@ export class LanguagePt implements BaseLanguage {
   readonly nothingToPay: string = 'Não há nada a pagar.';
   readonly paymentNotRecorded: string =
     'Seu pagamento foi recebido, mas ainda não foi registrado. Toque em Tentar novamente.';
+
+  // Plan cards
+  readonly saveBadge: string = 'Economize';
 }

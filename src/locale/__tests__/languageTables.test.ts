@@ -127,9 +127,9 @@ describe.each(translations)('the %s table', (code, Table) => {
 });
 
 describe('LanguageEn', () => {
-  it('has exactly 384 text properties and nothing else as own fields', () => {
+  it('has exactly 385 text properties and nothing else as own fields', () => {
     const entries = Object.entries(en);
-    expect(entries).toHaveLength(384);
+    expect(entries).toHaveLength(385);
     expect(entries.filter(([, v]) => typeof v !== 'string')).toEqual([]);
   });
 

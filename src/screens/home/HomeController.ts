@@ -118,6 +118,10 @@ export class HomeController extends BaseController {
   readonly isBannerLoaded = rx(false);
 
   private sliderTimer: ReturnType<typeof setInterval> | undefined;
+  /** A first stage asked for the slide timer (and there are slides to turn). */
+  private sliderWanted = false;
+  /** Home is covered or another tab shows: the slides stand still until it shows again. */
+  private sliderPaused = false;
   private stopPageListener: (() => void) | undefined;
   private stopLanguageListener: (() => void) | undefined;
   private stopContinueWatchListener: (() => void) | undefined;
@@ -316,6 +320,27 @@ export class HomeController extends BaseController {
     const count = this.dashboard.value.slider.length;
     if (count <= 1 || this.isProcessing.value) return;
     this.stopSlideTimer();
+    this.sliderWanted = true;
+    if (!this.sliderPaused) this.runSlideTimer();
+    this.stopPageListener ??= this.sliderPageController.addListener((position) => {
+      this.currentSliderPage.value = Math.floor(position + 1e-6);
+    });
+  }
+
+  /** Home no longer shows: the slide timer stops. */
+  pauseAutoSlider(): void {
+    this.sliderPaused = true;
+    this.stopSlideTimer();
+  }
+
+  /** Home shows again: a slide timer that was asked for runs again, from the page shown. */
+  resumeAutoSlider(): void {
+    this.sliderPaused = false;
+    const turning = this.sliderWanted && this.dashboard.value.slider.length > 1;
+    if (turning && this.sliderTimer === undefined && !this.isClosed) this.runSlideTimer();
+  }
+
+  private runSlideTimer(): void {
     this.sliderTimer = setInterval(() => {
       const slides = this.dashboard.value.slider.length;
       const page = this.currentSliderPage.value;
@@ -324,9 +349,6 @@ export class HomeController extends BaseController {
         this.sliderPageController.animateToPage(this.currentSliderPage.value, SLIDE_ANIMATION_MS);
       }
     }, SLIDE_PERIOD_MS);
-    this.stopPageListener ??= this.sliderPageController.addListener((position) => {
-      this.currentSliderPage.value = Math.floor(position + 1e-6);
-    });
   }
 
   /** True while a slide timer runs. */

@@ -28,6 +28,7 @@ import { FIRST_ROWS, HomeController } from './HomeController';
 import { homeRowLayouts, type HomeRowState } from './homeRowLayout';
 import './homeBenchHook';
 import type { CategoryListModel } from './model/CategoryListModel';
+import { useSlidesTurnWhileShown } from './useSlidesTurnWhileShown';
 
 /** The error of a failed first stage with its Reload button. */
 const HomeError = observer(function HomeError({ controller }: { controller: HomeController }) {
@@ -86,6 +87,7 @@ export const HomeScreen = observer(function HomeScreen() {
     HomeController,
     () => new HomeController({ forceSyncDashboardAPI: true }),
   );
+  useSlidesTurnWhileShown(controller);
   const failed = controller.dashboardError.value !== undefined;
   const hasData = controller.hasDashboardData.value;
   const sections = controller.sections.slice();

@@ -28,7 +28,7 @@ import { doneFuture, failedFuture, waitingFuture, type FutureState } from '../..
 import { LANGUAGE_CHANGED_EVENT } from '../../utils/language_change';
 import { preferences } from '../../utils/local_storage';
 import { logWarn } from '../../utils/logger';
-import { resetAfterSessionEnd, resetTo } from '../../utils/navigation';
+import { resetAfterSessionEnd } from '../../utils/navigation';
 import { PagedList } from '../../utils/PagedList';
 import { rx } from '../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
@@ -212,7 +212,7 @@ export class SettingController extends BaseController {
       controllerRegistry.delete(HomeController);
       controllerRegistry.delete(ProfileController);
       closeAllSheets();
-      resetTo('Dashboard');
+      resetAfterSessionEnd('Dashboard');
       const dashboard = getDashboardController();
       dashboard.addDataOnBottomNav();
       dashboard.resetTabScreens();

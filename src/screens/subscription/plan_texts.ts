@@ -9,7 +9,7 @@ import type { SubscriptionPlanModel } from './model/SubscriptionPlanModel';
 /** "Save 12.5%", or "" when the plan has no discount percentage above 0. */
 export function saveBadgeText(plan: SubscriptionPlanModel, texts: BaseLanguage): string {
   if (!(plan.discountPercentage > 0)) return '';
-  return `${texts.save} ${String(plan.discountPercentage)}%`;
+  return `${texts.saveBadge} ${String(plan.discountPercentage)}%`;
 }
 
 const numberWords = [

@@ -2,6 +2,7 @@ import {
   assignDefined,
   readBool,
   readInt,
+  readIntFlag,
   readRecord,
   readRecordList,
   readText,
@@ -46,7 +47,7 @@ export class MovieDetailModel {
   watchedTime = '';
   releaseDate = '';
   releaseYear = -1;
-  /** True for every integer but 0. */
+  /** True for every integer but 0, and for the truth this record writes. */
   isRestricted = false;
   /** Kind of the movie's link. */
   videoUploadType = '';
@@ -102,7 +103,8 @@ export class MovieDetailModel {
       watchedTime: readText(json, 'watched_time'),
       releaseDate: readText(json, 'release_date'),
       releaseYear: readInt(json, 'release_year'),
-      isRestricted: readInt(json, 'is_restricted', 0) !== 0,
+      // Read back from its own JSON as well, so that a stored copy stays restricted.
+      isRestricted: readIntFlag(json, 'is_restricted'),
       videoUploadType: readText(json, 'video_upload_type'),
       videoUrlInput: readText(json, 'video_url_input'),
       isDownload: readBool(json, 'is_download'),

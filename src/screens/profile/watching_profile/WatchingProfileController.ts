@@ -27,7 +27,7 @@ import { getDashboardController } from '../../../utils/common_base';
 import { controllerRegistry } from '../../../utils/controller_registry';
 import { StoredKeys } from '../../../utils/constants';
 import { preferences } from '../../../utils/local_storage';
-import { navigationRef, push, resetTo } from '../../../utils/navigation';
+import { navigationRef, push, resetAfterSessionEnd, resetTo } from '../../../utils/navigation';
 import { rx, type Rx } from '../../../utils/Rx';
 import { errorSnackBar, successSnackBar } from '../../../utils/snackbar';
 import { toast } from '../../../utils/toast';
@@ -325,7 +325,7 @@ export class WatchingProfileController extends BaseController {
       successSnackBar(locale.value.youHaveBeenLoggedOutSuccessfully);
       preferences.remove(StoredKeys.isLoggedIn);
       closeAllSheets();
-      resetTo('Dashboard');
+      resetAfterSessionEnd('Dashboard');
       const dashboard = getDashboardController();
       dashboard.addDataOnBottomNav();
       dashboard.onBottomTabChange(0);

@@ -13,12 +13,16 @@ import {
   profilePin,
 } from '../../../utils/app_common';
 import { localStorage, preferences } from '../../../utils/local_storage';
+import { resetAfterSessionEnd } from '../../../utils/navigation';
 import { resetServerManager } from '../../../utils/server_manager';
 import { toast } from '../../../utils/toast';
 import { UserData } from '../../auth/model/UserData';
 import { SettingController } from '../SettingController';
 
-jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../../utils/navigation', () => ({
+  resetTo: jest.fn(),
+  resetAfterSessionEnd: jest.fn(),
+}));
 jest.mock('../../../utils/toast', () => ({ toast: jest.fn() }));
 
 let calls: FakeCall[];
@@ -192,6 +196,15 @@ describe('the refresh of the pages and the FAQ', () => {
 });
 
 describe("this device's logout", () => {
+  it('ends the session and leaves the guest dashboard as the only screen, for good', async () => {
+    serve({ status: 200, body: { status: true, message: 'Logged out' } });
+    preferences.setValue('IS_LOGGED_IN', true);
+    await new SettingController(new CoreServiceApis()).logoutCurrentUser();
+    expect([isLoggedIn.value, preferences.getBool('IS_LOGGED_IN')]).toEqual([false, false]);
+    // The signed-in screens left in the browser's history stay gone.
+    expect(resetAfterSessionEnd).toHaveBeenCalledWith('Dashboard');
+  });
+
   it('a refused logout keeps the viewer signed in and says why', async () => {
     serve({ status: 422, body: { status: false, message: 'Try again later' } });
     preferences.setValue('IS_LOGGED_IN', true);

@@ -1,4 +1,10 @@
+import type { BaseLanguage } from '../../../locale/BaseLanguage';
+import { LanguageAr } from '../../../locale/LanguageAr';
+import { LanguageDe } from '../../../locale/LanguageDe';
 import { LanguageEn } from '../../../locale/LanguageEn';
+import { LanguageFr } from '../../../locale/LanguageFr';
+import { LanguageHi } from '../../../locale/LanguageHi';
+import { LanguagePt } from '../../../locale/LanguagePt';
 import { PlanLimit } from '../model/PlanLimit';
 import { PlanType } from '../model/PlanType';
 import { SubscriptionPlanModel } from '../model/SubscriptionPlanModel';
@@ -16,6 +22,18 @@ describe('plan texts', () => {
     [-1, ''],
   ])('badge for %p: "%s"', (discountPercentage, want) => {
     expect(saveBadgeText(new SubscriptionPlanModel({ discountPercentage }), en)).toBe(want);
+  });
+
+  // The badge says what the viewer saves, not the word of the buttons that store a form.
+  it.each<[string, BaseLanguage, string]>([
+    ['pt', new LanguagePt(), 'Economize 25%'],
+    ['de', new LanguageDe(), 'Spare 25%'],
+    ['fr', new LanguageFr(), 'Économisez 25%'],
+    ['ar', new LanguageAr(), 'وفّر 25%'],
+    ['hi', new LanguageHi(), 'बचत 25%'],
+  ])('badge in %s', (_code, texts, want) => {
+    expect(saveBadgeText(new SubscriptionPlanModel({ discountPercentage: 25 }), texts)).toBe(want);
+    expect(want).not.toContain(texts.save);
   });
 
   it.each([

@@ -93,7 +93,8 @@ describe('MovieDetailModel', () => {
     [-1, false, true],
     [0, false, false],
     ['1', false, false],
-    [true, false, false],
+    [true, false, true],
+    [false, false, false],
   ])('reads the integer flags given %p', (value, flag, isRestricted) => {
     const read = MovieDetailModel.fromJson({
       is_watch_list: value,
@@ -103,6 +104,12 @@ describe('MovieDetailModel', () => {
     });
     expect(read).toMatchObject({ isWatchList: flag, isLikes: flag, downloadStatus: flag });
     expect(read.isRestricted).toBe(isRestricted);
+  });
+
+  it.each([1, 0])('keeps "is_restricted" %p through a stored copy', (isRestricted) => {
+    const once = MovieDetailModel.fromJson({ ...movie, is_restricted: isRestricted });
+    const stored = JSON.parse(JSON.stringify(once.toJson())) as JsonObject;
+    expect(MovieDetailModel.fromJson(stored).isRestricted).toBe(isRestricted === 1);
   });
 
   it.each<[unknown, number]>([

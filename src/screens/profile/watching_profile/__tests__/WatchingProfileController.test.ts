@@ -16,7 +16,7 @@ import {
 } from '../../../../utils/app_common';
 import { StoredKeys } from '../../../../utils/constants';
 import { localStorage, preferences } from '../../../../utils/local_storage';
-import { push, resetTo } from '../../../../utils/navigation';
+import { push, resetAfterSessionEnd, resetTo } from '../../../../utils/navigation';
 import { errorSnackBar } from '../../../../utils/snackbar';
 import { resetServerManager } from '../../../../utils/server_manager';
 import { UserData } from '../../../auth/model/UserData';
@@ -27,6 +27,7 @@ import { registerProfileSheets, WatchingProfileController } from '../WatchingPro
 let mockCurrentRoute = 'WatchingProfile';
 jest.mock('../../../../utils/navigation', () => ({
   resetTo: jest.fn(),
+  resetAfterSessionEnd: jest.fn(),
   push: jest.fn(),
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: mockCurrentRoute }) },
 }));
@@ -274,7 +275,9 @@ describe('logging out', () => {
     await done;
     expect(pathOf(calls[0])).toBe('device-logout');
     expect(isLoggedIn.value).toBe(false);
-    expect(resetTo).toHaveBeenCalledWith('Dashboard');
+    // The signed-in screens left in the browser's history stay gone.
+    expect(resetAfterSessionEnd).toHaveBeenCalledWith('Dashboard');
+    expect(resetTo).not.toHaveBeenCalled();
     expect(c.isLoading.value).toBe(false);
   });
 });

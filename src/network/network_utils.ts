@@ -4,7 +4,7 @@ import { isNetworkAvailable } from '../platform/connectivity/connectivity';
 import { isLoggedIn, locale, loginUserData, selectedLanguageCode } from '../utils/app_common';
 import { StoredKeys } from '../utils/constants';
 import { preferences } from '../utils/local_storage';
-import { resetTo } from '../utils/navigation';
+import { resetAfterSessionEnd } from '../utils/navigation';
 import { serverManager } from '../utils/server_manager';
 import type { EndPoint, FullAddress } from './api_endpoints';
 import { RequestSender, type RequestOptions } from './RequestSender';
@@ -38,7 +38,7 @@ export function reGenerateToken(): Promise<void> {
       }),
   };
   running = entry;
-  resetTo('Dashboard');
+  resetAfterSessionEnd('Dashboard');
   return Promise.resolve();
 }
 

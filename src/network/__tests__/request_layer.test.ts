@@ -3,7 +3,7 @@ import { LanguageEn } from '../../locale/LanguageEn';
 import { UserData } from '../../screens/auth/model/UserData';
 import { isLoggedIn, locale, loginUserData, selectedLanguageCode } from '../../utils/app_common';
 import { localStorage, preferences } from '../../utils/local_storage';
-import { resetTo } from '../../utils/navigation';
+import { resetAfterSessionEnd } from '../../utils/navigation';
 import { resetServerManager, serverManager } from '../../utils/server_manager';
 import { QueryIdList } from '../api_endpoints';
 import { setApiLogSink } from '../api_log';
@@ -20,7 +20,7 @@ import { RequestSender } from '../RequestSender';
 import { SessionEndedError } from '../SessionEndedError';
 import { fakeTransport, headerOf, type FakeReply } from '../testing/fakeTransport';
 
-jest.mock('../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ resetAfterSessionEnd: jest.fn() }));
 
 const servers = ['https://a.example', 'https://b.example', 'https://c.example'];
 const hostOf = (url: string) => /^https:\/\/([a-c])\./.exec(url)?.[1];
@@ -60,7 +60,7 @@ beforeEach(async () => {
   loginUserData.value = UserData.empty();
   selectedLanguageCode.value = 'pt';
   locale.value = new LanguageEn();
-  jest.mocked(resetTo).mockClear();
+  jest.mocked(resetAfterSessionEnd).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -329,7 +329,7 @@ describe('401', () => {
       undefined,
     ]);
     expect(isLoggedIn.value).toBe(false);
-    expect(resetTo).toHaveBeenCalledWith('Dashboard');
+    expect(resetAfterSessionEnd).toHaveBeenCalledWith('Dashboard');
     expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
   });
 
@@ -365,7 +365,7 @@ describe('401', () => {
     ]);
     expect([first.value?.status, second.value?.status]).toEqual([200, 200]);
     expect(fake.calls).toHaveLength(4);
-    expect(resetTo).toHaveBeenCalledTimes(1);
+    expect(resetAfterSessionEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -77,6 +77,12 @@ module.exports = {
           speechRecognitionPermission: 'Speech recognition turns what you say into a search.',
         },
       ],
+      // Card payments: the Stripe SDK's payment sheet, with the fixed merchant identifier for
+      // wallet payments (the same one the app sets up the SDK with); no Google Pay.
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: 'merchant.com.tivora.app', enableGooglePay: false },
+      ],
     ],
     experiments: {},
   },

@@ -177,4 +177,58 @@ test.describe('card and wallet gateways', () => {
     // The same reference under another gateway is unknown there.
     expect((await save(reference, 'paystack')).status()).toBe(422);
   });
+
+  test('the recordings accept a payment only for what the purchase costs', async ({ request }) => {
+    const auth = { Authorization: `Bearer ${ana.api_token}` };
+    let paid = 0;
+    const pay = async (gateway: string, amount: number | string) => {
+      paid += 1;
+      const answer = await request.post(`/__fake-gateway/${gateway}/pay`, {
+        data: { amount, currency: 'USD', reference: `ref_${Date.now()}${paid}` },
+      });
+      expect(answer.ok(), `${gateway} ${amount}`).toBe(true);
+      return ((await answer.json()) as { reference: string }).reference;
+    };
+    const savePlan = (paymentType: string, transactionId: string) =>
+      request.post('/api/save-subscription-details', {
+        headers: auth,
+        data: {
+          plan_id: 2,
+          payment_status: 'paid',
+          payment_type: paymentType,
+          transaction_id: transactionId,
+        },
+      });
+    const refused = async (answer: Awaited<ReturnType<typeof savePlan>>) => {
+      expect(answer.status()).toBe(422);
+      expect(((await answer.json()) as { message: string }).message).toBe(
+        'The payment does not match the purchase.',
+      );
+    };
+    // The level-2 plan costs 11.33 with its tax: in cents, or as two-decimal text.
+    await refused(await savePlan('razorpay', await pay('razorpay', 1132)));
+    await refused(await savePlan('flutterwave', await pay('flutterwave', '1.00')));
+    expect((await savePlan('flutterwave', await pay('flutterwave', '11.33'))).status()).toBe(200);
+
+    // A rental is priced from its own offer, whatever the recording says it cost.
+    const rental = (await movies(request)).find(
+      (r) => r.movie_access === 'pay-per-view' && !r.is_purchased && r.discount === 0,
+    );
+    expect(rental, 'a rental without a discount').toBeTruthy();
+    const price = rental!.price as number;
+    const saveRental = (transactionId: string) =>
+      request.post('/api/save-payment-pay-per-view', {
+        headers: auth,
+        data: {
+          movie_id: rental!.id,
+          type: 'movie',
+          price,
+          payment_status: 'paid',
+          payment_type: 'paystack',
+          transaction_id: transactionId,
+        },
+      });
+    await refused(await saveRental(await pay('paystack', Math.round(price * 100) - 100)));
+    expect((await saveRental(await pay('paystack', Math.round(price * 100)))).status()).toBe(200);
+  });
 });

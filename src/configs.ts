@@ -8,6 +8,19 @@ function list(value: string | undefined): string[] {
     .map((s) => (s.endsWith('/') ? s : `${s}/`));
 }
 
+/** `path` on the service's own origin: its web site's, or else its first server's. */
+function servicePage(path: string): string {
+  const site = process.env.EXPO_PUBLIC_SITE_BASE_URL ?? '';
+  for (const base of [site, list(process.env.EXPO_PUBLIC_SERVER_URLS)[0] ?? '']) {
+    try {
+      return new URL(`/${path}`, new URL(base).origin).toString();
+    } catch {
+      // not a full address: the next one
+    }
+  }
+  return '';
+}
+
 export const Configs = {
   appName: 'Tivora',
   /** The three interchangeable server base addresses, in the order they are tried. */
@@ -34,4 +47,9 @@ export const Configs = {
   paypalApiBase: process.env.EXPO_PUBLIC_PAYPAL_API_BASE ?? 'https://api-m.paypal.com/',
   paypalSandboxApiBase:
     process.env.EXPO_PUBLIC_PAYPAL_SANDBOX_API_BASE ?? 'https://api-m.sandbox.paypal.com/',
+  // PayPal's return and cancel pages on devices, where the approval web view stops (the web
+  // build uses the pages of its own origin): the service's own pages unless the build names
+  // others.
+  paypalReturnUrl: process.env.EXPO_PUBLIC_PAYPAL_RETURN_URL || servicePage('paypal/return'),
+  paypalCancelUrl: process.env.EXPO_PUBLIC_PAYPAL_CANCEL_URL || servicePage('paypal/cancel'),
 } as const;

@@ -10,7 +10,7 @@ import { bodyOf, textOf } from './answers';
 // app makes to a gateway's own host (Stripe's payment intents, PayPal's token, payment and
 // execution, Flutterwave's verification), each checked against the demo configuration's keys,
 // and the `pay` call of the demo's fake checkouts. A recording route accepts a card or wallet
-// payment only when this gateway issued its reference and it was paid.
+// payment only when this gateway issued its reference, it was paid, and for the purchase's price.
 
 export const cardGateways = ['stripe', 'razorpay', 'paystack', 'flutterwave', 'paypal'] as const;
 export type CardGateway = (typeof cardGateways)[number];
@@ -55,13 +55,38 @@ function stateOf(session: DemoSession): FakeGatewayState {
 
 const keyOf = (gateway: string, reference: string) => `${gateway}:${reference}`;
 
-/** True when the fake gateway issued `reference` for `gateway` and it was paid. */
-export function isPaidAtFakeGateway(
+/** Currencies whose minor unit is the unit itself (ISO 4217, no decimals). */
+const zeroDecimalCurrencies = new Set(
+  'BIF CLP DJF GNF ISK JPY KMF KRW PYG RWF UGX VND VUV XAF XOF XPF'.split(' '),
+);
+
+const minorUnitsPerUnit = (currency: string) =>
+  zeroDecimalCurrencies.has(currency.trim().toUpperCase()) ? 1 : 100;
+
+/** What was paid, in the currency's main unit: Stripe, Razorpay and Paystack take minor units. */
+function paidAmountOf(payment: GatewayPayment): number {
+  const amount = Number(payment.amount);
+  return payment.gateway === 'flutterwave' || payment.gateway === 'paypal'
+    ? amount
+    : amount / minorUnitsPerUnit(payment.currency);
+}
+
+/**
+ * Why a card or wallet payment may not be recorded for a purchase costing `price`: the fake
+ * gateway must have issued its reference and seen it paid, and for that price (to the
+ * currency's minor unit, as the gateway rounded it). Undefined when it may be recorded.
+ */
+export function fakeGatewayRefusal(
   session: DemoSession,
   gateway: string,
   reference: string,
-): boolean {
-  return stateOf(session).payments.get(keyOf(gateway, reference))?.status === 'paid';
+  price: number,
+): 'unknown' | 'mismatch' | undefined {
+  const payment = stateOf(session).payments.get(keyOf(gateway, reference));
+  if (payment?.status !== 'paid') return 'unknown';
+  const perUnit = minorUnitsPerUnit(payment.currency);
+  const off = Math.abs(paidAmountOf(payment) - price) * perUnit;
+  return off > 0.5 + 1e-6 ? 'mismatch' : undefined;
 }
 
 export function isCardGateway(type: string): type is CardGateway {
@@ -104,7 +129,7 @@ function pay(req: ApiRequest): ApiResult {
     case 'razorpay':
     case 'paystack':
     case 'flutterwave': {
-      if (!/^\d+(\.\d{2})?$/.test(amount) || currency === '') {
+      if (!/^\d+(\.\d{2})?$/.test(amount) || Number(amount) <= 0 || currency === '') {
         return gatewayError(400, 'Invalid amount or currency');
       }
       if (gateway === 'paystack' && !/^ref_\d+$/.test(reference)) {

@@ -9,7 +9,7 @@ import {
 } from '../catalogue/catalogueJson';
 import type { PlayableEntry } from '../catalogue/catalogueTypes';
 import { bodyOf, fail, intOf, notFound, ok, pageOf, pagingOf, textOf } from './answers';
-import { isCardGateway, isPaidAtFakeGateway } from './fakeGatewayRoutes';
+import { fakeGatewayRefusal, isCardGateway } from './fakeGatewayRoutes';
 import { pixStateOf, recordKey } from './pixState';
 import { couponDiscountOf, planCharge, rentalCharge } from './pricing';
 import { applyPlanToAccount, subscriptionJson, subscriptionOf } from './subscriptions';
@@ -21,7 +21,7 @@ const DAY_MS = 86_400_000;
 /**
  * Why a PIX payment may not be recorded: it must be a charge of this account, approved, for
  * this plan (or a rental) and of this amount. A card or wallet payment must be one the
- * gateway issued and saw paid.
+ * gateway issued and saw paid, of this amount.
  */
 function pixRefusal(
   req: ApiRequest,
@@ -31,11 +31,13 @@ function pixRefusal(
   amount: number,
   planId: number | undefined,
 ): ApiResult | undefined {
-  // A card or wallet payment counts only when the gateway issued its reference and it was paid.
+  // A card or wallet payment counts only when the gateway issued its reference, saw it paid,
+  // and for what the purchase costs.
   if (isCardGateway(paymentType)) {
-    return isPaidAtFakeGateway(req.session, paymentType, transactionId)
-      ? undefined
-      : fail(422, 'Unknown payment.');
+    const refusal = fakeGatewayRefusal(req.session, paymentType, transactionId, amount);
+    if (refusal === 'unknown') return fail(422, 'Unknown payment.');
+    if (refusal === 'mismatch') return fail(422, 'The payment does not match the purchase.');
+    return undefined;
   }
   if (paymentType !== 'mercadopago') return undefined;
   const charge = pixStateOf(req.session).charges.get(transactionId);

@@ -75,12 +75,20 @@ function control(path: string, body?: unknown) {
   });
 }
 
-/** Pays `reference` at the demo's fake Paystack, so that a recording of it is accepted. */
-async function paidAtGateway(reference: string): Promise<void> {
+interface GatewayPaid {
+  reference: string;
+  cents: number;
+}
+
+/**
+ * Pays `reference` at the demo's fake Paystack, `cents` being what the server prices the
+ * purchase at, so that a recording of it is accepted.
+ */
+async function paidAtGateway({ reference, cents }: GatewayPaid): Promise<void> {
   const res = await nodeFetch(`${origin}/__fake-gateway/paystack/pay`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reference, amount: 100, currency: 'USD' }),
+    body: JSON.stringify({ reference, amount: cents, currency: 'USD' }),
   });
   expect(res.status).toBe(200);
 }
@@ -145,8 +153,8 @@ interface Case<R> {
   /** The body as the server parsed it; a query-only POST sends the JSON text "null". */
   body?: unknown;
   check: (result: R) => void;
-  /** A card payment reference the fake gateway is to have seen paid before the call. */
-  paid?: string;
+  /** A card payment the fake gateway is to have seen paid before the call. */
+  paid?: GatewayPaid;
 }
 
 const row = <R>(c: Case<R>) => c as unknown as Case<unknown>;
@@ -1037,7 +1045,8 @@ const writes: Case<unknown>[] = [
   row({
     name: 'saveSubscriptionDetails',
     who: 'Ana, adult profile 1',
-    paid: 'ref_1001',
+    // The Ultimate plan with its coupon and the tax: 90.71.
+    paid: { reference: 'ref_1001', cents: 9071 },
     call: (api) =>
       api.saveSubscriptionDetails({
         plan_id: 3,
@@ -1069,7 +1078,8 @@ const writes: Case<unknown>[] = [
   row({
     name: 'saveRentDetails',
     who: 'Ana, adult profile 1',
-    paid: 'ref_1002',
+    // The rental's own price.
+    paid: { reference: 'ref_1002', cents: 299 },
     call: (api) =>
       api.saveRentDetails({
         user_id: 7,
@@ -1300,7 +1310,8 @@ describe('the server keeps each viewer’s changes', () => {
 
   it('changes the plan with a subscription and drops it with the cancel', async () => {
     const api = coreApis();
-    await paidAtGateway('ref_1003');
+    // The Ultimate plan with the tax.
+    await paidAtGateway({ reference: 'ref_1003', cents: 10079 });
     const { data: subscription } = await api.saveSubscriptionDetails({
       plan_id: 3,
       user_id: 7,
@@ -1326,7 +1337,7 @@ describe('the server keeps each viewer’s changes', () => {
 
   it('unlocks a rented title and records the rental at its own price', async () => {
     const api = coreApis();
-    await paidAtGateway('ref_1004');
+    await paidAtGateway({ reference: 'ref_1004', cents: 299 });
     await api.saveRentDetails({
       user_id: 7,
       // Whatever the request says, the server charges its own price.

@@ -13,7 +13,8 @@ function parsed(url: string): URL | undefined {
 }
 
 function samePage(a: URL, b: URL): boolean {
-  return a.origin === b.origin && a.pathname === b.pathname;
+  // An app scheme's address has no origin of its own ("null"): it never names our page.
+  return a.origin !== 'null' && a.origin === b.origin && a.pathname === b.pathname;
 }
 
 /** What the checkout does with `url`, given its return and cancel pages. */

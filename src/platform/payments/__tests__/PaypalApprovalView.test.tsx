@@ -5,8 +5,8 @@ import { PaypalApprovalView } from '../paypal/PaypalApprovalView';
 
 const request = {
   approvalUrl: 'https://www.paypal.com/checkoutnow?token=T',
-  returnUrl: 'https://checkout.tivora.invalid/paypal/return',
-  cancelUrl: 'https://checkout.tivora.invalid/paypal/cancel',
+  returnUrl: 'https://www.example.com/paypal/return',
+  cancelUrl: 'https://www.example.com/paypal/cancel',
 };
 
 type Guard = (event: { url: string }) => boolean;
@@ -24,13 +24,13 @@ describe('PaypalApprovalView', () => {
   it.each([
     ['https://www.paypal.com/webapps/hermes?token=T', true, []],
     [
-      'https://checkout.tivora.invalid/paypal/return?paymentId=P1&PayerID=X',
+      'https://www.example.com/paypal/return?paymentId=P1&PayerID=X',
       false,
       [{ kind: 'approved', payerId: 'X', paymentId: 'P1' }],
     ],
-    ['https://checkout.tivora.invalid/paypal/cancel?token=T', false, [{ kind: 'cancelled' }]],
-    ['https://checkout.tivora.invalid.evil.test/paypal/return?PayerID=X&paymentId=P1', true, []],
-    ['http://checkout.tivora.invalid/paypal/return?PayerID=X&paymentId=P1', false, []],
+    ['https://www.example.com/paypal/cancel?token=T', false, [{ kind: 'cancelled' }]],
+    ['https://www.example.com.evil.test/paypal/return?PayerID=X&paymentId=P1', true, []],
+    ['http://www.example.com/paypal/return?PayerID=X&paymentId=P1', false, []],
     ['intent://pay#Intent;scheme=upi;end', false, []],
     ['javascript:alert(1)', false, []],
   ])('%s: loads %s, ends with %j', (url, loads, ended) => {

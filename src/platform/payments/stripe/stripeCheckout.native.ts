@@ -1,9 +1,6 @@
-import type { SheetOutcome, StripeSheetRequest } from '../checkoutTypes';
+// The card payment sheet on devices: the Stripe SDK, kept in its own module so that only device
+// bundles carry it.
 
-// The card SDK is not in the device builds yet: the method stays off the list there.
+export const stripeCheckoutAvailable = true;
 
-export const stripeCheckoutAvailable = false;
-
-export async function presentStripeSheet(_request: StripeSheetRequest): Promise<SheetOutcome> {
-  return { status: 'failed', message: '' };
-}
+export { presentStripeSheet } from './stripeSheet.native';

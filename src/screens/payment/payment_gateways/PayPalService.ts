@@ -24,13 +24,16 @@ import {
 
 export { paypalCheckoutAvailable };
 
-/** The two fixed pages the approval page ends on: of the app's own origin on the web. */
+/**
+ * The two fixed pages the approval page ends on: of the app's own origin on the web (the popup
+ * is read once it is back there), the build's settings on devices.
+ */
 export function paypalReturnPages(): { returnUrl: string; cancelUrl: string } {
-  const origin =
-    Platform.OS === 'web' && typeof window !== 'undefined'
-      ? window.location.origin
-      : 'https://checkout.tivora.invalid';
-  return { returnUrl: `${origin}/paypal/return`, cancelUrl: `${origin}/paypal/cancel` };
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const origin = window.location.origin;
+    return { returnUrl: `${origin}/paypal/return`, cancelUrl: `${origin}/paypal/cancel` };
+  }
+  return { returnUrl: Configs.paypalReturnUrl, cancelUrl: Configs.paypalCancelUrl };
 }
 
 function base64(text: string): string {

@@ -4,6 +4,7 @@ import { I18nManager, Platform } from 'react-native';
 import { loadFontsAfterFirstFrame, startLoadingFonts } from './app_theme/loadAppFonts';
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
+import { englishLanguageNames } from './locale/englishLanguageNames';
 import { isInterfaceLanguageCode, isRtlLanguage, languageList } from './locale/languageList';
 import { AppRoot } from './AppRoot';
 import { AuthServiceApis } from './network/AuthServiceApis';
@@ -77,8 +78,8 @@ export async function startUp(): Promise<void> {
 
   await step('language table', async () => {
     const code = selectedLanguageCode.value;
-    // Built while `locale` still holds English, so the names stay English until the next start.
-    initLanguageEntries(languageList(locale.value), storedKitLanguageCode() || code);
+    // The picker names the languages in English, whatever the interface language.
+    initLanguageEntries(languageList(englishLanguageNames), storedKitLanguageCode() || code);
     locale.value = await AppLocalizations.load(code);
   });
 

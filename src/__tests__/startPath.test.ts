@@ -108,6 +108,7 @@ it.each([
   'src/utils/common_actions.ts',
   'src/utils/launch_url.ts',
   'src/platform/share/',
+  'src/locale/LanguageEn.ts',
 ])('holds nothing of %s', (offPath) => {
   expect(appFiles.filter((file) => file.startsWith(offPath))).toEqual([]);
 });

@@ -66,6 +66,28 @@ describe('start-up', () => {
     ]);
   });
 
+  it.each(['pt', 'ar', 'en'])(
+    'a start in %p lists the languages by their English names, the stored one selected',
+    async (code) => {
+      if (code !== 'pt') seedFile({ selected_language_code: code });
+      seedPref('selected_language_code', code);
+      const app = await boot();
+      const kit = require('../utils/ui_kit') as typeof import('../utils/ui_kit');
+      expect(kit.languageEntries.value.map((e) => e.name)).toEqual([
+        'English',
+        'Hindi',
+        'Arabic',
+        'French',
+        'German',
+        'Portuguese',
+      ]);
+      expect(kit.selectedLanguageEntryCode.value).toBe(code);
+      expect(app.common.locale.value.constructor.name).toBe(
+        { pt: 'LanguagePt', ar: 'LanguageAr', en: 'LanguageEn' }[code],
+      );
+    },
+  );
+
   it('restores a stored Arabic choice right to left, and the stored configuration', async () => {
     seedFile({ selected_language_code: 'ar' });
     seedPref('CONFIGURATION_RESPONSE', JSON.stringify({ enable_livetv: 1, status: true }));

@@ -109,6 +109,9 @@ it.each([
   'src/utils/launch_url.ts',
   'src/platform/share/',
   'src/locale/LanguageEn.ts',
+  'src/platform/auth/',
+  'src/utils/PushNotificationService.ts',
+  'src/platform/push/pushMessaging.demo.ts',
 ])('holds nothing of %s', (offPath) => {
   expect(appFiles.filter((file) => file.startsWith(offPath))).toEqual([]);
 });

@@ -112,6 +112,8 @@ it.each([
   'src/platform/auth/',
   'src/utils/PushNotificationService.ts',
   'src/platform/push/pushMessaging.demo.ts',
+  'src/utils/video_download.ts',
+  'src/platform/downloads/',
 ])('holds nothing of %s', (offPath) => {
   expect(appFiles.filter((file) => file.startsWith(offPath))).toEqual([]);
 });

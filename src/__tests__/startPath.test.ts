@@ -114,6 +114,8 @@ it.each([
   'src/platform/push/pushMessaging.demo.ts',
   'src/utils/video_download.ts',
   'src/platform/downloads/',
+  'src/platform/qr_scanner/',
+  'src/platform/brightness/',
 ])('holds nothing of %s', (offPath) => {
   expect(appFiles.filter((file) => file.startsWith(offPath))).toEqual([]);
 });

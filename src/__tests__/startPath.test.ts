@@ -126,6 +126,7 @@ it.each([
   'expo-screen-orientation',
   'expo-image',
   'expo-font',
+  'expo-application',
 ])('holds no %s', (name) => {
   expect([...bundle.packages]).not.toContain(name);
 });

@@ -4,6 +4,7 @@ import { I18nManager, Platform } from 'react-native';
 import { loadFontsAfterFirstFrame, startLoadingFonts } from './app_theme/loadAppFonts';
 import { toggleThemeMode } from './app_theme/toggleThemeMode';
 import { AppLocalizations } from './locale/AppLocalizations';
+import { englishLanguageNames } from './locale/englishLanguageNames';
 import { isInterfaceLanguageCode, isRtlLanguage, languageList } from './locale/languageList';
 import { AppRoot } from './AppRoot';
 import { AuthServiceApis } from './network/AuthServiceApis';
@@ -25,11 +26,9 @@ import {
   selectedLanguageCode,
 } from './utils/app_common';
 import { Constants, StoredKeys } from './utils/constants';
+import { afterFirstPaint } from './utils/afterFirstPaint';
 import { localStorage, preferences, readStoredJson } from './utils/local_storage';
-import {
-  firebaseMessagingBackgroundHandler,
-  PushNotificationService,
-} from './utils/PushNotificationService';
+import type { PushMessage } from './platform/push/pushTypes';
 import { initLanguageEntries } from './utils/ui_kit';
 import { logWarn } from './utils/logger';
 
@@ -55,7 +54,7 @@ interface ErrorUtilsLike {
  * from the stores follows in its order once both are read.
  */
 export async function startUp(): Promise<void> {
-  pushAuthService.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  pushAuthService.setBackgroundMessageHandler(handleBackgroundMessage);
   const platformServices = Promise.all([
     initializeMediaEngine(),
     initializeYoutubePlayer(),
@@ -77,8 +76,8 @@ export async function startUp(): Promise<void> {
 
   await step('language table', async () => {
     const code = selectedLanguageCode.value;
-    // Built while `locale` still holds English, so the names stay English until the next start.
-    initLanguageEntries(languageList(locale.value), storedKitLanguageCode() || code);
+    // The picker names the languages in English, whatever the interface language.
+    initLanguageEntries(languageList(englishLanguageNames), storedKitLanguageCode() || code);
     locale.value = await AppLocalizations.load(code);
   });
 
@@ -97,11 +96,26 @@ export async function startUp(): Promise<void> {
   void initializeMobileAds().catch(() => undefined);
 }
 
+// The push messages' side of the app (permission, topics, notifications) loads once the first
+// screen is up: the first frame needs nothing of it.
+const pushNotifications = () => import('./utils/PushNotificationService');
+
+function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  return pushNotifications().then(
+    (push) => push.firebaseMessagingBackgroundHandler(message),
+    () => undefined,
+  );
+}
+
 /** Push messages and crash reporting; the app runs without them when they cannot start. */
 async function startPushServices(): Promise<void> {
   try {
     await pushAuthService.initialize();
-    void new PushNotificationService().initFirebaseMessaging();
+    afterFirstPaint(() => {
+      pushNotifications()
+        .then((push) => void new push.PushNotificationService().initFirebaseMessaging())
+        .catch((error: unknown) => logWarn('push messages could not be loaded', error));
+    });
     routeFatalErrorsToCrashReporting();
   } catch {
     // The app runs without push messages and crash reporting this time.

@@ -254,4 +254,9 @@ export const onDemandViews = {
       require('./screens/coupon/CouponListScreen') as typeof import('./screens/coupon/CouponListScreen')
     ).CouponListScreen;
   },
+  // The sign-in service (the demo flavour's is a scripted one), which the start never needs.
+  get authService() {
+    return (require('./platform/auth/authService') as typeof import('./platform/auth/authService'))
+      .authService;
+  },
 };

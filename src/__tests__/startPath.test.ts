@@ -108,6 +108,14 @@ it.each([
   'src/utils/common_actions.ts',
   'src/utils/launch_url.ts',
   'src/platform/share/',
+  'src/locale/LanguageEn.ts',
+  'src/platform/auth/',
+  'src/utils/PushNotificationService.ts',
+  'src/platform/push/pushMessaging.demo.ts',
+  'src/utils/video_download.ts',
+  'src/platform/downloads/',
+  'src/platform/qr_scanner/',
+  'src/platform/brightness/',
 ])('holds nothing of %s', (offPath) => {
   expect(appFiles.filter((file) => file.startsWith(offPath))).toEqual([]);
 });
@@ -118,6 +126,7 @@ it.each([
   'expo-screen-orientation',
   'expo-image',
   'expo-font',
+  'expo-application',
 ])('holds no %s', (name) => {
   expect([...bundle.packages]).not.toContain(name);
 });

@@ -8,9 +8,16 @@ type AppModules = {
   push: typeof import('../platform/push/pushAuthService.demo');
 };
 
+/** What start-up left for after the first frame; it runs only when a test runs it. */
+let afterFirstPaint: (() => void)[] = [];
+
 function loadApp(): AppModules {
   jest.resetModules();
   jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+  afterFirstPaint = [];
+  jest.doMock('../utils/afterFirstPaint', () => ({
+    afterFirstPaint: (action: () => void) => afterFirstPaint.push(action),
+  }));
   return {
     main: require('../main'),
     common: require('../utils/app_common'),
@@ -65,6 +72,28 @@ describe('start-up', () => {
       false,
     ]);
   });
+
+  it.each(['pt', 'ar', 'en'])(
+    'a start in %p lists the languages by their English names, the stored one selected',
+    async (code) => {
+      if (code !== 'pt') seedFile({ selected_language_code: code });
+      seedPref('selected_language_code', code);
+      const app = await boot();
+      const kit = require('../utils/ui_kit') as typeof import('../utils/ui_kit');
+      expect(kit.languageEntries.value.map((e) => e.name)).toEqual([
+        'English',
+        'Hindi',
+        'Arabic',
+        'French',
+        'German',
+        'Portuguese',
+      ]);
+      expect(kit.selectedLanguageEntryCode.value).toBe(code);
+      expect(app.common.locale.value.constructor.name).toBe(
+        { pt: 'LanguagePt', ar: 'LanguageAr', en: 'LanguageEn' }[code],
+      );
+    },
+  );
 
   it('restores a stored Arabic choice right to left, and the stored configuration', async () => {
     seedFile({ selected_language_code: 'ar' });
@@ -194,6 +223,21 @@ describe('start-up', () => {
     const { common } = await boot();
     expect(common.isLoggedIn.value).toBe(false);
     expect(__device.secure.has('api_token')).toBe(false);
+  });
+
+  it('sets push messages up once the first screen is up, not during start-up', async () => {
+    const app = loadApp();
+    const { fakePush } =
+      require('../platform/push/pushMessaging.demo') as typeof import('../platform/push/pushMessaging.demo');
+    await app.main.startUp();
+    expect([fakePush.permissionRequests, afterFirstPaint.length]).toEqual([0, 1]);
+
+    afterFirstPaint[0]();
+    for (let i = 0; i < 100 && !fakePush.topics.has('tivora'); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(fakePush.permissionRequests).toBe(1);
+    expect([...fakePush.topics]).toEqual(['tivora']);
   });
 
   it('a push service that fails to start is swallowed and start-up goes on', async () => {

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../utils/afterFirstPaint.web';
 import { logWarn } from '../utils/logger';
 import { appFonts } from './fonts';
 import { unicodeRangeOf } from './webFontRanges';
@@ -41,35 +42,6 @@ export function startLoadingFonts(): Promise<void> {
     () => undefined,
     warn,
   );
-}
-
-/** Runs `action` once the page has painted its first content (or 3 s on without one). */
-function afterFirstPaint(action: () => void): void {
-  let done = false;
-  let observer: PerformanceObserver | undefined;
-  const run = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    clearTimeout(timer);
-    // Not within the frame that paints: right after it.
-    setTimeout(action, 0);
-  };
-  const timer = setTimeout(run, 3_000);
-  const painted = (entries: PerformanceEntryList) =>
-    entries.some((entry) => entry.name === 'first-contentful-paint');
-  if (
-    typeof performance !== 'undefined' &&
-    painted(performance.getEntriesByType?.('paint') ?? [])
-  ) {
-    run();
-    return;
-  }
-  if (typeof PerformanceObserver === 'undefined') return;
-  observer = new PerformanceObserver((list) => {
-    if (painted(list.getEntries())) run();
-  });
-  observer.observe({ type: 'paint', buffered: true });
 }
 
 /**

@@ -9,8 +9,14 @@ export interface LanguageDataModel {
   flag: string;
 }
 
+/** The texts of a table that name the six languages. */
+export type LanguageNames = Pick<
+  BaseLanguage,
+  'english' | 'hindi' | 'arabic' | 'french' | 'german' | 'portuguese'
+>;
+
 /** The six interface languages, in picker order; display names come from `table`. */
-export function languageList(table: BaseLanguage): LanguageDataModel[] {
+export function languageList(table: LanguageNames): LanguageDataModel[] {
   return [
     {
       name: table.english,
@@ -59,5 +65,5 @@ export function isRtlLanguage(code: string): boolean {
 /** Whether `code` is one of the six interface languages (exact code match). */
 export function isInterfaceLanguageCode(code: string): boolean {
   // Only the codes are read; the names of the table do not matter here.
-  return languageList({} as BaseLanguage).some((entry) => entry.languageCode === code);
+  return languageList({} as LanguageNames).some((entry) => entry.languageCode === code);
 }

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { authService } from '../platform/auth/authService';
 import { UserData } from '../screens/auth/model/UserData';
 import type { UserResponse } from '../screens/auth/model/UserResponse';
 import type { SubscriptionPlanModel } from '../screens/subscription/model/SubscriptionPlanModel';
@@ -16,9 +15,9 @@ import {
 } from '../utils/app_common';
 import { StoredKeys } from '../utils/constants';
 import { localStorage, preferences } from '../utils/local_storage';
-import { PushNotificationService } from '../utils/PushNotificationService';
 import { removeStoredToken, removeStoredUser, writeStoredUser } from './stored_user';
 import { logWarn } from '../utils/logger';
+import { onDemandValue } from '../utils/on_demand';
 
 // The local session store: opening a session from a sign-in answer, ending it, dropping caches.
 
@@ -131,8 +130,11 @@ export function removeCacheData(): void {
 
 async function endSession(isFromDeleteAcc: boolean): Promise<void> {
   try {
+    // The push messages' side loads after the start's first frame; here it is most often in.
     await withTimeout(
-      new PushNotificationService().unsubscribeFirebaseTopic(),
+      import('../utils/PushNotificationService').then(({ PushNotificationService }) =>
+        new PushNotificationService().unsubscribeFirebaseTopic(),
+      ),
       UNSUBSCRIBE_TIMEOUT_MS,
     );
   } catch (error) {
@@ -149,10 +151,16 @@ async function endSession(isFromDeleteAcc: boolean): Promise<void> {
   localStorage.clear();
   for (const [key, value] of kept) if (value !== undefined) localStorage.set(key, value);
   if (isFromDeleteAcc) {
-    // The account is gone: the app lets go of its Google account too, without waiting.
-    void authService.disconnectGoogle().catch((error: unknown) => {
+    // The account is gone: the app lets go of its Google account too, without waiting. The
+    // sign-in service comes with the screens (the deletion is asked on one of them).
+    try {
+      const authService = await onDemandValue('authService');
+      void authService.disconnectGoogle().catch((error: unknown) => {
+        logWarn('Google account could not be disconnected', error);
+      });
+    } catch (error) {
       logWarn('Google account could not be disconnected', error);
-    });
+    }
     return;
   }
   localStorage.set(StoredKeys.firstTime, true);

@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 
 import type { BaseLanguage } from '../locale/BaseLanguage';
-import { LanguageEn } from '../locale/LanguageEn';
+import { LanguagePt } from '../locale/LanguagePt';
 import type { PersonModel } from '../screens/person/model/PersonModel';
 import type { DashboardDetailResponse } from '../screens/home/model/DashboardDetailResponse';
 import type { LiveChannelDashboardResponse } from '../screens/live_tv/model/LiveChannelDashboardResponse';
@@ -24,8 +24,8 @@ import { getPackageName } from '../platform/app_info/appInfo';
 // Process-wide state shared by every feature. Observables rebuild the `observer` views that read
 // them; records are always replaced whole.
 
-/** The current interface-language table. */
-export const locale = rx<BaseLanguage>(new LanguageEn());
+/** The current interface-language table; the default language's until start-up reads the choice. */
+export const locale = rx<BaseLanguage>(new LanguagePt());
 export const selectedLanguageCode = rx<string>(Constants.defaultLanguage);
 export const isRTL = rx(false);
 export const isLoggedIn = rx(false);

@@ -2,17 +2,20 @@ import { downloadFiles } from '../platform/downloads/downloadFiles';
 import type { DownloadFileSystem } from '../platform/downloads/downloadFileTypes';
 import { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 import { locale, loginUserData } from './app_common';
+import {
+  downloadRecordsKey,
+  preferenceLists,
+  readDownloadRecord,
+  readDownloadRecords,
+  type RecordListStorage,
+} from './download_records';
 import { readOutsideLink } from './outside_links';
 import { resolveImageSource } from './image_source';
-import { preferences } from './local_storage';
 import { errorSnackBar, successSnackBar } from './snackbar';
 import { toast } from './toast';
 import { logWarn } from './logger';
 
-/** The preference key of the signed-in user's download records. */
-export function downloadRecordsKey(userId: number = loginUserData.value.id): string {
-  return `DOWNLOAD_VIDEOS_${userId}`;
-}
+export { downloadRecordsKey, type RecordListStorage } from './download_records';
 
 // File names are ours: downloads/<user id>/<type>-<title id>-<quality>-<random>.<extension>.
 
@@ -88,35 +91,6 @@ export function downloadPath(root: string, userId: number, fileName: string): st
   return path;
 }
 
-/** Where the record list is kept: the preference store's list of texts. */
-export interface RecordListStorage {
-  read(key: string): string[];
-  /** Resolves once the list is stored; rejects when it cannot be. */
-  write(key: string, texts: string[]): Promise<void>;
-}
-
-const preferenceLists: RecordListStorage = {
-  read: (key) => preferences.getStringList(key),
-  write: async (key, texts) => {
-    if (!preferences.setValue(key, texts)) throw new Error('the download list was not stored');
-    await preferences.flush();
-  },
-};
-
-/** One stored text read as a record; undefined (and logged) when it is not a record. */
-function readRecord(text: string): VideoPlayerModel | undefined {
-  try {
-    const json: unknown = JSON.parse(text);
-    if (json && typeof json === 'object' && !Array.isArray(json)) {
-      return VideoPlayerModel.fromJson(json as Record<string, unknown>);
-    }
-  } catch {
-    // Logged below.
-  }
-  logWarn('Skipped an unreadable download record');
-  return undefined;
-}
-
 export type RemovalOutcome = 'removed' | 'failed' | 'missing';
 
 export interface DownloadCallbacks {
@@ -163,12 +137,7 @@ export class FileStorage {
    * unreadable entries are skipped.
    */
   readDownloads(owner: number = this.userId()): VideoPlayerModel[] {
-    const records: VideoPlayerModel[] = [];
-    for (const text of this.lists.read(downloadRecordsKey(owner))) {
-      const record = readRecord(text);
-      if (record) records.push(record);
-    }
-    return records;
+    return readDownloadRecords(this.lists, owner);
   }
 
   /** True when a record of the id exists and its video file is on the device. */
@@ -213,7 +182,7 @@ export class FileStorage {
       const replaced: string[] = [];
       let placed = false;
       for (const entry of texts) {
-        const old = readRecord(entry);
+        const old = readDownloadRecord(entry);
         if (old && old.id === record.id) {
           replaced.push(...this.ownFiles(old, owner));
           if (!placed) next.push(text);
@@ -239,7 +208,7 @@ export class FileStorage {
       const key = downloadRecordsKey(owner);
       const texts = this.lists.read(key);
       const matching = texts
-        .map((text) => ({ text, record: readRecord(text) }))
+        .map((text) => ({ text, record: readDownloadRecord(text) }))
         .filter((entry) => entry.record?.id === id);
       if (matching.length === 0) return 'missing';
       try {

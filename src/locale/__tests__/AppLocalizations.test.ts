@@ -46,6 +46,33 @@ describe('AppLocalizations.load', () => {
   });
 });
 
+describe('tables that cannot be fetched', () => {
+  // A bundle of the web build out of reach: its table rejects as an import() would.
+  function loadWithout(...missing: string[]): typeof AppLocalizations {
+    let loaded: typeof AppLocalizations | undefined;
+    jest.isolateModules(() => {
+      for (const name of missing) {
+        jest.doMock(`../${name}`, () => {
+          throw new Error(`${name} could not be fetched`);
+        });
+      }
+      loaded = (require('../AppLocalizations') as typeof import('../AppLocalizations'))
+        .AppLocalizations;
+    });
+    return loaded!;
+  }
+
+  it.each<[string[], string, string]>([
+    [['LanguageDe'], 'de', 'LanguageEn'],
+    [['LanguageDe', 'LanguageEn'], 'de', 'LanguagePt'],
+    [['LanguageEn'], 'en', 'LanguagePt'],
+    [['LanguageEn'], 'es', 'LanguagePt'],
+  ])('without %j, %j loads as %s', async (missing, code, tableName) => {
+    const table = await loadWithout(...missing).load(code);
+    expect(table.constructor.name).toBe(tableName);
+  });
+});
+
 describe('AppLocalizations.isSupported and shouldReload', () => {
   it.each<[LocaleInput, boolean]>([
     ['en', true],

@@ -1,3 +1,4 @@
+import { englishLanguageNames } from '../englishLanguageNames';
 import { LanguageEn } from '../LanguageEn';
 import { LanguagePt } from '../LanguagePt';
 import { isRtlLanguage, languageList } from '../languageList';
@@ -53,6 +54,12 @@ describe('languageList', () => {
       'Alemão',
       'Português',
     ]);
+  });
+});
+
+describe('englishLanguageNames', () => {
+  it("names the languages as the English table does, so the start's picker lists them alike", () => {
+    expect(languageList(englishLanguageNames)).toEqual(languageList(new LanguageEn()));
   });
 });
 

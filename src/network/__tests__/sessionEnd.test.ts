@@ -10,6 +10,7 @@ import {
   profilePin,
 } from '../../utils/app_common';
 import { localStorage, preferences } from '../../utils/local_storage';
+import { setOnDemandLoader } from '../../utils/on_demand';
 import { PushNotificationService } from '../../utils/PushNotificationService';
 import { AuthServiceApis } from '../AuthServiceApis';
 
@@ -27,6 +28,9 @@ const answer = (planType: unknown[], level = 1) =>
   });
 
 const cast = (value: number) => ({ slug: 'video-cast', limitation_value: value });
+
+// The sign-in service comes with the screens' bundle, as in the app.
+beforeAll(() => setOnDemandLoader(async () => require('../../onDemandScreens')));
 
 beforeEach(async () => {
   resetDeviceStorage();
@@ -135,6 +139,19 @@ describe('session store', () => {
     expect(localStorage.has('USER_EMAIL')).toBe(keepsUser);
     expect(localStorage.has('FIRST_TIME')).toBe(keepsUser);
     expect(localStorage.get('THEME_MODE', 'int')).toBe(1);
+  });
+
+  it('ends the session of a deleted account when the sign-in service cannot be loaded', async () => {
+    await new AuthServiceApis().storeUserData(answer([]));
+    setOnDemandLoader(() => Promise.reject(new Error('the bundle is out of reach')));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await new AuthServiceApis().clearData({ isFromDeleteAcc: true });
+      expect(preferences.has('USER_LOGIN_DATA')).toBe(false);
+      expect(fakeAuth.googleDisconnects).toBe(0);
+    } finally {
+      setOnDemandLoader(async () => require('../../onDemandScreens'));
+    }
   });
 
   it('finishes the local session end when the push service fails', async () => {

@@ -262,3 +262,6 @@ export const authService: AuthService = {
     fakeAuth.currentSubject = undefined;
   },
 };
+
+// The browser tests reach the fake once it has loaded (with the sign-in screens).
+if (typeof window !== 'undefined') window.__fakeAuth = fakeAuth;

@@ -10,3 +10,6 @@ export async function getScreenBrightness(): Promise<number | undefined> {
 export async function setScreenBrightness(level: number): Promise<void> {
   fakeBrightness.level = Math.min(1, Math.max(0, level));
 }
+
+// The browser tests reach the fake once it has loaded (with the player).
+if (typeof window !== 'undefined') window.__fakeBrightness = fakeBrightness;

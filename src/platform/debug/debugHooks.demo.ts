@@ -1,8 +1,12 @@
-import { fakeAuth } from '../auth/authService.demo';
-import { fakeBrightness } from '../brightness/screenBrightness.demo';
+// The sign-in service's fake shows itself as it loads, with the sign-in screens.
+import type { fakeAuth } from '../auth/authService.demo';
+// The brightness and camera scanner fakes show themselves as they load, with the player and
+// the scanner screen.
+import type { fakeBrightness } from '../brightness/screenBrightness.demo';
 import { fakeConnectivity } from '../connectivity/connectivity.demo';
-import { fakeScanner } from '../qr_scanner/QrScannerView.demo';
-import { fakePush } from '../push/pushMessaging.demo';
+import type { fakeScanner } from '../qr_scanner/QrScannerView.demo';
+// Push messages: the scripted service shows itself as it loads, after the first frame.
+import type { fakePush } from '../push/pushMessaging.demo';
 // Voice search: the scripted recogniser shows itself as it loads, with the search screen.
 import type { fakeSpeech } from '../speech/speechRecognizer.demo';
 import { navigationRef, push, resetTo } from '../../utils/navigation';
@@ -66,12 +70,7 @@ export function installDebugHooks(): void {
       else if (video.type === 'tvshow' || video.type === 'episode') push('TvShow', { video });
     },
   };
-  window.__fakeAuth = fakeAuth;
-  window.__fakeBrightness = fakeBrightness;
   window.__fakeConnectivity = fakeConnectivity;
-  window.__fakeScanner = fakeScanner;
-  // Push notifications
-  window.__fakePush = fakePush;
   window.__showSnackbar = (kind, message) => {
     if (kind === 'error') void errorSnackBar(message);
     else successSnackBar(typeof message === 'string' ? message : String(message ?? ''));

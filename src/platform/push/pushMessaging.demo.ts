@@ -157,3 +157,6 @@ export const localNotifications: LocalNotifications = {
   },
   onTap: (listener) => listen(fakePush.tapListeners, listener),
 };
+
+// The browser tests reach the fake once it has loaded (after the start's first frame).
+if (typeof window !== 'undefined') window.__fakePush = fakePush;

@@ -32,3 +32,6 @@ export function QrScannerView({ onDetect, testID }: QrScannerViewProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+
+// The browser tests reach the fake once it has loaded (with the scanner screen).
+if (typeof window !== 'undefined') window.__fakeScanner = fakeScanner;

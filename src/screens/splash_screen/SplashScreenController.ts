@@ -14,7 +14,7 @@ import { StoredKeys } from '../../utils/constants';
 import { holdDeepLink } from '../../utils/deep_links';
 import { preferences, readStoredJson } from '../../utils/local_storage';
 import { rx } from '../../utils/Rx';
-import { fileStorage } from '../../utils/video_download';
+import { readDownloadRecords } from '../../utils/download_records';
 import { LiveChannelDashboardResponse } from '../live_tv/model/LiveChannelDashboardResponse';
 import { ProfileDetailResponse } from '../profile/model/ProfileDetailResponse';
 import { SubscriptionPlanModel } from '../subscription/model/SubscriptionPlanModel';
@@ -42,7 +42,7 @@ export class SplashScreenController extends BaseController {
       this.showReload.value &&
       !this.isLoading.value &&
       isLoggedIn.value &&
-      fileStorage.readDownloads().length > 0
+      readDownloadRecords().length > 0
     );
   }
 

@@ -1,3 +1,4 @@
+import { LanguageEn } from '../../../locale/LanguageEn';
 import { setApiLogSink } from '../../../network/api_log';
 import { CoreServiceApis } from '../../../network/CoreServiceApis';
 import { installHttpClient } from '../../../network/httpClient';
@@ -9,6 +10,7 @@ import {
 import {
   accountPinAfterChange,
   isLoggedIn,
+  locale,
   loginUserData,
   profilePin,
 } from '../../../utils/app_common';
@@ -33,6 +35,7 @@ function serve(reply: FakeReply) {
 }
 
 beforeEach(async () => {
+  locale.value = new LanguageEn();
   setApiLogSink(() => undefined);
   resetDeviceStorage();
   await localStorage.load();

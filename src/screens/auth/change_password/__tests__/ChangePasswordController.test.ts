@@ -5,6 +5,7 @@ import { fakeConnectivity } from '../../../../platform/connectivity/connectivity
 import { isLoggedIn, locale, loginUserData } from '../../../../utils/app_common';
 import { push } from '../../../../utils/navigation';
 import { toast } from '../../../../utils/toast';
+import { LanguageEn } from '../../../../locale/LanguageEn';
 import { LanguagePt } from '../../../../locale/LanguagePt';
 import { UserData } from '../../model/UserData';
 import { ChangePasswordController, validateKitPassword } from '../ChangePasswordController';
@@ -12,6 +13,8 @@ import { ChangePasswordController, validateKitPassword } from '../ChangePassword
 jest.mock('../../../../utils/navigation', () => ({ push: jest.fn(() => true), goBack: jest.fn() }));
 jest.mock('../../../../utils/toast', () => ({ toast: jest.fn() }));
 
+// The texts these tests read are the English table's.
+locale.value = new LanguageEn();
 const texts = locale.value;
 
 function setUp(answer: () => Promise<ChangePasswordResponse>) {

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomSheetHost } from '../../../../components/BottomSheetHost';
 import { YourDevice } from '../../../setting/account_setting/model/YourDevice';
-import { yourDevice } from '../../../../utils/app_common';
+import { LanguageEn } from '../../../../locale/LanguageEn';
+import { locale, yourDevice } from '../../../../utils/app_common';
 import { closeAllSheets } from '../../../../utils/bottom_sheet/bottomSheets';
 import { DeviceListComponent } from '../components/DeviceListComponent';
 
@@ -24,6 +25,7 @@ function renderSheet(devices: YourDevice[]) {
 
 describe('DeviceListComponent', () => {
   beforeEach(() => {
+    locale.value = new LanguageEn();
     yourDevice.value = new YourDevice({ deviceId: 'this-device' });
   });
 

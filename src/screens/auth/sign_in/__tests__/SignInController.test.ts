@@ -3,6 +3,7 @@ import { ApiResponseError } from '../../../../network/ApiResponseError';
 import type { AuthServiceApis } from '../../../../network/AuthServiceApis';
 import { fakeAuth } from '../../../../platform/auth/authService.demo';
 import { fakeConnectivity } from '../../../../platform/connectivity/connectivity.demo';
+import { LanguageEn } from '../../../../locale/LanguageEn';
 import { BaseResponseModel } from '../../../../models/BaseResponseModel';
 import { YourDevice } from '../../../setting/account_setting/model/YourDevice';
 import { AboutDataModel } from '../../../setting/model/AboutDataModel';
@@ -42,6 +43,8 @@ jest.mock('../../../../utils/launch_url', () => ({
   launchUrlCustomURL: jest.fn(async () => undefined),
 }));
 
+// The texts these tests read are the English table's.
+locale.value = new LanguageEn();
 const texts = locale.value;
 
 function fakeApi() {

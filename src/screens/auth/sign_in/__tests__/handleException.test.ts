@@ -1,6 +1,9 @@
+import { LanguageEn } from '../../../../locale/LanguageEn';
 import { locale } from '../../../../utils/app_common';
 import { handleException } from '../../services/FirebaseAuthHandleExceptionsUtils';
 
+// The texts these tests read are the English table's.
+locale.value = new LanguageEn();
 const texts = locale.value;
 const billing = 'Ative o faturamento (Billing) no Firebase/Google Cloud do projeto para usar OTP.';
 

@@ -28,7 +28,7 @@ import { CoreServiceApis, isProfileSaveRejection } from '../CoreServiceApis';
 import { installHttpClient } from '../httpClient';
 import { fakeTransport, type FakeCall, type FakeReply } from '../testing/fakeTransport';
 
-jest.mock('../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ resetAfterSessionEnd: jest.fn() }));
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
 const BASE = 'https://a.example/api/';

@@ -12,7 +12,7 @@ import { installHttpClient } from '../httpClient';
 import { fakeTransport, type FakeCall, type FakeReply } from '../testing/fakeTransport';
 
 jest.mock('../../platform/app_info/appInfo', () => ({ getPackageName: jest.fn(async () => '') }));
-jest.mock('../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ resetAfterSessionEnd: jest.fn() }));
 
 const signInAnswer = {
   status: true,

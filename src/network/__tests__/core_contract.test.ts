@@ -57,7 +57,7 @@ import { CoreServiceApis, isProfileSaveRejection, type JsonRequest } from '../Co
 import { DashboardServiceApis } from '../DashboardServiceApis';
 import { installHttpClient } from '../httpClient';
 
-jest.mock('../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ resetAfterSessionEnd: jest.fn() }));
 jest.mock('../../utils/toast', () => ({ toast: jest.fn() }));
 
 declare const nodeFetch: typeof fetch;

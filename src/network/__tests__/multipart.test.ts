@@ -2,14 +2,14 @@ import { LanguageEn } from '../../locale/LanguageEn';
 import { UserData } from '../../screens/auth/model/UserData';
 import { isLoggedIn, locale, loginUserData } from '../../utils/app_common';
 import { localStorage, preferences } from '../../utils/local_storage';
-import { resetTo } from '../../utils/navigation';
+import { resetAfterSessionEnd } from '../../utils/navigation';
 import { resetServerManager } from '../../utils/server_manager';
 import { setApiLogSink } from '../api_log';
 import { installHttpClient } from '../httpClient';
 import { getMultiPartRequest, getMultipartFields, sendMultiPartRequest } from '../multipart';
 import { fakeTransport, headerOf, type FakeReply } from '../testing/fakeTransport';
 
-jest.mock('../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ resetAfterSessionEnd: jest.fn() }));
 
 async function upload(reply: FakeReply) {
   const fake = fakeTransport([reply]);
@@ -86,7 +86,7 @@ describe('multipart upload', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(isLoggedIn.value).toBe(false);
-    expect(resetTo).toHaveBeenCalledWith('Dashboard');
+    expect(resetAfterSessionEnd).toHaveBeenCalledWith('Dashboard');
   });
 
   it('an upload without an answer in 60 s fails with the time-out text, once', async () => {

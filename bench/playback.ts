@@ -3,8 +3,10 @@
 //    of the same file (from setting its source to its first frame), at 1x and 4x CPU, phone
 //    viewport, app and bare runs alternated. The app's time counts from the end of the watch
 //    flow's specified 1 s wait (Watch Now waits 1 s before the plan gate, whatever the player
-//    does meanwhile) to the first frame of the title; the tap-to-frame time is printed beside it.
-//    Aim: app <= 1.5 x bare + 50 ms.
+//    does meanwhile) to the first frame of the title the viewer sees: presented after the wait's
+//    end, playing, with no still image of the block over it (the player readies the title under
+//    its still image during the wait). The tap-to-frame time is printed beside it, and when the
+//    file's request started (negative: during the wait). Aim: app <= 1.5 x bare + 50 ms.
 // 2. Parsing a 3-hour WebVTT file with the app's parser against node-webvtt's, samples
 //    alternated. Aim: not slower.
 //    Then files at the subtitle size cap (5 MiB), of hostile shapes (a cue of "<" without ">",
@@ -79,6 +81,25 @@ const firstFrameOf = `(part) => new Promise((resolve) => {
   watch();
 })`;
 
+// In the app's page: the same, for the first frame the viewer sees: presented after the end of
+// the watch flow's wait, while the title plays and no still image of the block covers it. (A
+// player may open the title under its still image before then; a frame presented there is not
+// seen.)
+const shownFrameOf = `(part) => new Promise((resolve) => {
+  const covered = () => document.querySelector('[data-testid^="player-still-"]') !== null;
+  const watch = () => {
+    const v = document.querySelector('video');
+    if (!v || !(v.currentSrc || v.src).includes(part)) return requestAnimationFrame(watch);
+    const onFrame = (now) => {
+      const waitEnd = window.__waitSetAt === undefined ? Infinity : window.__waitSetAt + ${watchWaitMs};
+      if (now >= waitEnd && !v.paused && !covered()) resolve(now - window.__benchStart);
+      else v.requestVideoFrameCallback(onFrame);
+    };
+    v.requestVideoFrameCallback(onFrame);
+  };
+  watch();
+})`;
+
 // In the page from its first script: notes when the watch flow's 1 s wait is set after the tap
 // (the first timer of that length once \`__benchArmed\` is set), so that the app's time counts
 // from the end of the wait as specified, not from when a busy page ran the timer's callback.
@@ -130,7 +151,7 @@ async function appRun(browser: Browser, base: string, index: number, rate: numbe
     // Let the details answer land, so the tap is not lost in a rebuild of the page.
     await page.waitForLoadState('networkidle');
     await throttle(page, rate);
-    const frame = page.evaluate(`(${firstFrameOf})('title-20s')`) as Promise<number>;
+    const frame = page.evaluate(`(${shownFrameOf})('title-20s')`) as Promise<number>;
     frame.catch(() => undefined);
     await page.evaluate(() => {
       const w = window as unknown as { __benchStart: number; __benchArmed: boolean };
@@ -235,7 +256,7 @@ async function firstFrame(): Promise<void> {
         `    app player (tap to frame)              median ${median(app[rate].map((r) => r.fromTap)).toFixed(1)} ms`,
       );
       console.log(
-        `    file request after the wait's end      median ${median(app[rate].map((r) => r.requestAfterWait)).toFixed(1)} ms`,
+        `    file request from the wait's end       median ${median(app[rate].map((r) => r.requestAfterWait)).toFixed(1)} ms`,
       );
       console.log(
         `    bare <video> (src to frame)            median ${b.toFixed(1)} ms  runs ${runs(bare[rate])}`,

@@ -3,8 +3,11 @@
 //    of the same file (from setting its source to its first frame), at 1x and 4x CPU, phone
 //    viewport, app and bare runs alternated. The app's time counts from the end of the watch
 //    flow's specified 1 s wait (Watch Now waits 1 s before the plan gate, whatever the player
-//    does meanwhile) to the first frame of the title; the tap-to-frame time is printed beside it.
-//    Aim: app <= 1.5 x bare + 50 ms.
+//    does meanwhile) to the first frame of the title the viewer sees: the first rendering step
+//    after the wait's end with a presented frame of the title, playing, with no still image of
+//    the block over it (the player readies the title under its still image during the wait).
+//    The tap-to-frame time is printed beside it, and when the file's request started (negative:
+//    during the wait). Aim: app <= 1.5 x bare + 50 ms.
 // 2. Parsing a 3-hour WebVTT file with the app's parser against node-webvtt's, samples
 //    alternated. Aim: not slower.
 //    Then files at the subtitle size cap (5 MiB), of hostile shapes (a cue of "<" without ">",
@@ -69,14 +72,60 @@ function listen(server: Server, port: number): Promise<void> {
 }
 
 // In the page: resolves with the time of the first presented frame of a source whose address
-// contains `part`, measured from `window.__benchStart`.
+// contains `part`, measured from `window.__benchStart`. Times are read in the callbacks, in the
+// rendering step that draws the frame: a callback's own timestamp is that of the frame's start,
+// which on a busy page can come before the task that changed what the frame shows.
 const firstFrameOf = `(part) => new Promise((resolve) => {
   const watch = () => {
     const v = document.querySelector('video');
     if (!v || !(v.currentSrc || v.src).includes(part)) return requestAnimationFrame(watch);
-    v.requestVideoFrameCallback((now) => resolve(now - window.__benchStart));
+    v.requestVideoFrameCallback(() => resolve(performance.now() - window.__benchStart));
   };
   watch();
+})`;
+
+// In the app's page: the same, for the first frame the viewer sees, from the first rendering
+// step after the end of the watch flow's wait at which the title's element has presented a
+// frame, plays, and no still image of the block covers it: in a frame callback (a new frame) or
+// an animation-frame callback (a still over a frame already presented has gone), both run in
+// the rendering steps. (The player readies the title under its still image during the wait; a
+// frame presented there is seen once the still has gone.)
+const shownFrameOf = `(part) => new Promise((resolve) => {
+  let presentedBy;
+  const title = () => {
+    const v = document.querySelector('video');
+    return v && (v.currentSrc || v.src).includes(part) ? v : undefined;
+  };
+  const seen = (now) => {
+    const v = title();
+    const waitEnd = window.__waitSetAt === undefined ? Infinity : window.__waitSetAt + ${watchWaitMs};
+    return v !== undefined && presentedBy === v && now >= waitEnd && !v.paused &&
+      document.querySelector('[data-testid^="player-still-"]') === null;
+  };
+  const done = (now) => resolve(now - window.__benchStart);
+  const at = () => performance.now();
+  let watched;
+  const onFrame = () => {
+    const now = at();
+    const v = title();
+    if (v === watched) presentedBy = v;
+    if (seen(now)) return done(now);
+    if (v) {
+      watched = v;
+      v.requestVideoFrameCallback(onFrame);
+    }
+  };
+  const tick = () => {
+    const now = at();
+    const v = title();
+    if (v && v !== watched) {
+      watched = v;
+      v.requestVideoFrameCallback(onFrame);
+    }
+    if (seen(now)) return done(now);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 })`;
 
 // In the page from its first script: notes when the watch flow's 1 s wait is set after the tap
@@ -130,7 +179,7 @@ async function appRun(browser: Browser, base: string, index: number, rate: numbe
     // Let the details answer land, so the tap is not lost in a rebuild of the page.
     await page.waitForLoadState('networkidle');
     await throttle(page, rate);
-    const frame = page.evaluate(`(${firstFrameOf})('title-20s')`) as Promise<number>;
+    const frame = page.evaluate(`(${shownFrameOf})('title-20s')`) as Promise<number>;
     frame.catch(() => undefined);
     await page.evaluate(() => {
       const w = window as unknown as { __benchStart: number; __benchArmed: boolean };
@@ -235,7 +284,7 @@ async function firstFrame(): Promise<void> {
         `    app player (tap to frame)              median ${median(app[rate].map((r) => r.fromTap)).toFixed(1)} ms`,
       );
       console.log(
-        `    file request after the wait's end      median ${median(app[rate].map((r) => r.requestAfterWait)).toFixed(1)} ms`,
+        `    file request from the wait's end       median ${median(app[rate].map((r) => r.requestAfterWait)).toFixed(1)} ms`,
       );
       console.log(
         `    bare <video> (src to frame)            median ${b.toFixed(1)} ms  runs ${runs(bare[rate])}`,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
-import { ana } from './session';
+import { ana, requestLog } from './session';
 
 // The signed-in demo viewer, as the app stores its session.
 const user = ana;
@@ -116,6 +116,35 @@ test.describe('playback', () => {
     expect(
       await page.evaluate(() => (window as unknown as { titleLoads: number }).titleLoads),
     ).toBe(1);
+  });
+
+  test("Watch Now opens the title's file during its wait, under the still image; the wait's end starts it", async ({
+    page,
+    request,
+  }) => {
+    await openMovie(page, playable(await movieRows(request), 'URL'));
+    await expect(page.getByTestId('watch-now-button')).toBeVisible();
+    // The page's clock stands still: the watch flow's 1 s runs only when the test runs it on.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const file = page.waitForRequest((r) => r.url().includes('/media/video/title-20s'));
+    await page.getByTestId('watch-now-button').click();
+    await file;
+    // Still in the wait: the block shows its still image and loader, the title stands paused
+    // under them, and nothing of the page's watch action has run.
+    await expect(page.getByTestId('player-still-loading')).toBeVisible();
+    await expect(page.getByTestId('player-loader')).toBeVisible();
+    await expect(page.getByTestId('watch-now-button')).toBeVisible();
+    expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    const viewCounts = async () =>
+      (await requestLog(request)).filter((e) => e.path === '/api/save-entertainment-views');
+    expect(await viewCounts()).toEqual([]);
+
+    await page.clock.resume();
+    await expect(page.getByTestId('player-still-loading')).toHaveCount(0);
+    await expect(page.getByTestId('watch-now-button')).toHaveCount(0);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
+    await expect.poll(async () => (await viewCounts()).length).toBe(1);
   });
 
   test('the HLS title plays and seeks', async ({ page, request }) => {

@@ -56,6 +56,25 @@ export interface SubscriptionCheckOptions {
   isFromSubscribeCard?: boolean;
 }
 
+/** The plan and the device let a signed-in viewer in with that access and level. */
+function lets(access: string, planLevel: number): boolean {
+  if (!isSupportedDevice.value) return false;
+  if (access === 'free') return true;
+  const needsHigherPlan =
+    (access === 'paid' || planLevel > 0) && currentSubscription.value.level < planLevel;
+  return !needsHigherPlan;
+}
+
+/** The plan gate would run its action at once, with no sign-in, plans screen or toast. */
+export function passesSubscriptionCheckAtOnce(
+  access: string,
+  { planId = 0, planLevel = 0, isFromSubscribeCard = false }: SubscriptionCheckOptions = {},
+): boolean {
+  if (!isLoggedIn.value) return false;
+  if (planId === 0 && planLevel === 0 && isFromSubscribeCard) return false;
+  return lets(access, planLevel);
+}
+
 /**
  * The plan gate. Runs the action when the viewer's plan and device allow the title; otherwise
  * opens the plans screen with the required level and runs the action once, when the screen
@@ -75,23 +94,16 @@ export function onSubscriptionLoginCheck(
     push('Subscription');
     return;
   }
-  const supported = isSupportedDevice.value;
-  if (access === 'free' && supported) {
+  if (lets(access, planLevel)) {
     run(action);
     return;
   }
-  const needsHigherPlan =
-    (access === 'paid' || planLevel > 0) && currentSubscription.value.level < planLevel;
-  if (needsHigherPlan || !supported) {
-    if (!supported) {
-      toast(`${locale.value.yourDeviceIsNot} ${locale.value.pleaseUpgradeToContinue}`);
-    }
-    openPlansThen(planLevel, () => {
-      if (currentSubscription.value.level >= planLevel) run(action);
-    });
-    return;
+  if (!isSupportedDevice.value) {
+    toast(`${locale.value.yourDeviceIsNot} ${locale.value.pleaseUpgradeToContinue}`);
   }
-  run(action);
+  openPlansThen(planLevel, () => {
+    if (currentSubscription.value.level >= planLevel) run(action);
+  });
 }
 
 /** Runs the action when the plan allows casting; otherwise offers the plans first. */

@@ -15,6 +15,7 @@ import {
   doIfLogin,
   isMoviePaid,
   onSubscriptionLoginCheck,
+  passesSubscriptionCheckAtOnce,
   type GateAction,
 } from '../utils/access_gates';
 import { isLoggedIn, isSupportedDevice, locale } from '../utils/app_common';
@@ -60,6 +61,11 @@ export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
   /** The page's Watch Now action; it runs after the plan gate lets the viewer in. */
   onWatchNow?: GateAction;
+  /**
+   * The page's Watch Now action hands this block's own title link over at once (`playMovie`):
+   * the watch flow then readies that link during its wait.
+   */
+  handsOverTitle?: boolean;
   /** The block starts on the title's trailer. */
   isTrailer?: boolean;
   /** The app is in picture-in-picture: a smaller block without the description. */
@@ -202,6 +208,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
   const {
     videoModel,
     onWatchNow,
+    handsOverTitle = false,
     isTrailer = true,
     isPipMode = false,
     showWatchNow = false,
@@ -287,6 +294,13 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
             planLevel: current.requiredPlanLevel,
           }),
         onWatchNow,
+        prepare: () => {
+          const plan = { planId: current.planId, planLevel: current.requiredPlanLevel };
+          if (handsOverTitle && passesSubscriptionCheckAtOnce(watchFlowAccess(current), plan)) {
+            controller.prepareTitle();
+          }
+        },
+        unprepare: () => controller.dropPreparedTitle(),
       },
       timersRef.current,
     );
@@ -412,7 +426,8 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
   }
 
   const buttons = {
-    createdForTrailer: isTrailer,
+    // A title handed over stops the trailer's buttons at once, before the page has caught up.
+    createdForTrailer: isTrailer && controller.isTrailer.value,
     isComingSoonScreen,
     showWatchNow,
     hasNextEpisode,

@@ -166,6 +166,14 @@ function isListOf<T>(value: unknown, cls: abstract new (...args: never[]) => T):
   return Array.isArray(value) && value.every((item) => item instanceof cls);
 }
 
+/** A title source opened ahead of its hand-over. */
+interface PreparedTitle extends VideoLink {
+  player: NetworkPlayer;
+  opened: Promise<void>;
+  /** The source has opened. */
+  isOpen: boolean;
+}
+
 const yieldOnce = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -251,6 +259,9 @@ export class VideoPlayersController extends BaseController {
   private pauseWhileOpening = false;
   /** The next start plays by itself although `autoPlay` is off (a hand-over asked to watch). */
   private playOnStart = false;
+
+  /** The title's source opened during the watch flow's wait, for its hand-over. */
+  private preparedTitle: PreparedTitle | undefined;
 
   private isFirstStart = true;
   /** Settles once the title's video ads have been chosen (or their set-up failed). */
@@ -582,6 +593,7 @@ export class VideoPlayersController extends BaseController {
 
   private disposeNetworkPlayer(): void {
     const player = this.networkPlayerController.value;
+    this.preparedTitle = undefined;
     this.stopEngine?.();
     this.stopEngine = undefined;
     this.openingPlayer?.dispose();
@@ -696,6 +708,7 @@ export class VideoPlayersController extends BaseController {
   ): Promise<void> {
     if (this.isGone) return;
     const generation = ++this.generation;
+    const prepared = this.takePreparedTitle(type, url);
     this.pauseWhileOpening = false;
     this.isNearEnd.value = false;
     this.isLoading.value = true;
@@ -750,9 +763,14 @@ export class VideoPlayersController extends BaseController {
         ? before !== undefined
         : (parseWatchedTime(this.videoModel.value.watchedTime) ?? 0) > 0;
       try {
-        await player.switchSource(this.getVideoPlatform(type, url), {
-          play: wasPlaying && !seeks && !this.pauseWhileOpening,
-        });
+        if (prepared?.player !== player) {
+          await player.switchSource(this.getVideoPlatform(type, url), {
+            play: wasPlaying && !seeks && !this.pauseWhileOpening,
+          });
+        } else if (!prepared.isOpen) {
+          await prepared.opened;
+        }
+        // A source opened during the watch flow's wait starts in the hand-over's own task.
       } catch (error) {
         if (this.isStale(generation)) return;
         this.switching = undefined;
@@ -774,6 +792,77 @@ export class VideoPlayersController extends BaseController {
     } finally {
       if (!this.isStale(generation)) this.isLoading.value = false;
     }
+  }
+
+  // The title readied during the watch flow's wait.
+
+  /**
+   * Opens the title's own link on the network player while the watch flow waits (after the
+   * pause and any player ad), so that the hand-over of that link at the wait's end only starts
+   * it. The source opens paused, and the player's reports are not followed meanwhile: the block
+   * goes on showing its still image and loader, and the title's picture shows first when the
+   * hand-over has started it. Nothing is readied while a start, a switch or an ad is under way.
+   */
+  prepareTitle(): void {
+    if (this.isGone || this.preparedTitle || this.liveShowModel) return;
+    const player = this.networkPlayerController.value;
+    if (!player || this.openingPlayer || this.switching || this.ads.isAdPlaying.value) return;
+    const link = resolveVideoLink(this.videoModel.value, false, undefined, {
+      type: this.currentVideoType.value,
+      url: this.currentVideoUrl.value,
+    });
+    if (!isNetworkKind(link.type) || link.url.trim() === '' || carriesCredentials(link.url)) return;
+    if (link.type === this.currentVideoType.value && link.url === this.currentVideoUrl.value)
+      return;
+    // The watch flow has paused the trailer; its report of the pause would come after the
+    // following stops, so the block takes it as given.
+    this.stopEngine?.();
+    this.stopEngine = undefined;
+    const shown = this.networkPlayerValue.value;
+    if (shown?.isPlaying) this.networkPlayerValue.value = { ...shown, isPlaying: false };
+    if (this.isPlaying.value) this.isPlaying.value = false;
+    this.setAwake(false);
+    const prepared: PreparedTitle = {
+      ...link,
+      player,
+      isOpen: false,
+      opened: player.switchSource(this.getVideoPlatform(link.type, link.url), { play: false }),
+    };
+    prepared.opened.then(
+      () => {
+        prepared.isOpen = true;
+      },
+      () => undefined,
+    );
+    this.preparedTitle = prepared;
+  }
+
+  /**
+   * The watch flow went on without handing the readied title over (its gate did not let the
+   * viewer in at once): the player goes back to the link it showed, paused, and is followed
+   * again.
+   */
+  dropPreparedTitle(): void {
+    const prepared = this.preparedTitle;
+    this.preparedTitle = undefined;
+    if (!prepared || this.isGone || this.networkPlayerController.value !== prepared.player) return;
+    const back = this.currentVideoUrl.value;
+    if (back.trim() !== '') {
+      prepared.player
+        .switchSource(this.getVideoPlatform(this.currentVideoType.value, back), { play: false })
+        .catch(() => undefined);
+    }
+    this.listenVideoEvent();
+  }
+
+  /** The readied title when a hand-over asks for its very link; it is given up otherwise. */
+  private takePreparedTitle(type: string, url: string): PreparedTitle | undefined {
+    const prepared = this.preparedTitle;
+    this.preparedTitle = undefined;
+    if (!prepared) return undefined;
+    if (prepared.type === type && prepared.url === url) return prepared;
+    if (this.networkPlayerController.value === prepared.player) this.listenVideoEvent();
+    return undefined;
   }
 
   // Embedded web-view playback.

@@ -69,11 +69,18 @@ export interface WatchFlowSteps {
   /** The plan gate, which runs `onPass` when the viewer may watch. */
   gate(onPass: () => void): void;
   onWatchNow?: () => void;
+  /**
+   * Readies the title during the wait, when the gate will let the viewer in at once, so that
+   * the wait's end only starts it; nothing of it shows before then.
+   */
+  prepare?(): void;
+  /** Gives up what `prepare` readied, unless the watch action has taken it. */
+  unprepare?(): void;
 }
 
 /**
  * The watch flow of Skip and Watch Now: pause, the player ad when one is booked, then 1 s later
- * the plan gate and the page's watch action.
+ * the plan gate and the page's watch action. The title is readied during the wait.
  */
 export async function runWatchFlow(steps: WatchFlowSteps, timers: OneShotTimers): Promise<void> {
   steps.setLoading(true);
@@ -82,11 +89,15 @@ export async function runWatchFlow(steps: WatchFlowSteps, timers: OneShotTimers)
   const rest = () => {
     steps.setLoading(false);
     steps.gate(() => steps.onWatchNow?.());
+    // A readied title the watch action did not take at once is given up.
+    steps.unprepare?.();
   };
   const ad = steps.chooseAd();
   if (ad) {
     steps.markAdHandled();
     await steps.showAd(ad);
   }
+  if (timers.isCancelled) return;
   timers.after(1000, rest);
+  steps.prepare?.();
 }

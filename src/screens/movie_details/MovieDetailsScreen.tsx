@@ -71,6 +71,11 @@ export function DetailsFutureView<T>({
   return <>{content()}</>;
 }
 
+/** Runs `run` in the task after the next frame has been drawn. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** The movie details page: the player block, then the movie's actions, people and reviews. */
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
@@ -92,10 +97,15 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
 
   // Kept across renders, so that the player block draws again only when what it shows changes.
   const onWatchNow = useCallback(() => {
-    controller.showWatchNow.value = false;
-    // The player opens the title first; the view count's request follows it.
+    // The player starts the title first. The page's own changes (Watch Now leaves, the view
+    // count's request) follow once the frame of that start has been drawn, so that the title's
+    // picture does not wait behind them.
     void playMovie(video.videoUrlInput, video.videoUploadType, 'movie', { isWatchVideo: true });
-    controller.storeView();
+    afterNextFrame(() => {
+      if (controller.isClosed) return;
+      controller.showWatchNow.value = false;
+      controller.storeView();
+    });
   }, [controller, video]);
 
   return (
@@ -113,6 +123,7 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
           isPipMode={pip}
           showWatchNow={showWatchNow}
           onWatchNow={onWatchNow}
+          handsOverTitle
         />
       </View>
       {pip ? null : (

@@ -12,6 +12,7 @@ import {
   isMoviePaid,
   onRentTap,
   onSubscriptionLoginCheck,
+  passesSubscriptionCheckAtOnce,
   onWatchNowTap,
   playMovie,
 } from '../access_gates';
@@ -114,9 +115,17 @@ describe('onSubscriptionLoginCheck', () => {
   ])('%s', (_label, access, { planId, planLevel, card }, level, supported, outcome) => {
     viewer(level, { supported });
     const action = jest.fn();
+    // The watch flow's look-ahead tells the same outcome, with no side effect.
+    const atOnce = passesSubscriptionCheckAtOnce(access, {
+      planId,
+      planLevel,
+      isFromSubscribeCard: card,
+    });
+    expect(pauses).toBe(0);
 
     onSubscriptionLoginCheck(action, access, { planId, planLevel, isFromSubscribeCard: card });
 
+    expect(atOnce).toBe(outcome === 'runs');
     expect(pauses).toBe(1);
     expect(action).toHaveBeenCalledTimes(outcome === 'runs' ? 1 : 0);
     expect(toastMock.mock.calls).toEqual(outcome === 'toast, plans' ? [[deviceToast]] : []);
@@ -178,6 +187,7 @@ describe('a guest', () => {
   ])('%s: pause event, sign-in opened, action dropped', async (_label, gate, pauseEvents) => {
     viewer(3, { loggedIn: false });
     const action = jest.fn();
+    expect(passesSubscriptionCheckAtOnce('free')).toBe(false);
 
     gate(action);
     isLoggedIn.value = true;

@@ -450,6 +450,77 @@ describe('bus hand-overs', () => {
     expect(controller.isPlaying.value).toBe(true);
   });
 
+  describe('a title readied during the watch flow', () => {
+    const trailer = { trailerUrlType: 'url', trailerUrl: 'https://cdn.example/t.mp4' };
+    const handOver = (link: string) =>
+      eventBus.emit(ON_WATCH_VIDEO, [link, false, 'url', 'movie', null]);
+
+    async function readied(): Promise<VideoPlayersController> {
+      const controller = start(trailer, true);
+      await settle();
+      // As the watch flow leaves it: the loader shows, the trailer is asked to pause.
+      eventBus.emit(PAUSE_PLAYER);
+      controller.isLoading.value = true;
+      controller.prepareTitle();
+      expect(controller.isPlaying.value).toBe(false);
+      await settle();
+      return controller;
+    }
+
+    it("opens the title paused, unfollowed, and its hand-over plays it in the hand-over's task", async () => {
+      const controller = await readied();
+      const engine = fakeMedia.players[0];
+      expect(engine.sources.map((x) => x.uri)).toEqual([
+        'https://cdn.example/t.mp4',
+        'https://cdn.example/m.mp4',
+      ]);
+      expect(engine.switchPlays).toEqual([false]);
+      // The block goes on showing its loader: the engine's reports are not followed meanwhile.
+      expect(controller.isLoading.value).toBe(true);
+      engine.advanceTo(0, { isBuffering: false });
+      expect(controller.isLoading.value).toBe(true);
+      expect(controller.currentVideoUrl.value).toBe('https://cdn.example/t.mp4');
+
+      handOver('https://cdn.example/m.mp4');
+      // No second opening of the file, and it plays before anything else runs.
+      expect(engine.sources).toHaveLength(2);
+      expect(engine.isPlaying).toBe(true);
+      expect(controller.isLoading.value).toBe(false);
+      expect(controller.isTrailer.value).toBe(false);
+      expect(controller.currentVideoUrl.value).toBe('https://cdn.example/m.mp4');
+      // Followed again.
+      engine.advanceTo(3);
+      expect(controller.networkPlayerValue.value?.position).toBe(3);
+    });
+
+    it('a hand-over of another link opens that one; a readied title not handed over goes back to the trailer', async () => {
+      const controller = await readied();
+      const engine = fakeMedia.players[0];
+      handOver('https://cdn.example/other.mp4');
+      await settle();
+      expect(engine.sources.at(-1)?.uri).toBe('https://cdn.example/other.mp4');
+      expect(engine.isPlaying).toBe(true);
+
+      const second = start(trailer, true);
+      expect(second).toBe(controller);
+      controller.prepareTitle();
+      controller.dropPreparedTitle();
+      await settle();
+      expect(engine.sources.at(-1)?.uri).toBe('https://cdn.example/other.mp4');
+    });
+
+    it('readies nothing while the title itself already plays or no network engine shows', async () => {
+      const controller = start();
+      await settle();
+      controller.prepareTitle();
+      expect(fakeMedia.players[0].sources).toHaveLength(1);
+      const youtube = start({ id: 6, trailerUrlType: 'youtube', trailerUrl: 'abc' }, true);
+      await settle();
+      youtube.prepareTitle();
+      expect(fakeMedia.players).toHaveLength(1);
+    });
+  });
+
   it('starts the best quality when nothing plays, and only lists them while something does', async () => {
     const controller = start({ videoUploadType: '', videoUrlInput: '' });
     await settle();

@@ -72,19 +72,30 @@ describe('watch flow', () => {
         onPass();
       },
       onWatchNow: () => log.push('watch'),
+      prepare: () => log.push('prepare'),
+      unprepare: () => log.push('unprepare'),
     };
     return { s, log, close: () => closeAd() };
   }
 
-  it('without an ad the title starts one second after the tap', async () => {
+  it('without an ad the title is readied during the wait and starts one second after the tap', async () => {
     const { s, log } = steps();
     const timers = new OneShotTimers();
     await runWatchFlow(s, timers);
-    expect(log).toEqual(['loading true', 'pause']);
+    expect(log).toEqual(['loading true', 'pause', 'prepare']);
     await jest.advanceTimersByTimeAsync(999);
     expect(log).not.toContain('watch');
     await jest.advanceTimersByTimeAsync(1);
-    expect(log).toEqual(['loading true', 'pause', 'loading false', 'gate', 'watch']);
+    // What the watch action did not take of the readied title is given up after it.
+    expect(log).toEqual([
+      'loading true',
+      'pause',
+      'prepare',
+      'loading false',
+      'gate',
+      'watch',
+      'unprepare',
+    ]);
   });
 
   it('with an ad the title starts one second after the dialog closes, once', async () => {
@@ -92,12 +103,29 @@ describe('watch flow', () => {
     const timers = new OneShotTimers();
     const flow = runWatchFlow(s, timers);
     await jest.advanceTimersByTimeAsync(5000);
+    // Nothing of the title is readied while the ad shows.
     expect(log).toEqual(['loading true', 'pause', 'ad handled', 'ad shown']);
     close();
     await flow;
-    await jest.advanceTimersByTimeAsync(1000);
+    expect(log.at(-1)).toBe('prepare');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(log).not.toContain('watch');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(log.slice(-3)).toEqual(['gate', 'watch', 'unprepare']);
     await jest.advanceTimersByTimeAsync(5000);
     expect(log.filter((l) => l === 'watch')).toHaveLength(1);
+  });
+
+  it('a block that goes away during the ad readies nothing', async () => {
+    const { s, log, close } = steps(ad({}));
+    const timers = new OneShotTimers();
+    const flow = runWatchFlow(s, timers);
+    await jest.advanceTimersByTimeAsync(10);
+    timers.cancelAll();
+    close();
+    await flow;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(log).toEqual(['loading true', 'pause', 'ad handled', 'ad shown']);
   });
 
   it('a block that goes away cancels the pending start', async () => {
@@ -106,7 +134,7 @@ describe('watch flow', () => {
     await runWatchFlow(s, timers);
     timers.cancelAll();
     await jest.advanceTimersByTimeAsync(2000);
-    expect(log).toEqual(['loading true', 'pause']);
+    expect(log).toEqual(['loading true', 'pause', 'prepare']);
     timers.after(10, () => log.push('late'));
     await jest.advanceTimersByTimeAsync(20);
     expect(log).not.toContain('late');

@@ -159,7 +159,11 @@ describe('Watch Now on the movie page', () => {
     expect(player().lastPlayRequest.value?.[3]).toBe('movie');
     expect(preferences.getString('USER_SUBSCRIPTION_DATA')).toContain('"level":2');
 
-    // The movie itself plays now: the page offers Watch Now no more.
+    // The movie itself plays now: from the frame after its start, the page offers Watch Now no
+    // more.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     expect(screen.queryByTestId('watch-now-button')).toBeNull();
   });
 

@@ -2,9 +2,16 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Draws `children` once the frame that first shows its parent has been drawn, so that what lies
- * below the fold of a page never holds that frame back. Shown, they stay shown.
+ * below the fold of a page never holds that frame back. Shown, they stay shown. Until then
+ * `placeholder` stands in (nothing when absent); one of their size keeps the page from moving.
  */
-export function AfterFirstFrame({ children }: { children: ReactNode }) {
+export function AfterFirstFrame({
+  children,
+  placeholder = null,
+}: {
+  children: ReactNode;
+  placeholder?: ReactNode;
+}) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return;
@@ -20,5 +27,5 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
       cancelAnimationFrame(frame);
     };
   }, [shown]);
-  return shown ? <>{children}</> : null;
+  return <>{shown ? children : placeholder}</>;
 }

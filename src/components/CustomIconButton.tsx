@@ -38,6 +38,8 @@ export interface CustomIconButtonProps {
 }
 
 const SWAP_MS = 300;
+/** The outgoing picture's scale: 1 to 0 as the incoming one grows. */
+const shrinking = { inputRange: [0, 1], outputRange: [1, 0] };
 
 /**
  * The labelled action button of the details pages. When `isActive` changes, the new picture
@@ -90,7 +92,6 @@ export function CustomIconButton({
         color={iconColor ?? (active ? brandRed : white)}
       />
     );
-  const outgoing = scale.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
     <Pressable
@@ -104,14 +105,21 @@ export function CustomIconButton({
         { backgroundColor: pressed ? iconButtonPressedColor : color },
       ]}
     >
-      <View style={styles.picture}>
-        {previous !== null ? (
-          <Animated.View style={[styles.outgoing, { transform: [{ scale: outgoing }] }]}>
+      {previous !== null ? (
+        <View style={styles.picture}>
+          <Animated.View
+            style={[styles.outgoing, { transform: [{ scale: scale.interpolate(shrinking) }] }]}
+          >
             {picture(previous)}
           </Animated.View>
-        ) : null}
-        <Animated.View style={{ transform: [{ scale }] }}>{picture(isActive)}</Animated.View>
-      </View>
+          <Animated.View style={{ transform: [{ scale }] }}>{picture(isActive)}</Animated.View>
+        </View>
+      ) : (
+        // At rest nothing moves: plain views, which cost far less to draw on the web.
+        <View style={styles.picture}>
+          <View>{picture(isActive)}</View>
+        </View>
+      )}
       {title.length > 0 ? (
         <AppText
           numberOfLines={1}

@@ -16,7 +16,6 @@ import { needsRental } from '../../video_players/VideoPlayersComponent';
 import { showRentalPriceSheet } from '../subscription/components/rentalPriceSheet';
 import { checkCastSupport } from './cast_media';
 import { findCastController } from './CastController';
-import { CastDevicePicker } from './components/CastDevicePicker';
 
 // The details pages' cast action: which link is cast, whether the viewer may cast it, the
 // device picker and rent sheet it opens, and the hand-over to the cast screen.
@@ -55,6 +54,10 @@ export function showCastDevicePicker(
   video: VideoPlayerModel,
   { link, linkType }: { link: string; linkType: string },
 ): void {
+  // The picker's modules run when it first opens, not with the pages that offer casting.
+  const { CastDevicePicker } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
+    require('./components/CastDevicePicker') as typeof import('./components/CastDevicePicker');
   showBottomSheet(
     (sheet) => (
       <CastDevicePicker

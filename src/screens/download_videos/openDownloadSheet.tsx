@@ -2,7 +2,6 @@ import { showBottomSheet, type BottomSheetHandle } from '../../utils/bottom_shee
 import type { DownloadCallbacks } from '../../utils/video_download';
 import type { DownloadQuality } from '../../video_players/model/DownloadQuality';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
-import { DownloadComponent } from './components/DownloadComponent';
 import { DownloadController } from './DownloadController';
 
 /**
@@ -15,6 +14,10 @@ export function openDownloadSheet(
   callbacks: DownloadCallbacks,
   controller: DownloadController = new DownloadController(),
 ): BottomSheetHandle {
+  // The sheet's modules run when it first opens, not with the details pages.
+  const { DownloadComponent } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
+    require('./components/DownloadComponent') as typeof import('./components/DownloadComponent');
   return showBottomSheet(
     (handle) => (
       <DownloadComponent

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../../app_theme/colors';
@@ -76,6 +76,26 @@ function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+/** `value` as the frame that first shows its change has been drawn: it follows the page a frame later. */
+function useAfterFrame<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return undefined;
+    let live = true;
+    // A frame callback runs before that frame is drawn: the change waits for the next task.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (live) startTransition(() => setShown(value));
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [value, shown]);
+  return shown;
+}
+
 /** The movie details page: the player block, then the movie's actions, people and reviews. */
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
@@ -84,9 +104,9 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   const revision = controller.revision.value;
   const video = controller.videoModel.value;
   // The player block takes its own copy of the record, made again when the record changes. It
-  // follows a change a render later: the details answer first draws the content below the
-  // block, then the block's description.
-  const playerRevision = useDeferredValue(revision);
+  // follows a change once the frame that shows it is drawn: the details answer first draws the
+  // content below the block, then the block's description.
+  const playerRevision = useAfterFrame(revision);
   const playerRecord = useMemo(
     () => VideoPlayerModel.fromJson(video.toJson()),
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -25,6 +25,7 @@ import { VideoPlayersController } from '../../../video_players/VideoPlayersContr
 import { SignInScreen } from '../../auth/sign_in/SignInScreen';
 import { SubscriptionPlanModel } from '../../subscription/model/SubscriptionPlanModel';
 import { applyPurchasedPlan } from '../../subscription/applyPurchasedPlan';
+import { MovieDetailModel } from '../model/MovieDetailModel';
 import { MovieDetailResponse } from '../model/MovieDetailResponse';
 import { MovieDetailsScreen } from '../MovieDetailsScreen';
 
@@ -202,6 +203,34 @@ describe('Watch Now on the movie page', () => {
     expect(screen.queryByTestId('watch-now-button')).toBeNull();
     fireEvent.press(screen.getByTestId('rent-button'));
     expect(await screen.findByTestId('price-component')).toBeTruthy();
+  });
+});
+
+describe('the details answer', () => {
+  it('draws the content at once; the player block takes the record after that frame', async () => {
+    jest.useFakeTimers();
+    let answer: (value: MovieDetailResponse) => void = () => undefined;
+    jest
+      .spyOn(CoreServiceApis.prototype, 'getMovieDetails')
+      .mockImplementation(() => new Promise<MovieDetailResponse>((resolve) => (answer = resolve)));
+    render(<App video={movie()} />);
+    // The block's copy of the record is made from the page's record each time it takes it.
+    const copies = jest.spyOn(VideoPlayerModel, 'fromJson');
+    await act(async () => {
+      answer(
+        new MovieDetailResponse({
+          status: true,
+          data: new MovieDetailModel({ id: 42, name: 'Night Train', isDeviceSupported: true }),
+          message: '',
+        }),
+      );
+    });
+    expect(screen.getByTestId('movie-details-content')).toBeTruthy();
+    expect(copies).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(copies).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 
 import { white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
+import { AfterFirstFrame } from '../../../components/AfterFirstFrame';
 import { AppText } from '../../../components/AppText';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
 import type { PersonModel } from '../../person/model/PersonModel';
@@ -23,6 +24,11 @@ export interface ActorComponentProps {
   persons: readonly PersonModel[];
   title: string;
   testID?: string;
+  /**
+   * The cards come after the frame that first shows the row, a box of their height standing in
+   * for them; the title is drawn at once.
+   */
+  cardsAfterFirstFrame?: boolean;
 }
 
 /** The gap between two cards, and the row's padding at each end. */
@@ -82,6 +88,7 @@ export const ActorComponent = observer(function ActorComponent({
   persons,
   title,
   testID = 'actor-row',
+  cardsAfterFirstFrame = false,
 }: ActorComponentProps) {
   // The row draws its cards again only when its people change.
   const count = persons.length;
@@ -92,21 +99,32 @@ export const ActorComponent = observer(function ActorComponent({
   );
   // As many cards as the screen shows come first; the rest follow after the first frame.
   const visible = Math.ceil(useWindowDimensions().width / (CARD_WIDTH + GAP)) + 1;
+  const cards = (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={visible}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      renderItem={renderItem}
+    />
+  );
   return (
     <View style={styles.block} testID={testID}>
       <AppText style={[kitTextStyle('bold', { size: 16, color: white }), styles.title]}>
         {title}
       </AppText>
-      <FlatList
-        horizontal
-        data={data}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        initialNumToRender={visible}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        renderItem={renderItem}
-      />
+      {cardsAfterFirstFrame && count > 0 ? (
+        <AfterFirstFrame
+          placeholder={<View style={styles.cardsSlot} testID={`${testID}-cards-slot`} />}
+        >
+          {cards}
+        </AfterFirstFrame>
+      ) : (
+        cards
+      )}
     </View>
   );
 });
@@ -115,6 +133,7 @@ const styles = StyleSheet.create({
   block: { paddingTop: 16 },
   title: { paddingHorizontal: 16, marginBottom: 10 },
   row: { paddingHorizontal: PADDING, gap: GAP },
+  cardsSlot: { height: CARD_HEIGHT },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 6, overflow: 'hidden' },
   fade: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'flex-end' },
   band: { height: CARD_HEIGHT / 8 },

@@ -65,8 +65,19 @@ export const MovieDetailsComponent = observer(function MovieDetailsComponent({
         isCastable={checkCastSupport(video.videoUploadType)}
         onCast={onCast}
       />
-      <ActorComponent persons={movie.casts} title={texts.cast} testID="cast-row" />
-      <ActorComponent persons={movie.directors} title={texts.directors} testID="directors-row" />
+      {/* The people's cards follow the frame that shows the page, in boxes of their size. */}
+      <ActorComponent
+        persons={movie.casts}
+        title={texts.cast}
+        testID="cast-row"
+        cardsAfterFirstFrame
+      />
+      <ActorComponent
+        persons={movie.directors}
+        title={texts.directors}
+        testID="directors-row"
+        cardsAfterFirstFrame
+      />
       {/* Below the fold: drawn after the frame that shows the page. */}
       <AfterFirstFrame>
         <BelowTheFold controller={controller} />

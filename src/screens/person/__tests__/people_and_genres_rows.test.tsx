@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguageEn } from '../../../locale/LanguageEn';
 import { locale } from '../../../utils/app_common';
@@ -94,6 +95,26 @@ describe('persons row', () => {
     expect(pushed()).toEqual([
       { name: 'PersonDetail', params: { person: items[2], isFromHome: false } },
     ]);
+  });
+
+  it.each<[string, number, number]>([
+    ['a box of the cards’ height stands in for them', 3, 130],
+    ['an empty row keeps no room', 0, 0],
+  ])('cards after the first frame: the title at once, %s, then the cards', (_case, count, slot) => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <ActorComponent persons={persons(count)} title="Cast" testID="c" cardsAfterFirstFrame />,
+      );
+      expect(screen.getByText('Cast')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Person 1' })).toBeNull();
+      const stand = screen.queryByTestId('c-cards-slot');
+      expect(stand === null ? 0 : StyleSheet.flatten(stand.props.style).height).toBe(slot);
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByRole('button', { name: 'Person 1' }) !== null).toBe(count > 0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DemoLogEntry } from '../demo-server/DemoSession';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, pauseClock, seedStorage, test } from './fixtures';
 import { movieById, openSignInScreen } from './session';
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
@@ -54,20 +54,6 @@ async function openDashboard(
       );
     })
     .toBe(true);
-}
-
-/** Pauses the page's installed clock at about its current time. */
-async function pauseClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 50);
-      return;
-    } catch (error) {
-      // The page's clock passed that moment meanwhile: take the next one.
-      if (!String(error).includes('to the past')) throw error;
-    }
-  }
 }
 
 async function openVideo(page: Page, id: number): Promise<void> {

@@ -84,3 +84,17 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
     { values: entries, guard: `__e2e_seeded_${seedCount}` },
   );
 }
+
+/** Stops the page's installed clock a moment from now. */
+export async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      // The page's clock passed that moment meanwhile: take the next one.
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, pauseClock, seedStorage, test } from './fixtures';
 import { ana, fileStore, pref, requestsTo, routes, script } from './session';
 
 // The live-TV tab, a category's channel list and the channel page, as a viewer meets them.
@@ -32,20 +32,6 @@ async function openLiveTab(
   }
   await page.getByTestId('tab-liveTv').click();
   await expect(page.getByTestId('live-tv-tab')).toBeVisible();
-}
-
-/** Stops the page's clock a moment from now. */
-async function pauseClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 50);
-      return;
-    } catch (error) {
-      // The page's clock passed that moment meanwhile: take the next one.
-      if (!String(error).includes('to the past')) throw error;
-    }
-  }
 }
 
 const slider = (page: Page) => page.getByTestId('live-slider');

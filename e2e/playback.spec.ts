@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, pauseClock, seedStorage, test } from './fixtures';
 import { ana, requestLog } from './session';
 
 // The signed-in demo viewer, as the app stores its session.
@@ -126,7 +126,7 @@ test.describe('playback', () => {
     await expect(page.getByTestId('watch-now-button')).toBeVisible();
     // The page's clock stands still: the watch flow's 1 s runs only when the test runs it on.
     await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     const file = page.waitForRequest((r) => r.url().includes('/media/video/title-20s'));
     await page.getByTestId('watch-now-button').click();
     await file;

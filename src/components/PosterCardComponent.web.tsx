@@ -71,7 +71,7 @@ export const PosterCardComponent = observer(function PosterCardComponent(
   props: PosterCardComponentProps,
 ) {
   const [tone] = useState(randomPaleColor);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string>();
   if (props.width === undefined) {
     return <PosterCardOfScreenWidth props={props} tone={tone} />;
   }
@@ -87,7 +87,7 @@ const PosterCardOfScreenWidth = observer(function PosterCardOfScreenWidth({
   tone: string;
 }) {
   const screenWidth = useWindowDimensions().width;
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string>();
   const width = props.isLoading ? screenWidth / 3 - 24 : props.isSearch ? screenWidth * 0.28 : 110;
   return drawCard(props, width, tone, failed, setFailed);
 });
@@ -96,8 +96,9 @@ function drawCard(
   props: PosterCardComponentProps,
   width: number,
   tone: string,
-  failed: boolean,
-  setFailed: (failed: boolean) => void,
+  /** The picture address that could not be shown, if any. */
+  failed: string | undefined,
+  setFailed: (uri: string) => void,
 ): ReactElement {
   addSheet();
   const {
@@ -139,7 +140,7 @@ function drawCard(
         style={imageHeight === undefined ? { height: '100%' } : undefined}
       />
     );
-  } else if (failed) {
+  } else if (failed === resolved.uri) {
     picture = (
       <div
         data-testid={`${testID}-image-placeholder`}
@@ -150,6 +151,8 @@ function drawCard(
   } else {
     picture = (
       <img
+        // A new address is a new picture: its tone shows again until it has loaded.
+        key={resolved.uri}
         data-testid={`${testID}-image`}
         className="poster-card-image"
         src={resolved.uri}
@@ -157,7 +160,7 @@ function drawCard(
         decoding="async"
         style={{ ...boxStyle, backgroundColor: tone }}
         onLoad={markShown}
-        onError={() => setFailed(true)}
+        onError={() => setFailed(resolved.uri)}
       />
     );
   }

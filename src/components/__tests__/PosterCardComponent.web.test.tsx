@@ -99,6 +99,18 @@ describe('PosterCardComponent in the browser', () => {
     const placeholder = byId('poster-card-image-placeholder');
     expect(placeholder?.type).toBe('div');
     expect(PALE_COLORS).toContain(placeholder?.props.style.backgroundColor);
+
+    // Another title's poster in the same card is tried again.
+    const other = 'https://cdn.example/arrival.jpg';
+    view.rerender(
+      <PosterCardComponent
+        posterDetail={record({ poster_image: other })}
+        width={110}
+        height={150}
+      />,
+    );
+    expect(byId('poster-card-image-placeholder')).toBeNull();
+    expect(byId('poster-card-image')?.props.src).toBe(other);
   });
 
   it('draws a card without a poster address, and a loading card, as other images are', () => {

@@ -129,9 +129,10 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
 }
 
 /**
- * The view around each line. The list draws every cell again whenever its window moves; a cell
- * whose line, place and content element are the same keeps what it drew. (Its focus handler is
- * a new function each time that does the same for the same cell, so it is not compared.)
+ * The view around each line. The list draws its cells again whenever its own props change (a new
+ * `renderItem` from `FlatList` at each render of the grid); a cell whose line, place and content
+ * element are the same keeps what it drew. (Its focus handler does the same for the same cell
+ * whatever function it is, so it is not compared.)
  */
 const GridCell = memo(
   function GridCell({ style, onFocusCapture, onLayout, children }: CellProps) {

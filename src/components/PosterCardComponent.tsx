@@ -1,87 +1,50 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { crownCircleColor, rentedColor, white } from '../app_theme/colors';
-import { kitTextStyle } from '../app_theme/text_styles';
-import { isMoviePaid } from '../utils/access_gates';
-import { locale } from '../utils/app_common';
-import { openPosterDetail } from '../utils/poster_navigation';
-import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
-import { AppText } from './AppText';
+import { crownCircleColor } from '../app_theme/colors';
 import { CachedImageWidget } from './CachedImageWidget';
-import { ShimmerWidget } from './ShimmerWidget';
+import {
+  paidBadgeMetrics,
+  PosterLoadingCard,
+  PosterRentChip,
+  showsPaidBadge,
+  tapPoster,
+  type PosterCardComponentProps,
+} from './PosterCardParts';
 
-export interface PosterCardComponentProps {
-  posterDetail: VideoPlayerModel;
-  /** Image height; absent: as tall as the parent allows. */
-  height?: number;
-  width?: number;
-  /** The image is 150 high whatever `height` says. */
-  fixedHeight?: boolean;
-  /** The larger paid badge of horizontal rows. */
-  isHorizontalList?: boolean;
-  /** The compact width of search suggestions; keeps the badge small. */
-  isSearch?: boolean;
-  /** A loading placeholder: a shimmer box, and the default tap does nothing. */
-  isLoading?: boolean;
-  /** The record is a live channel: the default tap opens the channel's page. */
-  isChannel?: boolean;
-  /** Replaces the default tap. */
-  onTap?: () => void;
-  testID?: string;
-}
-
-/** The premium crown shows for a title of a plan, marked "paid", above the viewer's plan. */
-export function showsPaidBadge(poster: VideoPlayerModel): boolean {
-  return (
-    poster.planId !== 0 &&
-    (poster.movieAccess === 'paid' || poster.access === 'paid') &&
-    isMoviePaid(poster.requiredPlanLevel)
-  );
-}
+export { showsPaidBadge, type PosterCardComponentProps } from './PosterCardParts';
 
 /** The poster of a title or channel, with its paid crown and rental chip. */
-export const PosterCardComponent = observer(function PosterCardComponent({
-  posterDetail,
-  height,
-  width,
-  fixedHeight = false,
-  isHorizontalList = false,
-  isSearch = false,
-  isLoading = false,
-  isChannel = false,
-  onTap,
-  testID = 'poster-card',
-}: PosterCardComponentProps) {
+export const PosterCardComponent = observer(function PosterCardComponent(
+  props: PosterCardComponentProps,
+) {
+  const {
+    posterDetail,
+    height,
+    width,
+    fixedHeight = false,
+    isHorizontalList = false,
+    isSearch = false,
+    isLoading = false,
+    testID = 'poster-card',
+  } = props;
   const screenWidth = useWindowDimensions().width;
   const imageHeight = fixedHeight ? 150 : height;
   const stretch = imageHeight === undefined ? styles.stretch : undefined;
-
-  const onPress = () => {
-    if (onTap) {
-      onTap();
-      return;
-    }
-    if (isLoading) return;
-    openPosterDetail(posterDetail, { isChannel });
-  };
+  const onPress = () => tapPoster(props);
 
   if (isLoading) {
     return (
-      <Pressable testID={testID} onPress={onPress} style={stretch}>
-        <ShimmerWidget
-          height={imageHeight}
-          width={width ?? (isSearch ? screenWidth * 0.28 : screenWidth / 3 - 24)}
-          radius={6}
-        />
-      </Pressable>
+      <PosterLoadingCard
+        props={props}
+        imageHeight={imageHeight}
+        width={width ?? (isSearch ? screenWidth * 0.28 : screenWidth / 3 - 24)}
+      />
     );
   }
 
-  const bigBadge = isHorizontalList && !isSearch;
-  /** The crown's size; the gold circle adds 4 on every side. */
-  const badgeSize = bigBadge ? 18 : 14;
-  const isPayPerView = posterDetail.movieAccess === 'pay-per-view';
+  const badge = paidBadgeMetrics(isHorizontalList, isSearch);
+  const circle = badge.size + 8;
 
   return (
     <Pressable
@@ -106,35 +69,19 @@ export const PosterCardComponent = observer(function PosterCardComponent({
           testID={`${testID}-paid-badge`}
           style={[
             styles.badge,
-            {
-              width: badgeSize + 8,
-              height: badgeSize + 8,
-              borderRadius: (badgeSize + 8) / 2,
-              right: bigBadge ? 8 : 6,
-            },
+            { width: circle, height: circle, borderRadius: circle / 2, right: badge.right },
           ]}
         >
           <CachedImageWidget
             url="assets/icons/ic_vector.png"
-            height={badgeSize}
-            width={badgeSize}
+            height={badge.size}
+            width={badge.size}
             fit="contain"
           />
         </View>
       ) : null}
-      {isPayPerView ? (
-        <View testID={`${testID}-rent-chip`} style={styles.rentChip}>
-          <CachedImageWidget
-            url="assets/icons/ic_rent.png"
-            height={8}
-            width={8}
-            fit="contain"
-            color={white}
-          />
-          <AppText style={[kitTextStyle('secondary', { color: white, size: 10 }), styles.rentText]}>
-            {posterDetail.isPurchased ? locale.value.rented : locale.value.rent}
-          </AppText>
-        </View>
+      {posterDetail.movieAccess === 'pay-per-view' ? (
+        <PosterRentChip poster={posterDetail} testID={testID} />
       ) : null}
     </Pressable>
   );
@@ -150,16 +97,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rentChip: {
-    position: 'absolute',
-    top: 4,
-    start: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: rentedColor,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-  },
-  rentText: { marginStart: 4 },
 });

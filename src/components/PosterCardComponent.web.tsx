@@ -1,0 +1,200 @@
+import { Asset } from 'expo-asset';
+import { observer } from 'mobx-react-lite';
+import { useState, type KeyboardEvent, type ReactElement, type SyntheticEvent } from 'react';
+import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { crownCircleColor } from '../app_theme/colors';
+import { resolveImageSource } from '../utils/image_source';
+import { CachedImageWidget } from './CachedImageWidget';
+import { PLACEHOLDER_FADE_MS, randomPaleColor } from './imagePlaceholderTones';
+import {
+  paidBadgeMetrics,
+  PosterLoadingCard,
+  PosterRentChip,
+  showsPaidBadge,
+  tapPoster,
+  type PosterCardComponentProps,
+} from './PosterCardParts';
+
+export { showsPaidBadge, type PosterCardComponentProps } from './PosterCardParts';
+
+// In the browser a poster is an element with one <img> (and the crown's, when it has one): a
+// long list mounts, lays out and paints a few elements per card instead of a stack of views.
+// The placeholder tone is the picture's own background until it has loaded, so a picture that
+// comes in changes nothing the page draws but itself.
+
+const sheetRules = [
+  '.poster-card{position:relative;display:flex;flex-direction:column;flex-shrink:0;' +
+    'align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;z-index:0;cursor:pointer}',
+  '.poster-card-stretch{height:100%}',
+  '.poster-card-image{display:block;flex-shrink:0;box-sizing:border-box;border-radius:6px;' +
+    'object-fit:cover;object-position:top center;' +
+    `animation:poster-card-tone ${PLACEHOLDER_FADE_MS}ms ease-in-out both}`,
+  '.poster-card-image[data-shown]{background-color:transparent!important;animation:none}',
+  '@keyframes poster-card-tone{from{background-color:transparent}}',
+  '.poster-card-badge{position:absolute;top:4px;box-sizing:border-box;padding:4px;display:flex;' +
+    `align-items:center;justify-content:center;background-color:${crownCircleColor}}`,
+  '.poster-card-badge>img{display:block;object-fit:contain}',
+];
+
+let sheetAdded = false;
+
+/** Adds the cards' style sheet to the page, once. */
+function addSheet(): void {
+  if (sheetAdded || typeof document === 'undefined') return;
+  sheetAdded = true;
+  const style = document.createElement('style');
+  style.setAttribute('data-poster-card', '');
+  style.textContent = sheetRules.join('\n');
+  document.head.appendChild(style);
+}
+
+let crownUri: string | undefined;
+
+function crownPicture(): string {
+  if (crownUri === undefined) {
+    const resolved = resolveImageSource('assets/icons/ic_vector.png');
+    crownUri =
+      resolved.kind === 'asset'
+        ? Asset.fromModule(resolved.source as ImageSourcePropType & number).uri
+        : '';
+  }
+  return crownUri;
+}
+
+function markShown(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.setAttribute('data-shown', '');
+}
+
+/** The poster of a title or channel, with its paid crown and rental chip. */
+export const PosterCardComponent = observer(function PosterCardComponent(
+  props: PosterCardComponentProps,
+) {
+  const [tone] = useState(randomPaleColor);
+  const [failed, setFailed] = useState<string>();
+  if (props.width === undefined) {
+    return <PosterCardOfScreenWidth props={props} tone={tone} />;
+  }
+  return drawCard(props, props.width, tone, failed, setFailed);
+});
+
+/** A card without a width: its width follows the screen's. */
+const PosterCardOfScreenWidth = observer(function PosterCardOfScreenWidth({
+  props,
+  tone,
+}: {
+  props: PosterCardComponentProps;
+  tone: string;
+}) {
+  const screenWidth = useWindowDimensions().width;
+  const [failed, setFailed] = useState<string>();
+  const width = props.isLoading ? screenWidth / 3 - 24 : props.isSearch ? screenWidth * 0.28 : 110;
+  return drawCard(props, width, tone, failed, setFailed);
+});
+
+function drawCard(
+  props: PosterCardComponentProps,
+  width: number,
+  tone: string,
+  /** The picture address that could not be shown, if any. */
+  failed: string | undefined,
+  setFailed: (uri: string) => void,
+): ReactElement {
+  addSheet();
+  const {
+    posterDetail,
+    height,
+    fixedHeight = false,
+    isHorizontalList = false,
+    isSearch = false,
+    isLoading = false,
+    testID = 'poster-card',
+  } = props;
+  const imageHeight = fixedHeight ? 150 : height;
+
+  if (isLoading) {
+    return <PosterLoadingCard props={props} imageHeight={imageHeight} width={width} />;
+  }
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      tapPoster(props);
+    }
+  };
+  const resolved = resolveImageSource(posterDetail.posterImage);
+  const boxStyle = { width, height: imageHeight ?? '100%' };
+  let picture: ReactElement;
+  if (resolved.kind !== 'network') {
+    // Empty slots, bundled pictures and the like are drawn as every other image is.
+    picture = (
+      <CachedImageWidget
+        testID={`${testID}-image`}
+        url={posterDetail.posterImage}
+        height={imageHeight}
+        width={width}
+        fit="cover"
+        alignment="top center"
+        radius={6}
+        style={imageHeight === undefined ? { height: '100%' } : undefined}
+      />
+    );
+  } else if (failed === resolved.uri) {
+    picture = (
+      <div
+        data-testid={`${testID}-image-placeholder`}
+        className="poster-card-image"
+        style={{ ...boxStyle, backgroundColor: tone }}
+      />
+    );
+  } else {
+    picture = (
+      <img
+        // A new address is a new picture: its tone shows again until it has loaded.
+        key={resolved.uri}
+        data-testid={`${testID}-image`}
+        className="poster-card-image"
+        src={resolved.uri}
+        alt=""
+        decoding="async"
+        style={{ ...boxStyle, backgroundColor: tone }}
+        onLoad={markShown}
+        onError={() => setFailed(resolved.uri)}
+      />
+    );
+  }
+
+  let badge: ReactElement | null = null;
+  if (showsPaidBadge(posterDetail)) {
+    const { size, right } = paidBadgeMetrics(isHorizontalList, isSearch);
+    const circle = size + 8;
+    badge = (
+      <div
+        data-testid={`${testID}-paid-badge`}
+        className="poster-card-badge"
+        style={{ width: circle, height: circle, borderRadius: circle / 2, right }}
+      >
+        <img src={crownPicture()} alt="" style={{ width: size, height: size }} />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      data-testid={testID}
+      className={imageHeight === undefined ? 'poster-card poster-card-stretch' : 'poster-card'}
+      role="button"
+      tabIndex={0}
+      aria-label={posterDetail.name}
+      onClick={() => tapPoster(props)}
+      onKeyDown={onKeyDown}
+    >
+      {picture}
+      {badge}
+      {posterDetail.movieAccess === 'pay-per-view' ? (
+        <PosterRentChip poster={posterDetail} testID={testID} />
+      ) : null}
+    </div>
+  );
+}

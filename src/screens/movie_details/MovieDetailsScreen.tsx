@@ -150,9 +150,10 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
         <DetailsFutureView
           future={controller.movieDetailsFuture.value}
           isLoading={controller.isLoading.value}
-          // An answer that comes before the page's first frame is drawn leaves it out.
+          // An answer that comes within the page's first two frames leaves it out: the answer
+          // sent with the page's first render does not wait behind the placeholder's drawing.
           placeholder={
-            <AfterFirstFrame>
+            <AfterFirstFrame frames={2}>
               <MovieDetailsShimmerScreen />
             </AfterFirstFrame>
           }

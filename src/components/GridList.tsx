@@ -57,8 +57,8 @@ export interface GridListProps<T> {
   testID?: string;
 }
 
-/** Lines drawn beyond the screen: five screens' worth above and below it. */
-const WINDOW_SIZE = 11;
+/** Lines drawn beyond the screen: two screens' worth above and below it. */
+const WINDOW_SIZE = 5;
 /**
  * Lines added to the drawn ones at a time, so that a page that comes (or a fast scroll) is drawn
  * over several frames rather than in one long one.

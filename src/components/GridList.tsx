@@ -57,8 +57,8 @@ export interface GridListProps<T> {
   testID?: string;
 }
 
-/** Lines drawn beyond the screen: five screens' worth above and below it. */
-const WINDOW_SIZE = 11;
+/** Lines drawn beyond the screen: two screens' worth above and below it. */
+const WINDOW_SIZE = 5;
 /**
  * Lines added to the drawn ones at a time, so that a page that comes (or a fast scroll) is drawn
  * over several frames rather than in one long one.
@@ -66,6 +66,13 @@ const WINDOW_SIZE = 11;
 const LINES_PER_BATCH = 1;
 
 type Line<T> = readonly T[];
+
+/**
+ * The list keeps the line renderer it hands its cells while its own `renderItem` is the same
+ * (`strictMode`, which React Native's list types leave out): otherwise every drawn cell gets a new
+ * one, and is drawn again, at each render of the list (each move of its window, each page).
+ */
+const memoisedLines = { strictMode: true } as object;
 
 /**
  * Cuts a grid's items into lines of `columns`, handing back the same line arrays for lines whose
@@ -214,6 +221,10 @@ export function GridList<T>({
     [lineHeight, rowGap, headerHeight],
   );
   const fixedLines = lineHeight !== undefined;
+  const listHeader = useMemo(
+    () => (fixedLines && header ? <View onLayout={onHeaderLayout}>{header}</View> : header),
+    [fixedLines, header, onHeaderLayout],
+  );
 
   return (
     <FlatList
@@ -222,10 +233,9 @@ export function GridList<T>({
       keyExtractor={keyOfLine}
       renderItem={renderLine}
       CellRendererComponent={GridCell}
+      {...memoisedLines}
       getItemLayout={fixedLines ? getItemLayout : undefined}
-      ListHeaderComponent={
-        fixedLines && header ? <View onLayout={onHeaderLayout}>{header}</View> : header
-      }
+      ListHeaderComponent={listHeader}
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: bottomPadding }}
       onEndReached={onEndReached}

@@ -32,6 +32,21 @@ jest.mock('../../../components/PosterCardComponent', () => {
   };
 });
 
+/** How often the grid itself has been drawn. */
+let mockGridRenders = 0;
+
+jest.mock('../../../components/GridList', () => {
+  const actual = jest.requireActual('../../../components/GridList');
+  const Real = actual.GridList;
+  return {
+    ...actual,
+    GridList: function CountedGrid(props: ComponentProps<typeof Real>) {
+      mockGridRenders += 1;
+      return <Real {...props} />;
+    },
+  };
+});
+
 const send = buildHttpResponse as jest.MockedFunction<typeof buildHttpResponse>;
 
 /** Page `n` of 30 movies; banner requests get no slides. */
@@ -60,6 +75,7 @@ beforeEach(() => {
   cachedMovieList.clear();
   send.mockReset();
   mockRenders.clear();
+  mockGridRenders = 0;
 });
 
 afterEach(() => controllerRegistry.reset());
@@ -80,5 +96,19 @@ describe('catalogue grid', () => {
 
     const redrawn = shown.filter((id) => mockRenders.get(id) !== before.get(id));
     expect(redrawn).toEqual([]);
+  });
+
+  it('shows and hides the next page loader without drawing the grid again', async () => {
+    answerPages();
+    render(<MovieListScreen {...route} />);
+    expect(await screen.findByTestId('poster-grid-card-0')).toBeTruthy();
+    const list = controllerRegistry.find(MovieListController)!.list;
+    const drawn = mockGridRenders;
+
+    act(() => (list.isLoading.value = true));
+    expect(screen.getByTestId('poster-grid-next-loader')).toBeTruthy();
+    act(() => (list.isLoading.value = false));
+    expect(screen.queryByTestId('poster-grid-next-loader')).toBeNull();
+    expect(mockGridRenders).toBe(drawn);
   });
 });

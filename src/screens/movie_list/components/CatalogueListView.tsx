@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../app_theme/colors';
@@ -32,7 +34,58 @@ export interface CatalogueListViewProps {
 
 const noRows: readonly VideoPlayerModel[] = [];
 
-/** A catalogue list: the banner slider, the heading and a grid of posters paged by 30. */
+type CatalogueBody = 'shimmer' | 'error' | 'empty' | 'grid';
+
+/** What the list's content area shows: the grid is kept while a later page loads. */
+function bodyOf(controller: CatalogueListController): CatalogueBody {
+  const list = controller.list;
+  const future = list.listFuture.value;
+  if (future.status === 'failed') return 'error';
+  if (future.status === 'waiting' && future.data === undefined) return 'shimmer';
+  if (list.rows.length === 0 && !list.isLoading.value) return 'empty';
+  return 'grid';
+}
+
+/**
+ * Below the cards: the shimmer, the error or empty state, or the next page's loader. It follows
+ * the list's state on its own, so that a page starting or ending to load draws only this.
+ */
+const CatalogueFooter = observer(function CatalogueFooter({
+  controller,
+}: {
+  controller: CatalogueListController;
+}) {
+  const { height } = useWindowDimensions();
+  const list = controller.list;
+  const body = bodyOf(controller);
+  if (body === 'shimmer') return <ShimmerMovieList />;
+  if (body === 'error') {
+    const future = list.listFuture.value;
+    return (
+      <ListErrorState
+        testID="catalogue-error"
+        error={future.status === 'failed' ? future.error : undefined}
+        height={height * 0.8}
+        onReload={() => void controller.reload()}
+      />
+    );
+  }
+  if (body === 'empty') return <ListEmptyState testID="catalogue-empty" />;
+  if (list.isLoading.value && !list.isLastPage.value) {
+    return (
+      <View style={styles.loader} testID="poster-grid-next-loader">
+        <ThreeBounceLoadingWidget />
+      </View>
+    );
+  }
+  return null;
+});
+
+/**
+ * A catalogue list: the banner slider, the heading and a grid of posters paged by 30. The grid
+ * draws again only when what it shows changes (its rows, the kind of content), not when a page
+ * starts or ends to load.
+ */
 export const CatalogueListView = observer(function CatalogueListView({
   controller,
   heading,
@@ -43,50 +96,38 @@ export const CatalogueListView = observer(function CatalogueListView({
   const { width, height } = useWindowDimensions();
   const pull = usePullRefresh(() => controller.refresh());
   const list = controller.list;
-  const future = list.listFuture.value;
+  // Followed through a computed value, so that only a change of what shows draws the screen.
+  const bodyValue = useMemo(() => computed(() => bodyOf(controller)), [controller]);
+  const body = bodyValue.get();
   const rows = list.rows;
-  const loading = list.isLoading.value;
   const renderItem = usePosterGridItem(width * 0.286, 'poster-grid-card', onOpen);
-
-  let body: 'shimmer' | 'error' | 'empty' | 'grid';
-  if (future.status === 'failed') body = 'error';
-  else if (future.status === 'waiting' && future.data === undefined) body = 'shimmer';
-  else if (rows.length === 0 && !loading) body = 'empty';
-  else body = 'grid';
-
-  const headingView = (
-    <AppText
-      testID="catalogue-heading"
-      style={[
-        kitTextStyle('bold', { size: 18, color: white }),
-        styles.heading,
-        { textAlign: isRTL.value ? 'right' : 'left', paddingHorizontal: width * 0.04 },
-      ]}
-    >
-      {heading}
-    </AppText>
-  );
+  const rtl = isRTL.value;
   const showHeading = body === 'grid' || (body === 'empty' && headingOverEmpty);
 
-  let footer = null;
-  if (body === 'shimmer') footer = <ShimmerMovieList />;
-  else if (body === 'error') {
-    footer = (
-      <ListErrorState
-        testID="catalogue-error"
-        error={future.status === 'failed' ? future.error : undefined}
-        height={height * 0.8}
-        onReload={() => void controller.reload()}
-      />
-    );
-  } else if (body === 'empty') footer = <ListEmptyState testID="catalogue-empty" />;
-  else if (loading && !list.isLastPage.value) {
-    footer = (
-      <View style={styles.loader} testID="poster-grid-next-loader">
-        <ThreeBounceLoadingWidget />
+  const header = useMemo(
+    () => (
+      <View>
+        <BannerWidget controller={controller.sliderController} />
+        {showHeading ? (
+          <AppText
+            testID="catalogue-heading"
+            style={[
+              kitTextStyle('bold', { size: 18, color: white }),
+              styles.heading,
+              { textAlign: rtl ? 'right' : 'left', paddingHorizontal: width * 0.04 },
+            ]}
+          >
+            {heading}
+          </AppText>
+        ) : null}
       </View>
-    );
-  }
+    ),
+    [controller, showHeading, rtl, width, heading],
+  );
+  const footer = useMemo(() => <CatalogueFooter controller={controller} />, [controller]);
+  const onEndReached = useCallback(() => {
+    if (bodyValue.get() === 'grid') controller.onNextPage();
+  }, [bodyValue, controller]);
 
   return (
     <AppScaffoldNew
@@ -107,17 +148,10 @@ export const CatalogueListView = observer(function CatalogueListView({
           rowGap={height * 0.02}
           sidePadding={width * 0.04}
           bottomPadding={96}
-          header={
-            <View>
-              <BannerWidget controller={controller.sliderController} />
-              {showHeading ? headingView : null}
-            </View>
-          }
+          header={header}
           footer={footer}
           renderItem={renderItem}
-          onEndReached={() => {
-            if (body === 'grid') controller.onNextPage();
-          }}
+          onEndReached={onEndReached}
           refreshing={pull.refreshing}
           onRefresh={pull.onRefresh}
         />

@@ -1,4 +1,5 @@
 import { gatewayScripts } from '../checkoutGuard';
+import { pageMessageOf, scriptJson } from '../gatewayPageMessage';
 import type { FlutterwaveCheckoutRequest, FlutterwaveResponse } from '../checkoutTypes';
 
 // Our own page for Flutterwave's inline checkout in a device web view: it loads Flutterwave's
@@ -7,15 +8,6 @@ import type { FlutterwaveCheckoutRequest, FlutterwaveResponse } from '../checkou
 
 /** The address our page is given, so that its messages can be told from any other page's. */
 export const FLUTTERWAVE_PAGE_BASE = 'https://checkout.flutterwave.com/';
-
-/** JSON that is safe inside a script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 export function flutterwavePage(request: FlutterwaveCheckoutRequest): string {
   const options = {
@@ -52,22 +44,10 @@ export function flutterwavePage(request: FlutterwaveCheckoutRequest): string {
 
 /** The checkout's answer from a message of our page; undefined for anything else. */
 export function flutterwaveAnswerOf(url: string, data: string): FlutterwaveResponse | undefined {
-  let origin: string;
-  try {
-    origin = new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-  if (origin !== new URL(FLUTTERWAVE_PAGE_BASE).origin) return undefined;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { type, status, transaction_id: id } = message as Record<string, unknown>;
-  if (type !== 'flutterwave' || typeof status !== 'string') return undefined;
+  const message = pageMessageOf(url, data, FLUTTERWAVE_PAGE_BASE, 'flutterwave');
+  if (message === undefined) return undefined;
+  const { status, transaction_id: id } = message;
+  if (typeof status !== 'string') return undefined;
   if (id !== null && typeof id !== 'string') return undefined;
   return { status, transactionId: id ?? undefined };
 }

@@ -1,18 +1,11 @@
 import { gatewayScripts } from '../checkoutGuard';
+import { pageMessageOf, scriptJson } from '../gatewayPageMessage';
 import type { PaystackCharge, PaystackResponse } from '../checkoutTypes';
 
 // Our own page for Paystack's inline checkout in a device web view: Paystack's script from its
 // host, the public key only, and one message of a fixed shape back.
 
 export const PAYSTACK_PAGE_BASE = 'https://js.paystack.co/';
-
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 export function paystackPage(charge: PaystackCharge): string {
   const options = {
@@ -47,22 +40,10 @@ export function paystackAnswerOf(
   url: string,
   data: string,
 ): (PaystackResponse & { cancelled: boolean }) | undefined {
-  let origin: string;
-  try {
-    origin = new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-  if (origin !== new URL(PAYSTACK_PAGE_BASE).origin) return undefined;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { type, status, reference, message: text } = message as Record<string, unknown>;
-  if (type !== 'paystack' || typeof status !== 'boolean') return undefined;
+  const message = pageMessageOf(url, data, PAYSTACK_PAGE_BASE, 'paystack');
+  if (message === undefined) return undefined;
+  const { status, reference, message: text } = message;
+  if (typeof status !== 'boolean') return undefined;
   if (reference !== null && typeof reference !== 'string') return undefined;
   if (text !== null && typeof text !== 'string') return undefined;
   return {

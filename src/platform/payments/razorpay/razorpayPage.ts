@@ -1,4 +1,5 @@
 import { gatewayScripts } from '../checkoutGuard';
+import { pageMessageOf, scriptJson } from '../gatewayPageMessage';
 import type { RazorpayOptions } from '../checkoutTypes';
 
 // Our own page for Razorpay's checkout in a device web view: Razorpay's script from its host,
@@ -10,14 +11,6 @@ export type RazorpayEvent =
   | { event: 'success'; paymentId: string }
   | { event: 'error'; message: string }
   | { event: 'wallet'; wallet: string };
-
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 export function razorpayPage(options: RazorpayOptions): string {
   return `<!doctype html><html><head><meta charset="utf-8">
@@ -46,22 +39,10 @@ export function razorpayPage(options: RazorpayOptions): string {
 
 /** The event from a message of our page; undefined for anything else. */
 export function razorpayEventOf(url: string, data: string): RazorpayEvent | undefined {
-  let origin: string;
-  try {
-    origin = new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-  if (origin !== new URL(RAZORPAY_PAGE_BASE).origin) return undefined;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { type, event, value } = message as Record<string, unknown>;
-  if (type !== 'razorpay' || typeof value !== 'string') return undefined;
+  const message = pageMessageOf(url, data, RAZORPAY_PAGE_BASE, 'razorpay');
+  if (message === undefined) return undefined;
+  const { event, value } = message;
+  if (typeof value !== 'string') return undefined;
   if (event === 'success') return { event, paymentId: value };
   if (event === 'error') return { event, message: value };
   if (event === 'wallet') return { event, wallet: value };

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { afterFramesDrawn } from '../utils/after_frames';
+
 /**
  * Draws `children` once the frame that first shows its parent has been drawn (or the first
  * `frames` frames), so that what lies below the fold of a page never holds that frame back.
@@ -17,25 +19,8 @@ export function AfterFirstFrame({
 }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (shown) return;
-    let live = true;
-    let left = frames;
-    // A frame callback runs before that frame is drawn: the render waits for the next task.
-    const next = () => {
-      left -= 1;
-      if (left > 0) {
-        frame = requestAnimationFrame(next);
-        return;
-      }
-      setTimeout(() => {
-        if (live) startTransition(() => setShown(true));
-      }, 0);
-    };
-    let frame = requestAnimationFrame(next);
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    if (shown) return undefined;
+    return afterFramesDrawn(() => startTransition(() => setShown(true)), frames);
   }, [shown, frames]);
   return <>{shown ? children : placeholder}</>;
 }

@@ -19,6 +19,7 @@ import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent
 import { MovieDetailsComponent } from './components/MovieDetailsComponent';
 import { MovieDetailsShimmerScreen } from './components/MovieDetailsShimmerScreen';
 import { MovieDetailsController } from './MovieDetailsController';
+import { afterFramesDrawn } from '../../utils/after_frames';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MovieDetails'>;
 
@@ -71,27 +72,12 @@ export function DetailsFutureView<T>({
   return <>{content()}</>;
 }
 
-/** Runs `run` in the task after the next frame has been drawn. */
-function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /** `value` as the frame that first shows its change has been drawn: it follows the page a frame later. */
 function useAfterFrame<T>(value: T): T {
   const [shown, setShown] = useState(value);
   useEffect(() => {
     if (Object.is(shown, value)) return undefined;
-    let live = true;
-    // A frame callback runs before that frame is drawn: the change waits for the next task.
-    const frame = requestAnimationFrame(() => {
-      setTimeout(() => {
-        if (live) startTransition(() => setShown(value));
-      }, 0);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    return afterFramesDrawn(() => startTransition(() => setShown(value)));
   }, [value, shown]);
   return shown;
 }
@@ -121,7 +107,7 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
     // count's request) follow once the frame of that start has been drawn, so that the title's
     // picture does not wait behind them.
     void playMovie(video.videoUrlInput, video.videoUploadType, 'movie', { isWatchVideo: true });
-    afterNextFrame(() => {
+    afterFramesDrawn(() => {
       if (controller.isClosed) return;
       controller.showWatchNow.value = false;
       controller.storeView();

@@ -8,6 +8,7 @@ import { createNetworkPlayer, type NetworkPlayer } from '../../platform/media/ne
 import { StrExt } from '../../utils/extension/string_formats';
 import { rx } from '../../utils/Rx';
 import { setEngineMuted } from './adEngineSound';
+import { AdPlayback } from './AdPlayback';
 import { YouTubeAdPlayer } from './YouTubeAdPlayer';
 import {
   adPlayerStyles,
@@ -16,6 +17,7 @@ import {
   type AdPlayerProps,
   type NetworkPlayerFactory,
 } from './AdPlayerParts';
+import { useAdPlaysWhileShown } from './useAdPlaysWhileShown';
 
 export type { AdPlayerProps } from './AdPlayerParts';
 
@@ -25,6 +27,8 @@ class AdPlayerState {
   readonly isBuffering = rx(false);
   readonly isMuted = rx(true);
   readonly player: NetworkPlayer | undefined;
+  /** Plays the video only while it shows. */
+  readonly playback = new AdPlayback();
   private stop: (() => void) | undefined;
   private disposed = false;
 
@@ -48,6 +52,11 @@ class AdPlayerState {
     setEngineMuted(player.engine, this.isMuted.value);
     let buffering = false;
     this.stop = player.addListener((value) => {
+      this.playback.report({
+        isPlaying: value.isPlaying,
+        isBuffering: value.isBuffering,
+        hasEnded: value.isCompleted,
+      });
       if (value.isBuffering !== buffering) {
         buffering = value.isBuffering;
         this.isBuffering.value = buffering;
@@ -55,10 +64,12 @@ class AdPlayerState {
       }
     });
     this.isBuffering.value = true;
-    player.initialize({ uri: this.videoUrl }, { autoPlay: true }).then(
+    player.initialize({ uri: this.videoUrl }, { autoPlay: false }).then(
       () => {
         if (this.disposed) return;
         setEngineMuted(player.engine, this.isMuted.value);
+        // Plays now, or once shown when the video opened out of sight.
+        this.playback.ready(player);
         this.isBuffering.value = false;
         if (buffering) return;
         if (this.isDialog) this.onReady?.();
@@ -78,6 +89,7 @@ class AdPlayerState {
 
   dispose(): void {
     this.disposed = true;
+    this.playback.dispose();
     this.stop?.();
     this.player?.dispose();
   }
@@ -101,10 +113,12 @@ const MediaAdPlayer = observer(function MediaAdPlayer({
   height = 200,
   isDialog = false,
   onReady,
+  isShown,
   createPlayer = createNetworkPlayer,
 }: AdPlayerProps) {
   const { width } = useWindowDimensions();
   const [state] = useState(() => new AdPlayerState(videoUrl, isDialog, onReady, createPlayer));
+  useAdPlaysWhileShown(state.playback, isShown);
 
   useEffect(() => {
     state.start();

@@ -21,6 +21,12 @@ export interface AdPlayerProps {
   isDialog?: boolean;
   /** Told in the dialog each time the video's buffering ends (so, first, when it is ready). */
   onReady?: () => void;
+  /**
+   * Whether the place the video sits in shows (read in a MobX reaction: the observables it
+   * reads are followed). Besides, the video plays only while its screen is in front and the
+   * app in the foreground; hidden, it pauses and goes on from there once shown again.
+   */
+  isShown?: () => boolean;
   /** The media engine's player factory (tests). */
   createPlayer?: NetworkPlayerFactory;
 }

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { rx } from '../../utils/Rx';
 import { YouTubePlayerWidget } from '../../video_players/component/YouTubePlayerWidget';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { VideoPlayersController } from '../../video_players/VideoPlayersController';
+import { AdPlayback } from './AdPlayback';
 import {
   adPlayerStyles,
   MuteSwitch,
@@ -12,10 +13,13 @@ import {
   type AdPlayerProps,
   type Mutable,
 } from './AdPlayerParts';
+import { useAdPlaysWhileShown } from './useAdPlaysWhileShown';
 
 /** A YouTube ad: its private playback controller, which holds the engine once it is ready. */
 class YouTubeAdState implements Mutable {
   readonly isMuted = rx(true);
+  /** Pauses the video while it is out of sight. */
+  readonly playback = new AdPlayback();
   readonly controller = new VideoPlayersController(
     false,
     { streamType: '', embedded: '', serverUrl: '' },
@@ -41,9 +45,12 @@ export function YouTubeAdPlayer({
   height = 200,
   isDialog = false,
   onReady,
+  isShown,
 }: AdPlayerProps) {
   const { width } = useWindowDimensions();
   const [state] = useState(() => new YouTubeAdState(isDialog));
+  useAdPlaysWhileShown(state.playback, isShown);
+  useEffect(() => () => state.playback.dispose(), [state]);
   return (
     <View style={[adPlayerStyles.box, { width, height }]} testID="ad-player">
       <YouTubePlayerWidget
@@ -55,6 +62,11 @@ export function YouTubeAdPlayer({
         errorView={<VideoNotFound width={width} />}
         onReady={(engine) => {
           state.controller.initializeYoutubePlayer(engine);
+          // The surface starts it; out of sight, its first reading of playing pauses it.
+          state.playback.ready(engine, { startsItself: true });
+          engine.addListener((value) =>
+            state.playback.report({ isPlaying: value.isPlaying, hasEnded: value.isEnded }),
+          );
           if (isDialog) onReady?.();
           else engine.setVolume(0);
         }}

@@ -7,6 +7,9 @@ import { serviceAdLink } from '../video_ads/openAdLink';
 import { CustomAdPager } from './CustomAdPager';
 import { prepareAdVideoUrl } from './prepareAdVideoUrl';
 
+/** The home carousel's place shows: the Home tab is the one chosen. */
+const homeTabChosen = () => getDashboardController().currentIndex.value === 0;
+
 /** The home screen's custom-ad carousel: nothing without ads. */
 export const CustomAdSliderWidget = observer(function CustomAdSliderWidget() {
   const dashboard = getDashboardController();
@@ -32,7 +35,13 @@ export const CustomAdSliderWidget = observer(function CustomAdSliderWidget() {
           );
         }
         if (ad.type === 'video') {
-          return <AdPlayerOnDemand videoUrl={prepareAdVideoUrl(ad.media)} height={height} />;
+          return (
+            <AdPlayerOnDemand
+              videoUrl={prepareAdVideoUrl(ad.media)}
+              height={height}
+              isShown={homeTabChosen}
+            />
+          );
         }
         return null;
       }}

@@ -1,0 +1,68 @@
+/** The engine side of an ad video that pauses while it is out of sight. */
+export interface PausableVideo {
+  play(): void;
+  pause(): void;
+}
+
+/** One reading of the video's playback. */
+export interface PlaybackReading {
+  isPlaying: boolean;
+  /** Stopped to load more: not a pause. */
+  isBuffering?: boolean;
+  /** Played to its end. */
+  hasEnded: boolean;
+}
+
+/**
+ * Plays an ad video only while it is shown: hidden (its screen covered, another tab, the app in
+ * the background) it pauses where it is, and shown again it goes on from there. A video the
+ * viewer paused, or that has ended, stays as it is when shown again.
+ */
+export class AdPlayback {
+  private shown = true;
+  private video: PausableVideo | undefined;
+  /** The video should be playing while shown: started, and neither paused nor ended since. */
+  private wanted = false;
+  private playingLately = false;
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /**
+   * The video can play. It starts now when shown, else once shown; one that `startsItself`
+   * (its surface plays it when ready) is only paused when hidden.
+   */
+  ready(video: PausableVideo, { startsItself = false }: { startsItself?: boolean } = {}): void {
+    this.video = video;
+    this.wanted = true;
+    if (this.shown && !startsItself) video.play();
+  }
+
+  /** Each reading of the player: what tells a pause or an end from playing on. */
+  report({ isPlaying, isBuffering = false, hasEnded }: PlaybackReading): void {
+    const stopped = this.playingLately && !isPlaying && !isBuffering;
+    this.playingLately = isPlaying;
+    if (!this.video) return;
+    if (!this.shown) {
+      // Hidden, it must not play (a surface that started by itself, or a late start).
+      if (isPlaying && this.wanted) this.video.pause();
+      return;
+    }
+    if (hasEnded || stopped) this.wanted = false;
+  }
+
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    if (!this.video || !this.wanted) return;
+    if (shown) this.video.play();
+    else this.video.pause();
+  }
+
+  /** The video has gone: nothing more is asked of it. */
+  dispose(): void {
+    this.video = undefined;
+    this.wanted = false;
+  }
+}

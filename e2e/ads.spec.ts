@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DemoLogEntry } from '../demo-server/DemoSession';
 import { expect, pauseClock, seedStorage, test } from './fixtures';
-import { movieById, openSignInScreen } from './session';
+import { movieById, movies, openSignInScreen } from './session';
 
 const pref = (key: string, value: unknown) => ({ [`@pref/${key}`]: JSON.stringify(value) });
 
@@ -226,6 +226,37 @@ test.describe('custom ads', () => {
     await settlesAt(2);
     await page.clock.runFor(30_000);
     await settlesAt(0);
+  });
+
+  test("the home carousel's ad video pauses under a movie page and plays on after it", async ({
+    page,
+    request,
+  }) => {
+    // The home's ad plays the 20 s title in place of its 5 s clip, so that it is still playing
+    // when the movie page opens.
+    await page.route('**/media/video/ad-5s.mp4', (route) =>
+      route.continue({ url: route.request().url().replace('ad-5s.mp4', 'title-20s-480.mp4') }),
+    );
+    await openDashboard(page, request);
+    const video = page.getByTestId('home-custom-ads').locator('video[src*="ad-5s"]');
+    const state = () =>
+      video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime }));
+    await expect.poll(async () => (await state()).time, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect((await state()).paused).toBe(false);
+
+    const [row] = await movies(request);
+    await page.evaluate((json) => window.__tivoraDebug!.openTitle(json), row);
+    const details = page.getByTestId('movie-details-screen');
+    await expect(details.getByTestId('movie-details-content')).toBeVisible();
+    await expect.poll(async () => (await state()).paused).toBe(true);
+    const pausedAt = (await state()).time;
+
+    await details.getByTestId('back-button').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(async () => (await state()).paused).toBe(false);
+    // It goes on from where it stopped, not from its start.
+    await expect.poll(async () => (await state()).time).toBeGreaterThan(pausedAt);
+    expect((await state()).time).toBeLessThan(pausedAt + 5);
   });
 
   test("the video page shows its title's banner carousel", async ({ page, request }) => {

@@ -2,6 +2,8 @@
 export interface PausableVideo {
   play(): void;
   pause(): void;
+  /** Out of sight the engine may stop its periodic reports (and take them up again). */
+  quiet?(quiet: boolean): void;
 }
 
 /** One reading of the video's playback. */
@@ -36,7 +38,8 @@ export class AdPlayback {
   ready(video: PausableVideo, { startsItself = false }: { startsItself?: boolean } = {}): void {
     this.video = video;
     this.wanted = true;
-    if (this.shown && !startsItself) video.play();
+    if (!this.shown) video.quiet?.(true);
+    else if (!startsItself) this.play(video);
   }
 
   /** Each reading of the player: what tells a pause or an end from playing on. */
@@ -55,9 +58,23 @@ export class AdPlayback {
   setShown(shown: boolean): void {
     if (shown === this.shown) return;
     this.shown = shown;
-    if (!this.video || !this.wanted) return;
-    if (shown) this.video.play();
-    else this.video.pause();
+    const video = this.video;
+    if (!video) return;
+    if (shown) {
+      if (this.wanted) this.play(video);
+      // Its reports go on after the start: the first, at once, still tells the pause.
+      video.quiet?.(false);
+    } else {
+      if (this.wanted) video.pause();
+      video.quiet?.(true);
+    }
+  }
+
+  private play(video: PausableVideo): void {
+    // A reading taken before the start reaches the engine may still say "not playing": only
+    // a stop after a reading of playing is a pause.
+    this.playingLately = false;
+    video.play();
   }
 
   /** The video has gone: nothing more is asked of it. */

@@ -7,6 +7,7 @@ import { LoaderWidget } from '../../components/LoaderWidget';
 import { createNetworkPlayer, type NetworkPlayer } from '../../platform/media/networkPlayer';
 import { StrExt } from '../../utils/extension/string_formats';
 import { rx } from '../../utils/Rx';
+import { setEngineReportsQuiet } from './adEngineReports';
 import { setEngineMuted } from './adEngineSound';
 import { AdPlayback } from './AdPlayback';
 import { YouTubeAdPlayer } from './YouTubeAdPlayer';
@@ -69,7 +70,11 @@ class AdPlayerState {
         if (this.disposed) return;
         setEngineMuted(player.engine, this.isMuted.value);
         // Plays now, or once shown when the video opened out of sight.
-        this.playback.ready(player);
+        this.playback.ready({
+          play: () => player.play(),
+          pause: () => player.pause(),
+          quiet: (quiet) => setEngineReportsQuiet(player.engine, quiet),
+        });
         this.isBuffering.value = false;
         if (buffering) return;
         if (this.isDialog) this.onReady?.();

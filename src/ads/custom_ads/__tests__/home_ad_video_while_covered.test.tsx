@@ -95,12 +95,16 @@ const covers: [string, () => Promise<void> | void, () => Promise<void> | void][]
 ];
 
 describe.each(covers)("the home's ad video under %s", (_, cover, uncover) => {
-  it('pauses where it is and goes on from there once the home shows again', async () => {
+  it('pauses where it is, quiet, and goes on from there once the home shows again', async () => {
     const player = await playingHomeAd();
+    const engine = player.engine as { timeUpdateEventInterval?: number };
+    engine.timeUpdateEventInterval = 0.25;
     await cover();
     expect(player.isPlaying).toBe(false);
+    expect(engine.timeUpdateEventInterval).toBe(0);
     await uncover();
     expect(player.isPlaying).toBe(true);
+    expect(engine.timeUpdateEventInterval).toBe(0.25);
     expect(player.value?.position).toBe(12);
     expect(player.seeks).toEqual([]);
   });

@@ -228,7 +228,7 @@ test.describe('custom ads', () => {
     await settlesAt(0);
   });
 
-  test("the home carousel's ad video pauses under a movie page and plays on after it", async ({
+  test("the home carousel's ad video pauses under a movie page, another tab or a hidden page, and plays on after", async ({
     page,
     request,
   }) => {
@@ -257,6 +257,24 @@ test.describe('custom ads', () => {
     // It goes on from where it stopped, not from its start.
     await expect.poll(async () => (await state()).time).toBeGreaterThan(pausedAt);
     expect((await state()).time).toBeLessThan(pausedAt + 5);
+
+    // Another tab, then a hidden page (the app in the background), pause it as well.
+    await page.getByTestId('tab-search').click();
+    await expect.poll(async () => (await state()).paused).toBe(true);
+    await page.getByTestId('tab-home').click();
+    await expect.poll(async () => (await state()).paused).toBe(false);
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (h ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await expect.poll(async () => (await state()).paused).toBe(true);
+    await setHidden(false);
+    await expect.poll(async () => (await state()).paused).toBe(false);
   });
 
   test("the video page shows its title's banner carousel", async ({ page, request }) => {

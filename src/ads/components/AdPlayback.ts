@@ -27,10 +27,6 @@ export class AdPlayback {
   private wanted = false;
   private playingLately = false;
 
-  get isShown(): boolean {
-    return this.shown;
-  }
-
   /**
    * The video can play. It starts now when shown, else once shown; one that `startsItself`
    * (its surface plays it when ready) is only paused when hidden.

@@ -27,6 +27,7 @@ export function useAdPlaysWhileShown(playback: AdPlayback, isShown?: () => boole
       navigation?.addListener('focus', () => (focused.value = true)),
       navigation?.addListener('blur', () => (focused.value = false)),
     ];
+    // The web's AppState gives no subscription where the page cannot tell it is hidden.
     const appState = AppState.addEventListener('change', (state) => {
       front.value = inFront(state);
     });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type FlatListProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   fixedCellContainment,
@@ -7,6 +7,7 @@ import {
 } from '../../../components/listCellContainment';
 import { PosterCardComponent } from '../../../components/PosterCardComponent';
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
+import { ROW_CARD_GAP } from './rowMetrics';
 import { hasRankBadge, RowRankBadge } from './RowRankBadge';
 
 // The cells of a poster row; the browser has a lighter drawing of them
@@ -52,16 +53,11 @@ export const RowCard = memo(function RowCard({
   );
 });
 
-function Separator() {
+/** The gap between two cards. */
+export function RowSeparator() {
   return <View style={styles.separator} />;
 }
 
-/** How the row's list wraps and separates its cards. */
-export const rowCellProps: Pick<
-  FlatListProps<VideoPlayerModel>,
-  'ItemSeparatorComponent' | 'CellRendererComponent'
-> = { ItemSeparatorComponent: Separator };
-
 const styles = StyleSheet.create({
-  separator: { width: 10 },
+  separator: { width: ROW_CARD_GAP },
 });

@@ -18,13 +18,18 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { phoneViewport } from './baselines';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const cpuRates = [1, 4];
+// BENCH_CPU=4 runs at that rate alone.
+const cpuRates = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const wheelSteps = 300;
 const wheelDelta = 50;
 const gridPosters = 240;
 const rowPosters = 1000;
 const rowFrames = 240;
 const rowStep = 60;
+// BENCH_LISTS=grid or BENCH_LISTS=row runs that part alone.
+const parts = (process.env.BENCH_LISTS ?? 'grid,row').split(',');
+const onGrid = parts.includes('grid');
+const onRow = parts.includes('row');
 const host = '127.0.0.1';
 const distDir = path.resolve(__dirname, '..', 'dist');
 // The web build has these addresses baked in, so the app's own API calls reach this server.
@@ -384,6 +389,10 @@ function summary(runsOf: Frames[]): Figures {
   };
 }
 
+function printIf(shown: boolean, text: string): void {
+  if (shown) console.log(text);
+}
+
 function ratio(app: number, plain: number): string {
   if (plain === 0) return app === 0 ? '1.00x' : `${app} vs 0`;
   return `${(app / plain).toFixed(2)}x`;
@@ -408,11 +417,11 @@ async function main(): Promise<void> {
     for (const [i, server] of servers.entries()) await listen(server, ports[i]);
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-    const grid = await measureGrid(browser);
-    const row = await measureRow(browser);
+    const grid = onGrid ? await measureGrid(browser) : undefined;
+    const row = onRow ? await measureRow(browser) : undefined;
     const served = await servePlainPages({
-      '/grid.html': gridPage(grid, await gridPosterUrls()),
-      '/row.html': rowPage(row.layout, row.posters),
+      ...(grid && { '/grid.html': gridPage(grid, await gridPosterUrls()) }),
+      ...(row && { '/row.html': rowPage(row.layout, row.posters) }),
     });
     plain = served.server;
 
@@ -421,10 +430,10 @@ async function main(): Promise<void> {
     for (let run = 0; run < runs; run++) {
       for (const rate of cpuRates) {
         const r = (results[rate] ??= { appGrid: [], plainGrid: [], appRow: [], plainRow: [] });
-        r.appGrid.push(await appGrid(browser, rate));
-        r.plainGrid.push(await plainGrid(browser, served.origin, rate));
-        r.appRow.push(await appRow(browser, rate));
-        r.plainRow.push(await plainRow(browser, served.origin, rate));
+        if (onGrid) r.appGrid.push(await appGrid(browser, rate));
+        if (onGrid) r.plainGrid.push(await plainGrid(browser, served.origin, rate));
+        if (onRow) r.appRow.push(await appRow(browser, rate));
+        if (onRow) r.plainRow.push(await plainRow(browser, served.origin, rate));
       }
     }
 
@@ -440,14 +449,17 @@ async function main(): Promise<void> {
       const ar = summary(r.appRow);
       const pr = summary(r.plainRow);
       console.log(`${rate}x CPU`);
-      console.log(
+      // A part that was not run has no figures (and so no verdicts): it is left out.
+      printIf(
+        onGrid,
         line(
           `movie grid, ${wheelSteps} wheel steps (poster ${ag.reached + 1} of ${gridPosters} reached)`,
           ag,
           pg,
         ),
       );
-      console.log(
+      printIf(
+        onRow,
         line(`${rowPosters.toLocaleString('en')}-poster row, ${rowFrames} frames`, ar, pr),
       );
 

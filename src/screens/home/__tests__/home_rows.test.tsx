@@ -97,6 +97,24 @@ describe('poster rows', () => {
     expect(pushed()).toEqual([{ name: 'ChannelList', params: { title: 'Top Channels' } }]);
   });
 
+  it('places its cards from the side padding on, a third of the window less 20 wide and 10 apart', () => {
+    const section = new CategoryListModel({
+      title: 'Row',
+      sectionType: 'popular_movie',
+      items: titles('movie', 'movie', 'movie'),
+    });
+    render(<HorizontalMovieComponent section={section} sectionType="popular_movie" testID="r" />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The test window is 750 wide: cards of 230.
+    expect([0, 2].map((i) => list.props.getItemLayout(null, i))).toEqual([
+      { length: 240, offset: 16, index: 0 },
+      { length: 240, offset: 16 + 2 * 240, index: 2 },
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('r-card-2').props.style)).toMatchObject({
+      width: 230,
+    });
+  });
+
   it('capitalises every word of a title', () => {
     expect(capitalizeEachWord('tOP 10  in BRAZIL')).toBe('Top 10  In Brazil');
     expect(capitalizeEachWord('')).toBe('');

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
+import { HorizontalMovieList } from '../components/HorizontalMovieList.web';
+import { rowWindow } from '../components/rowMetrics';
+
+// Cards of 110 and gaps of 10: 120 apart, in a 390 wide view that mounts a screen behind it, two
+// ahead and up to four more (17 cards).
+const step = 120;
+const window = (count: number, offset: number) => rowWindow(count, step, offset, 390, 390, 780, 4);
+
+describe('the window of a row', () => {
+  it.each<[string, number, number, [number, number]]>([
+    ['at the start', 1000, 0, [0, 16]],
+    ['further on, from a whole number of chunks', 1000, 6000, [44, 60]],
+    ['a little further: the same window', 1000, 6100, [44, 60]],
+    ['at the end: as many cards, the last ones', 1000, 119_632, [983, 999]],
+    ['a short row: all of it', 3, 0, [0, 2]],
+    ['an empty row: nothing', 0, 0, [0, -1]],
+  ])('%s', (_case, count, offset, expected) => {
+    expect(window(count, offset)).toEqual(expected);
+  });
+
+  it('always covers the cards that reach into the view or its margins', () => {
+    for (let offset = 0; offset < 20_000; offset += 37) {
+      const [first, last] = window(1000, offset);
+      const needFirst = Math.max(0, Math.floor((offset - 390 - 16) / step));
+      const needLast = Math.min(999, Math.ceil((offset + 390 + 780 - 16) / step) - 1);
+      expect(first).toBeLessThanOrEqual(needFirst);
+      expect(last).toBeGreaterThanOrEqual(needLast);
+    }
+  });
+});
+
+describe('the row in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const items = Array.from(
+    { length: 1000 },
+    (_, i) => new VideoPlayerModel({ id: i + 1, name: `Title ${i + 1}`, type: 'movie' }),
+  );
+
+  function draw() {
+    render(
+      <HorizontalMovieList
+        items={items}
+        cardWidth={110}
+        boxHeight={150}
+        isTop10={false}
+        isChannelRow={false}
+        testID="r"
+      />,
+    );
+    const shown = () =>
+      screen
+        .queryAllByTestId(/^r-card-\d+$/)
+        .map((card) => Number(String(card.props.testID).slice('r-card-'.length)));
+    const spacers = () =>
+      screen.UNSAFE_queryAllByType('div' as never).map((div) => div.props.style.width as number);
+    return { shown, spacers };
+  }
+
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 390, height: 150 } },
+    });
+
+  it('is as long as all its cards, and mounts five at first, then those near the screen', () => {
+    const { shown, spacers } = draw();
+    const line = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    expect(line).toMatchObject({ width: 16 + 1000 * 120 - 10 + 16, height: 150 });
+    expect(shown()).toEqual([0, 1, 2, 3, 4]);
+    expect(spacers()).toEqual([995 * 120 - 10]);
+    // The test window is 750 wide until the row has scrolled.
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 4);
+  });
+
+  it.each([
+    ['left to right', 6000],
+    ['right to left (negative offsets)', -6000],
+  ])('scrolled %s, mounts the window of the offset, with spacers for the rest', (_case, x) => {
+    const { shown, spacers } = draw();
+    scrollTo(x);
+    expect(shown()).toEqual(Array.from({ length: 17 }, (_, i) => 44 + i));
+    expect(spacers()).toEqual([44 * 120, (999 - 60) * 120 - 10]);
+  });
+});

@@ -582,7 +582,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
               hitSlop={6}
               testID="player-rental-info"
             >
-              <AssetIcon path="assets/icons/ic_info.png" size={20} color={brandRed} />
+              <PlainIcon path="assets/icons/ic_info.png" style={styles.infoIcon} />
             </Pressable>
           </View>
         ) : null}
@@ -611,6 +611,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playIcon: { width: 18, height: 18, tintColor: white },
+  infoIcon: { width: 20, height: 20, tintColor: brandRed },
   subtitleBox: { position: 'absolute', start: 16, end: 16, bottom: 36, alignItems: 'center' },
   subtitleBoxFullScreen: { bottom: 64 },
   subtitle: {

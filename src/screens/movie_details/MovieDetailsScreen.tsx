@@ -86,6 +86,37 @@ function useAfterFrame<T>(value: T): T {
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
   const controller = useController(() => new MovieDetailsController(route.params.video));
+  // Fields change in place; reading the revision draws the title again when they do.
+  void controller.revision.value;
+  const video = controller.videoModel.value;
+  const pip = isPipModeOn.value;
+  const onRefresh = useCallback(() => controller.getMovieDetail(), [controller]);
+  // The page's own changes draw its body again, not the frame around it.
+  const body = useMemo(
+    () => <MoviePageBody controller={controller} isFromContinueWatch={isFromContinueWatch} />,
+    [controller, isFromContinueWatch],
+  );
+  return (
+    <DetailsScaffold
+      testID="movie-details-screen"
+      title={video.name}
+      isLoading={controller.isLoading}
+      scrollEnabled={!pip}
+      onRefresh={onRefresh}
+    >
+      {body}
+    </DetailsScaffold>
+  );
+});
+
+/** What the page's frame scrolls: the player block, then the answer's content. */
+const MoviePageBody = observer(function MoviePageBody({
+  controller,
+  isFromContinueWatch,
+}: {
+  controller: MovieDetailsController;
+  isFromContinueWatch: boolean;
+}) {
   // Fields change in place; reading the revision rebuilds the view when they do.
   const revision = controller.revision.value;
   const video = controller.videoModel.value;
@@ -115,13 +146,7 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   }, [controller, video]);
 
   return (
-    <DetailsScaffold
-      testID="movie-details-screen"
-      title={video.name}
-      isLoading={controller.isLoading}
-      scrollEnabled={!pip}
-      onRefresh={() => controller.getMovieDetail()}
-    >
+    <>
       <View key={String(video.id)} testID="movie-player-block">
         <VideoPlayersComponent
           videoModel={playerRecord}
@@ -147,7 +172,7 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
           content={() => <MovieDetailsComponent controller={controller} />}
         />
       )}
-    </DetailsScaffold>
+    </>
   );
 });
 

@@ -82,6 +82,28 @@ function useAfterFrame<T>(value: T): T {
   return shown;
 }
 
+/**
+ * `children` once the page's thread is idle: an answer already received (its reading queued
+ * behind the page's first tasks) is drawn first, and the placeholder is left out.
+ */
+export function WhenIdle({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return undefined;
+    const show = () => startTransition(() => setShown(true));
+    if (typeof requestIdleCallback !== 'function') {
+      show();
+      return undefined;
+    }
+    const idle = requestIdleCallback(show, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [shown]);
+  return shown ? <>{children}</> : null;
+}
+
+/** The longest a busy thread keeps the placeholder waiting. */
+const IDLE_WAIT_MS = 250;
+
 /** The movie details page: the player block, then the movie's actions, people and reviews. */
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
@@ -161,11 +183,14 @@ const MoviePageBody = observer(function MoviePageBody({
         <DetailsFutureView
           future={controller.movieDetailsFuture.value}
           isLoading={controller.isLoading.value}
-          // An answer that comes within the page's first two frames leaves it out: the answer
-          // sent with the page's first render does not wait behind the placeholder's drawing.
+          // An answer that comes within the page's first two frames, or before the thread is
+          // idle, leaves it out: the answer sent with the page's first render does not wait
+          // behind the placeholder's drawing.
           placeholder={
             <AfterFirstFrame frames={2}>
-              <MovieDetailsShimmerScreen />
+              <WhenIdle>
+                <MovieDetailsShimmerScreen />
+              </WhenIdle>
             </AfterFirstFrame>
           }
           onReload={() => void controller.getMovieDetail()}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type TextLayoutEvent, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { useTextHeights } from './useTextHeights';
 
 export interface ReadMoreTextProps {
   text: string;
@@ -45,8 +46,7 @@ export function ReadMoreText({
 }: ReadMoreTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [lines, setLines] = useState<string[] | null>(null);
-  const [fullHeight, setFullHeight] = useState(0);
-  const [cutHeight, setCutHeight] = useState(0);
+  const heights = useTextHeights();
 
   const onTextLayout = (event: TextLayoutEvent) => {
     setLines(event.nativeEvent.lines.map((line) => line.text));
@@ -58,7 +58,7 @@ export function ReadMoreText({
     </AppText>
   );
 
-  const overflows = lines !== null ? lines.length > trimLines : fullHeight > cutHeight + 1;
+  const overflows = lines !== null ? lines.length > trimLines : heights.full > heights.cut + 1;
 
   let shown;
   if (!overflows) {
@@ -98,7 +98,7 @@ export function ReadMoreText({
           testID={`${testID}-measure`}
           style={style}
           onTextLayout={onTextLayout}
-          onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+          {...heights.fullProps}
         >
           {text}
         </AppText>
@@ -106,7 +106,7 @@ export function ReadMoreText({
           testID={`${testID}-measure-cut`}
           style={style}
           numberOfLines={trimLines}
-          onLayout={(event) => setCutHeight(event.nativeEvent.layout.height)}
+          {...heights.cutProps}
         >
           {text}
         </AppText>

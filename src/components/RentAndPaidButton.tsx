@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rentedColor, white } from '../app_theme/colors';
 import { kitTextStyle } from '../app_theme/text_styles';
 import { onRentTap, type GateAction } from '../utils/access_gates';
 import { locale } from '../utils/app_common';
-import { assetImage } from '../utils/asset_images';
 import { AppText } from './AppText';
+import { PlainIcon } from './PlainIcon';
 import { PriceWidget } from './PriceWidget';
 
 export interface RentAndPaidButtonProps {
@@ -34,7 +34,7 @@ export const RentAndPaidButton = observer(function RentAndPaidButton({
       onPress={() => onRentTap(onRent)}
     >
       <View style={styles.row}>
-        <Image source={assetImage('assets/icons/ic_rent.png')} style={styles.icon} />
+        <PlainIcon path="assets/icons/ic_rent.png" style={styles.icon} />
         <View style={styles.gap} />
         <AppText style={kitTextStyle('bold', { size: 14, color: white })}>
           {locale.value.rentFor}

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../app_theme/colors';
 import { kitTextStyle } from '../app_theme/text_styles';
 import { onWatchNowTap, type GateAction } from '../utils/access_gates';
 import { locale } from '../utils/app_common';
-import { assetImage } from '../utils/asset_images';
 import { AppText } from './AppText';
+import { PlainIcon } from './PlainIcon';
 
 export interface WatchNowButtonProps {
   /** Runs once the viewer's login and plan allow the title. */
@@ -31,7 +31,7 @@ export const WatchNowButton = observer(function WatchNowButton({
       onPress={() => onWatchNowTap(onWatch, planId, planLevel)}
     >
       <View style={styles.row}>
-        <Image source={assetImage('assets/icons/ic_play.png')} style={styles.icon} />
+        <PlainIcon path="assets/icons/ic_play.png" style={styles.icon} />
         <View style={styles.gap} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.label}>
           <AppText style={kitTextStyle('bold', { size: 14, color: white })}>

@@ -25,5 +25,7 @@ function textOf(html: string, bodyOnly: boolean): string {
  * second.
  */
 export function parseHtmlString(html: string): string {
+  // A text with no markup, no reference and nothing the reader would normalise reads as itself.
+  if (!/[<&\r\0]/.test(html)) return html;
   return textOf(textOf(html, true), false);
 }

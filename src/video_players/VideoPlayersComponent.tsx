@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinearAdLayer, OverlayAdLayer } from '../ads/components/PlayerAdLayers';
 import { showCustomAdDialog } from '../ads/custom_ads/showCustomAd';
@@ -10,6 +10,7 @@ import { kitTextStyle } from '../app_theme/text_styles';
 import { AppText } from '../components/AppText';
 import { CachedImageWidget } from '../components/CachedImageWidget';
 import { LoaderWidget } from '../components/LoaderWidget';
+import { PlainIcon } from '../components/PlainIcon';
 import { DashboardController } from '../screens/dashboard/DashboardController';
 import {
   doIfLogin,
@@ -19,7 +20,6 @@ import {
   type GateAction,
 } from '../utils/access_gates';
 import { isLoggedIn, isSupportedDevice, locale } from '../utils/app_common';
-import { assetImage } from '../utils/asset_images';
 import { controllerRegistry } from '../utils/controller_registry';
 import type { ImageOrigin } from '../utils/image_source';
 import { showBottomSheet } from '../utils/bottom_sheet/bottomSheets';
@@ -114,7 +114,7 @@ function StillImage({
       )}
       {badge ? (
         <View style={styles.playBadge}>
-          <Image source={assetImage('assets/icons/ic_play.png')} style={styles.playIcon} />
+          <PlainIcon path="assets/icons/ic_play.png" style={styles.playIcon} />
         </View>
       ) : null}
     </>
@@ -533,7 +533,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
             ) : null}
             {isPayPerView(video) ? (
               <View style={[styles.badge, styles.rentBadge]} testID="player-rent-badge">
-                <Image source={assetImage('assets/icons/ic_rent.png')} style={styles.rentIcon} />
+                <PlainIcon path="assets/icons/ic_rent.png" style={styles.rentIcon} />
                 <AppText style={kitTextStyle('bold', { size: 11, color: white })}>
                   {video.isPurchased ? texts.rented : texts.rent}
                 </AppText>
@@ -582,7 +582,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
               hitSlop={6}
               testID="player-rental-info"
             >
-              <AssetIcon path="assets/icons/ic_info.png" size={20} color={brandRed} />
+              <PlainIcon path="assets/icons/ic_info.png" style={styles.infoIcon} />
             </Pressable>
           </View>
         ) : null}
@@ -611,6 +611,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playIcon: { width: 18, height: 18, tintColor: white },
+  infoIcon: { width: 20, height: 20, tintColor: brandRed },
   subtitleBox: { position: 'absolute', start: 16, end: 16, bottom: 36, alignItems: 'center' },
   subtitleBoxFullScreen: { bottom: 64 },
   subtitle: {

@@ -86,6 +86,7 @@ import { fetchSubtitleFile, type FetchLike } from './subtitles/fetchSubtitleFile
 import { cueTextAt, parseSubtitles, type SubtitleCue } from './subtitles/parseSubtitles';
 import { getSubtitleFormat } from './subtitles/subtitleLink';
 import { logWarn } from '../utils/logger';
+import { afterFramesDrawn } from '../utils/after_frames';
 
 export type { LiveStreamSource } from './playback/linkResolution';
 
@@ -175,6 +176,7 @@ interface PreparedTitle extends VideoLink {
 }
 
 const yieldOnce = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const framesDrawn = () => new Promise<void>((resolve) => afterFramesDrawn(resolve, 2));
 
 /**
  * Drives one playback, registered per content id: resolves the link to play, starts the engine
@@ -441,6 +443,7 @@ export class VideoPlayersController extends BaseController {
     const generation = ++this.generation;
     // A pause that came while the ads were being set up holds for the first start.
     if (!this.isFirstStart) this.pauseWhileOpening = false;
+    const firstStart = this.isFirstStart;
     this.isFirstStart = false;
     const video = this.videoModel.value;
     if (
@@ -450,6 +453,7 @@ export class VideoPlayersController extends BaseController {
     ) {
       this.isTrailer.value = false;
     }
+    const pageOpening = firstStart && this.isTrailer.value;
     // Every start of the title waits for its ads to be chosen, so a hand-over never starts the
     // title first; a trailer needs none.
     if (!this.isTrailer.value) {
@@ -492,7 +496,9 @@ export class VideoPlayersController extends BaseController {
     if (this.networkPlayerController.value && !this.openingPlayer) return;
     this.disposeNetworkPlayer();
     this.networkPlayerKey.value += 1;
-    await yieldOnce();
+    // The trailer a page opens on starts once the page's first frames are drawn, so that the
+    // page's own answer, already on its way, is not drawn behind the engine's set-up.
+    await (pageOpening ? framesDrawn() : yieldOnce());
     if (this.isStale(generation)) return;
     await this.startNetworkPlayer(generation, pair);
   }

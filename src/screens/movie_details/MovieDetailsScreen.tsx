@@ -82,10 +82,63 @@ function useAfterFrame<T>(value: T): T {
   return shown;
 }
 
+/**
+ * `children` once the page's thread is idle: an answer already received (its reading queued
+ * behind the page's first tasks) is drawn first, and the placeholder is left out.
+ */
+export function WhenIdle({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return undefined;
+    const show = () => startTransition(() => setShown(true));
+    if (typeof requestIdleCallback !== 'function') {
+      show();
+      return undefined;
+    }
+    const idle = requestIdleCallback(show, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [shown]);
+  return shown ? <>{children}</> : null;
+}
+
+/** The longest a busy thread keeps the placeholder waiting. */
+const IDLE_WAIT_MS = 250;
+
 /** The movie details page: the player block, then the movie's actions, people and reviews. */
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
   const controller = useController(() => new MovieDetailsController(route.params.video));
+  // Fields change in place; reading the revision draws the title again when they do.
+  void controller.revision.value;
+  const video = controller.videoModel.value;
+  const pip = isPipModeOn.value;
+  const onRefresh = useCallback(() => controller.getMovieDetail(), [controller]);
+  // The page's own changes draw its body again, not the frame around it.
+  const body = useMemo(
+    () => <MoviePageBody controller={controller} isFromContinueWatch={isFromContinueWatch} />,
+    [controller, isFromContinueWatch],
+  );
+  return (
+    <DetailsScaffold
+      testID="movie-details-screen"
+      title={video.name}
+      isLoading={controller.isLoading}
+      scrollEnabled={!pip}
+      onRefresh={onRefresh}
+    >
+      {body}
+    </DetailsScaffold>
+  );
+});
+
+/** What the page's frame scrolls: the player block, then the answer's content. */
+const MoviePageBody = observer(function MoviePageBody({
+  controller,
+  isFromContinueWatch,
+}: {
+  controller: MovieDetailsController;
+  isFromContinueWatch: boolean;
+}) {
   // Fields change in place; reading the revision rebuilds the view when they do.
   const revision = controller.revision.value;
   const video = controller.videoModel.value;
@@ -115,13 +168,7 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
   }, [controller, video]);
 
   return (
-    <DetailsScaffold
-      testID="movie-details-screen"
-      title={video.name}
-      isLoading={controller.isLoading}
-      scrollEnabled={!pip}
-      onRefresh={() => controller.getMovieDetail()}
-    >
+    <>
       <View key={String(video.id)} testID="movie-player-block">
         <VideoPlayersComponent
           videoModel={playerRecord}
@@ -136,18 +183,21 @@ export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }
         <DetailsFutureView
           future={controller.movieDetailsFuture.value}
           isLoading={controller.isLoading.value}
-          // An answer that comes within the page's first two frames leaves it out: the answer
-          // sent with the page's first render does not wait behind the placeholder's drawing.
+          // An answer that comes within the page's first two frames, or before the thread is
+          // idle, leaves it out: the answer sent with the page's first render does not wait
+          // behind the placeholder's drawing.
           placeholder={
             <AfterFirstFrame frames={2}>
-              <MovieDetailsShimmerScreen />
+              <WhenIdle>
+                <MovieDetailsShimmerScreen />
+              </WhenIdle>
             </AfterFirstFrame>
           }
           onReload={() => void controller.getMovieDetail()}
           content={() => <MovieDetailsComponent controller={controller} />}
         />
       )}
-    </DetailsScaffold>
+    </>
   );
 });
 

@@ -15,6 +15,7 @@ describe.each([
 ])('parseHtmlString (%s)', (_build, parseHtmlString) => {
   it.each([
     ['plain text stays as it is', 'A quiet night', 'A quiet night'],
+    ['blanks around plain text stay', '  A quiet\n\tnight  ', '  A quiet\n\tnight  '],
     ['markup is removed', '<p>A <b>quiet</b> night</p>', 'A quiet night'],
     [
       'nested markup is removed',

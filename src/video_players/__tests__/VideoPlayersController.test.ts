@@ -95,6 +95,20 @@ describe('start', () => {
     expect(controller.isLoading.value).toBe(false);
   });
 
+  it("sets up the trailer a page opens on once the page's first frames are drawn", async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const controller = start({}, true);
+    await settle();
+    expect(fakeMedia.players).toHaveLength(0);
+    for (let drawn = 0; drawn < 2; drawn++) {
+      frames.splice(0).forEach((frame) => frame(0));
+      await settle();
+    }
+    expect(fakeMedia.players).toHaveLength(1);
+    expect(controller.isTrailer.value).toBe(true);
+  });
+
   it('an absolute link without a kind plays as "url"', async () => {
     const controller = start({ videoUploadType: '', videoUrlInput: 'https://cdn.example/x.mp4' });
     await settle();

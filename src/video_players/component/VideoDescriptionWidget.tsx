@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { black, dimGreyColor, white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
 import { AppText } from '../../components/AppText';
+import { PlainIcon } from '../../components/PlainIcon';
 import { readMoreTextWidget } from '../../components/readMoreTextWidget';
 import { RentAndPaidButton } from '../../components/RentAndPaidButton';
 import { WatchNowButton } from '../../components/WatchNowButton';
@@ -53,19 +54,19 @@ const MetaLine = memo(function MetaLine({
       {releaseYear !== -1 ? <AppText style={styles.meta}>{String(releaseYear)}</AppText> : null}
       {language !== '' ? (
         <View style={styles.metaItem}>
-          <Image source={assetImage('assets/icons/ic_translate.png')} style={styles.icon} />
+          <PlainIcon path="assets/icons/ic_translate.png" style={styles.icon} />
           <AppText style={styles.meta}>{capitalised(language)}</AppText>
         </View>
       ) : null}
       {duration !== '' ? (
         <View style={styles.metaItem}>
-          <Image source={assetImage('assets/icons/ic_clock.png')} style={styles.icon} />
+          <PlainIcon path="assets/icons/ic_clock.png" style={styles.icon} />
           <AppText style={styles.meta}>{duration}</AppText>
         </View>
       ) : null}
       {rating !== '' ? (
         <View style={styles.metaItem}>
-          <Image source={assetImage('assets/icons/ic_star.png')} style={styles.icon} />
+          <PlainIcon path="assets/icons/ic_star.png" style={styles.icon} />
           <AppText style={styles.meta}>{rating}</AppText>
         </View>
       ) : null}

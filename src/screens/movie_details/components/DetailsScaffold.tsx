@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { black, brandRed } from '../../../app_theme/colors';
@@ -17,8 +17,12 @@ export interface DetailsScaffoldProps {
   children: ReactNode;
 }
 
-/** The frame of a details page: black, with its title in the top bar, scrolling, pull to refresh. */
-export function DetailsScaffold({
+/**
+ * The frame of a details page: black, with its title in the top bar, scrolling, pull to refresh.
+ * Drawn again only when a prop changes: a page that keeps its body and handlers redraws the body
+ * alone.
+ */
+export const DetailsScaffold = memo(function DetailsScaffold({
   testID,
   title,
   isLoading,
@@ -54,4 +58,4 @@ export function DetailsScaffold({
       }
     />
   );
-}
+});

@@ -12,20 +12,22 @@ import {
 import {
   FlatList,
   RefreshControl,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
-  type StyleProp,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 
 import { brandRed } from '../app_theme/colors';
 import { onLayoutGrid } from '../utils/layout_units';
-import { fixedCellContainment } from './listCellContainment';
+import {
+  GridCellBox,
+  GridLineBox,
+  useGridLineStyle,
+  type GridCellBoxProps,
+  type GridLineStyle,
+} from './GridListViews';
 
 export interface GridListProps<T> {
   data: readonly T[];
@@ -102,25 +104,23 @@ interface GridLineProps<T> {
   /** The index of the line's first item in the grid. */
   first: number;
   renderItem: (item: T, index: number) => ReactElement;
-  style: StyleProp<ViewStyle>;
+  style: GridLineStyle;
 }
 
 /** One line of cards; drawn again only when its items, their places or the cards change. */
 const GridLine = memo(function GridLine<T>({ items, first, renderItem, style }: GridLineProps<T>) {
   return (
-    <View style={style}>
+    <GridLineBox style={style}>
       {items.map((item, k) => (
         <Fragment key={k}>{renderItem(item, first + k)}</Fragment>
       ))}
-    </View>
+    </GridLineBox>
   );
 }) as <T>(props: GridLineProps<T>) => ReactElement;
 
-type CellProps = ViewProps & {
+type CellProps = GridCellBoxProps & {
   index: number;
   item: unknown;
-  /** Tells the list which cell holds the focus (its window keeps that cell). */
-  onFocusCapture?: unknown;
 };
 
 /** The same element, or two elements of one type, key and (shallowly) props. */
@@ -141,23 +141,33 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
  * element are the same keeps what it drew. (Its focus handler does the same for the same cell
  * whatever function it is, so it is not compared.)
  */
-const GridCell = memo(
-  function GridCell({ style, onFocusCapture, onLayout, children }: CellProps) {
-    const focus = { onFocusCapture } as ViewProps;
-    return (
-      <View style={style} onLayout={onLayout} {...focus}>
-        {children}
-      </View>
-    );
-  },
-  (a, b) => {
-    if (a.index !== b.index || a.item !== b.item || a.style !== b.style) return false;
-    if (a.onLayout !== b.onLayout) return false;
-    const ca = Children.toArray(a.children);
-    const cb = Children.toArray(b.children);
-    return ca.length === cb.length && ca.every((child, i) => sameElement(child, cb[i]));
-  },
-);
+function sameCell(a: CellProps, b: CellProps): boolean {
+  if (a.index !== b.index || a.item !== b.item || a.style !== b.style) return false;
+  if (a.onLayout !== b.onLayout) return false;
+  const ca = Children.toArray(a.children);
+  const cb = Children.toArray(b.children);
+  return ca.length === cb.length && ca.every((child, i) => sameElement(child, cb[i]));
+}
+
+const GridCell = memo(function GridCell({ style, onFocusCapture, onLayout, children }: CellProps) {
+  return (
+    <GridCellBox style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </GridCellBox>
+  );
+}, sameCell);
+
+/**
+ * The cell of a grid whose lines the list places by their fixed height (`getItemLayout`): it
+ * does not report its layout, which the list would only measure to learn what it knows.
+ */
+const FixedGridCell = memo(function FixedGridCell({ style, onFocusCapture, children }: CellProps) {
+  return (
+    <GridCellBox style={style} onFocusCapture={onFocusCapture}>
+      {children}
+    </GridCellBox>
+  );
+}, sameCell);
 
 /**
  * A vertical, virtualised grid: lines of `columns` cards filled from the start edge, with a
@@ -187,15 +197,7 @@ export function GridList<T>({
   const rowGap = onLayoutGrid(givenRowGap);
   const [lineCache] = useState(() => new LineCache<T>());
   const lines = useMemo(() => lineCache.linesOf(data, columns), [lineCache, data, columns]);
-  const lineStyle = useMemo(
-    () => [
-      styles.line,
-      { columnGap, paddingHorizontal: sidePadding, marginBottom: rowGap },
-      // Lines of one height are laid out each on its own.
-      lineHeight !== undefined ? [{ height: lineHeight }, fixedCellContainment] : null,
-    ],
-    [columnGap, sidePadding, rowGap, lineHeight],
-  );
+  const lineStyle = useGridLineStyle({ columnGap, sidePadding, rowGap, lineHeight });
   // A line goes by its first card, so a last line that fills up stays the same line.
   const keyOfLine = useCallback(
     (line: Line<T>, index: number) => keyOf(line[0], index * columns),
@@ -232,7 +234,7 @@ export function GridList<T>({
       data={lines}
       keyExtractor={keyOfLine}
       renderItem={renderLine}
-      CellRendererComponent={GridCell}
+      CellRendererComponent={fixedLines ? FixedGridCell : GridCell}
       {...memoisedLines}
       getItemLayout={fixedLines ? getItemLayout : undefined}
       ListHeaderComponent={listHeader}
@@ -260,7 +262,3 @@ export function GridList<T>({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'flex-start' },
-});

@@ -1,6 +1,12 @@
 import { Asset } from 'expo-asset';
 import { observer } from 'mobx-react-lite';
-import { useState, type KeyboardEvent, type ReactElement, type SyntheticEvent } from 'react';
+import {
+  Fragment,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type SyntheticEvent,
+} from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { crownCircleColor } from '../app_theme/colors';
@@ -20,18 +26,22 @@ export { showsPaidBadge, type PosterCardComponentProps } from './PosterCardParts
 
 // In the browser a poster is an element with one <img> (and the crown's, when it has one): a
 // long list mounts, lays out and paints a few elements per card instead of a stack of views.
-// The placeholder tone is the picture's own background until it has loaded, so a picture that
-// comes in changes nothing the page draws but itself.
+// The placeholder tone is a box of its own under the picture until the picture has loaded; it
+// fades in through its opacity, which the compositor animates without the page being painted
+// again at each frame (a list scrolling in new cards has some fading nearly all the time).
 
 const sheetRules = [
   '.poster-card{position:relative;display:flex;flex-direction:column;flex-shrink:0;' +
     'align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;z-index:0;cursor:pointer}',
   '.poster-card-stretch{height:100%}',
   '.poster-card-image{display:block;flex-shrink:0;box-sizing:border-box;border-radius:6px;' +
-    'object-fit:cover;object-position:top center;' +
-    `animation:poster-card-tone ${PLACEHOLDER_FADE_MS}ms ease-in-out both}`,
-  '.poster-card-image[data-shown]{background-color:transparent!important;animation:none}',
-  '@keyframes poster-card-tone{from{background-color:transparent}}',
+    'object-fit:cover;object-position:top center}',
+  // Under the picture (the card is its stacking context), over the same box.
+  '.poster-card-tone{position:absolute;top:0;left:0;z-index:-1;box-sizing:border-box;' +
+    'border-radius:6px;pointer-events:none}',
+  '.poster-card-image[data-shown]+.poster-card-tone{display:none}',
+  `.poster-card-fade{animation:poster-card-fade ${PLACEHOLDER_FADE_MS}ms ease-in-out}`,
+  '@keyframes poster-card-fade{from{opacity:0}}',
   '.poster-card-badge{position:absolute;top:4px;box-sizing:border-box;padding:4px;display:flex;' +
     `align-items:center;justify-content:center;background-color:${crownCircleColor}}`,
   '.poster-card-badge>img{display:block;object-fit:contain}',
@@ -144,24 +154,30 @@ function drawCard(
     picture = (
       <div
         data-testid={`${testID}-image-placeholder`}
-        className="poster-card-image"
+        className="poster-card-image poster-card-fade"
         style={{ ...boxStyle, backgroundColor: tone }}
       />
     );
   } else {
+    // A new address is a new picture: its tone shows again until it has loaded.
     picture = (
-      <img
-        // A new address is a new picture: its tone shows again until it has loaded.
-        key={resolved.uri}
-        data-testid={`${testID}-image`}
-        className="poster-card-image"
-        src={resolved.uri}
-        alt=""
-        decoding="async"
-        style={{ ...boxStyle, backgroundColor: tone }}
-        onLoad={markShown}
-        onError={() => setFailed(resolved.uri)}
-      />
+      <Fragment key={resolved.uri}>
+        <img
+          data-testid={`${testID}-image`}
+          className="poster-card-image"
+          src={resolved.uri}
+          alt=""
+          decoding="async"
+          style={boxStyle}
+          onLoad={markShown}
+          onError={() => setFailed(resolved.uri)}
+        />
+        <div
+          data-testid={`${testID}-image-tone`}
+          className="poster-card-tone poster-card-fade"
+          style={{ ...boxStyle, backgroundColor: tone }}
+        />
+      </Fragment>
     );
   }
 

@@ -3,6 +3,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GridList } from '../GridList';
+import { GridCellBox } from '../GridListViews';
 
 interface Item {
   id: number;
@@ -65,6 +66,19 @@ describe('GridList', () => {
     expect(screen.getByTestId('card-7')).toHaveTextContent('8');
     expect([1, 2, 3, 4].map((id) => renders.get(id))).toEqual([1, 1, 1, 1]);
     expect(renders.get(8)).toBe(1);
+  });
+
+  it.each([
+    ['measured lines', undefined, true],
+    ['lines of a fixed height', 150, false],
+  ])('%s: the cells report their layout to the list only when it measures them', (_c, h, is) => {
+    render(<Grid data={items(9)} lineHeight={h} />);
+    const cells = screen.UNSAFE_getAllByType(GridCellBox);
+    expect(cells).toHaveLength(3);
+    for (const cell of cells) {
+      expect(typeof cell.props.onLayout === 'function').toBe(is);
+      expect(cell.props.onFocusCapture).toEqual(expect.any(Function));
+    }
   });
 
   it('counts the offsets of fixed-height lines from below the header', () => {

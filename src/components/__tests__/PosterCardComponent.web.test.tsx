@@ -30,7 +30,7 @@ function draw(props: Partial<Parameters<typeof PosterCardComponent>[0]> = {}) {
 }
 
 describe('PosterCardComponent in the browser', () => {
-  it('is one button element holding one <img> of the poster on its placeholder tone', () => {
+  it('is one button element holding one <img> of the poster over its fading placeholder tone', () => {
     const { view, byId } = draw();
     const card = byId('poster-card');
     expect(card?.type).toBe('div');
@@ -42,7 +42,13 @@ describe('PosterCardComponent in the browser', () => {
       src: posterUrl,
       style: { width: 110, height: 150 },
     });
-    expect(PALE_COLORS).toContain(images[0].props.style.backgroundColor);
+    // The tone is a box of its own, faded in by its opacity: a fading background colour would
+    // have the page painted again at every frame.
+    expect(images[0].props.style.backgroundColor).toBeUndefined();
+    const tone = byId('poster-card-image-tone');
+    expect(tone?.props.className).toBe('poster-card-tone poster-card-fade');
+    expect(tone?.props.style).toMatchObject({ width: 110, height: 150 });
+    expect(PALE_COLORS).toContain(tone?.props.style.backgroundColor);
     expect(byId('poster-card-paid-badge')).toBeNull();
   });
 
@@ -96,8 +102,10 @@ describe('PosterCardComponent in the browser', () => {
 
     act(() => fireEvent(byId('poster-card-image')!, 'error'));
     expect(view.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);
+    expect(byId('poster-card-image-tone')).toBeNull();
     const placeholder = byId('poster-card-image-placeholder');
     expect(placeholder?.type).toBe('div');
+    expect(placeholder?.props.className).toBe('poster-card-image poster-card-fade');
     expect(PALE_COLORS).toContain(placeholder?.props.style.backgroundColor);
 
     // Another title's poster in the same card is tried again.

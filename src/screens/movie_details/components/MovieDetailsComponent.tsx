@@ -5,7 +5,6 @@ import { currentSubscription, locale } from '../../../utils/app_common';
 import { doIfLogin, onSubscriptionLoginCheck } from '../../../utils/access_gates';
 import { handlePip, shareVideo } from '../../../utils/common_actions';
 import { checkCastSupport } from '../../cast/cast_media';
-import { onCastTap } from '../../cast/castFlow';
 import { AfterFirstFrame } from '../../../components/AfterFirstFrame';
 import type { MovieDetailsController } from '../MovieDetailsController';
 import { ActorComponent } from './ActorComponent';
@@ -46,7 +45,12 @@ export const MovieDetailsComponent = observer(function MovieDetailsComponent({
     }
     void controller.handleDownloads();
   };
-  const onCast = () => onCastTap(video.videoUploadType, () => controller.openCastDevicePicker());
+  const onCast = () => {
+    // The cast flow's modules run on its first use.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { onCastTap } = require('../../cast/castFlow') as typeof import('../../cast/castFlow');
+    onCastTap(video.videoUploadType, () => controller.openCastDevicePicker());
+  };
 
   return (
     <View testID="movie-details-content">

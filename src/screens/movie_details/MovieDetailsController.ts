@@ -324,8 +324,8 @@ export class MovieDetailsController extends PlayerPageController implements Revi
   /** Casts a copy of the page's record: its trailer while the page shows it, else the movie. */
   openCastDevicePicker(): CastChoice {
     // The cast flow's modules run on its first use.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { openCastDevicePicker } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../cast/castFlow') as typeof import('../cast/castFlow');
     return openCastDevicePicker({
       video: this.videoModel.value,

@@ -34,8 +34,8 @@ export interface VideoDescriptionWidgetProps {
 
 /** The rent sheet's modules run when it first opens. */
 function showRentalPriceSheet(video: VideoPlayerModel): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
   const sheet =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
     require('../../screens/subscription/components/rentalPriceSheet') as typeof import('../../screens/subscription/components/rentalPriceSheet');
   sheet.showRentalPriceSheet(video);
 }

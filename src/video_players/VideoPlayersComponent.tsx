@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinearAdLayer, OverlayAdLayer } from '../ads/components/PlayerAdLayers';
-import { showCustomAdDialog } from '../ads/custom_ads/showCustomAd';
 import type { CustomAd } from '../ads/model/CustomAd';
 import { black, brandRed, cardColor, rentedColor, white } from '../app_theme/colors';
 import { kitTextStyle } from '../app_theme/text_styles';
@@ -31,7 +30,6 @@ import {
   DeviceNotSupportedComponent,
   VideoDescriptionWidget,
 } from './component/VideoDescriptionWidget';
-import { VideoSettingsDialog } from './component/VideoSettingsDialog';
 import { WebViewContentWidget } from './component/WebViewContentWidget';
 import { YouTubePlayerWidget } from './component/YouTubePlayerWidget';
 import { followYoutubeProgress } from './component/youtubeProgress';
@@ -55,7 +53,6 @@ import {
   watchFlowAccess,
 } from './watchFlow';
 import { AssetIcon } from '../components/AssetIcon';
-import { showRentalDetailsSheet } from '../screens/payment/rental/RentalDetailsComponent';
 
 export interface VideoPlayersComponentProps {
   videoModel: VideoPlayerModel;
@@ -88,6 +85,22 @@ export function needsRental(video: VideoPlayerModel): boolean {
 function playerAds(): readonly CustomAd[] {
   return controllerRegistry.find(DashboardController)?.customAds ?? [];
 }
+
+// What opens on a tap or with an ad (the ad dialog, the settings sheet, the rental's details)
+// has its modules run when it first opens, so that the block's first drawing does not wait for
+// them.
+/* eslint-disable @typescript-eslint/no-require-imports -- run on first use */
+const customAdDialog = () =>
+  (require('../ads/custom_ads/showCustomAd') as typeof import('../ads/custom_ads/showCustomAd'))
+    .showCustomAdDialog;
+const settingsDialog = () =>
+  (require('./component/VideoSettingsDialog') as typeof import('./component/VideoSettingsDialog'))
+    .VideoSettingsDialog;
+const rentalDetailsSheet = () =>
+  (
+    require('../screens/payment/rental/RentalDetailsComponent') as typeof import('../screens/payment/rental/RentalDetailsComponent')
+  ).showRentalDetailsSheet;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function StillImage({
   url,
@@ -225,7 +238,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
   });
   const timersRef = useRef<OneShotTimers>(new OneShotTimers());
   const openRentDetails = () =>
-    showRentalDetailsSheet({
+    rentalDetailsSheet()({
       content: video,
       isTrailer,
       onWatchNow: () => {
@@ -248,7 +261,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
   const showCustomAd = (ad: CustomAd, onlyPop: boolean): Promise<void> =>
     new Promise((resolve) => {
       const resume = controller.holdForDialog();
-      showCustomAdDialog(ad, () => {
+      customAdDialog()(ad, () => {
         if (onlyPop) resume();
         resolve();
       });
@@ -545,6 +558,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
               style={styles.settingsButton}
               onPress={inPlace(() => {
                 if (!loggedIn) return;
+                const VideoSettingsDialog = settingsDialog();
                 showBottomSheet(
                   (sheet) => (
                     <VideoSettingsDialog controller={controller} onClose={() => sheet.close()} />

@@ -14,7 +14,7 @@ import { errorSnackBar, successSnackBar } from '../../utils/snackbar';
 import { checkIfDownloaded, type DownloadCallbacks } from '../../utils/video_download';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { PlayerPageController } from '../../video_players/PlayerPageController';
-import { openCastDevicePicker, type CastChoice } from '../cast/castFlow';
+import type { CastChoice } from '../cast/castFlow';
 import { AddReviewController } from '../review_list/AddReviewController';
 import { ReviewModel } from '../review_list/model/ReviewModel';
 import { yourReviewExists, type ReviewPage } from '../review_list/ReviewPage';
@@ -323,6 +323,10 @@ export class MovieDetailsController extends PlayerPageController implements Revi
 
   /** Casts a copy of the page's record: its trailer while the page shows it, else the movie. */
   openCastDevicePicker(): CastChoice {
+    // The cast flow's modules run on its first use.
+    const { openCastDevicePicker } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../cast/castFlow') as typeof import('../cast/castFlow');
     return openCastDevicePicker({
       video: this.videoModel.value,
       showingTrailer: this.showWatchNow.value,

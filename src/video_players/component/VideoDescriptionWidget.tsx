@@ -10,7 +10,6 @@ import { readMoreTextWidget } from '../../components/readMoreTextWidget';
 import { RentAndPaidButton } from '../../components/RentAndPaidButton';
 import { WatchNowButton } from '../../components/WatchNowButton';
 import { CoreServiceApis, type JsonRequest } from '../../network/CoreServiceApis';
-import { showRentalPriceSheet } from '../../screens/subscription/components/rentalPriceSheet';
 import { locale, loginUserData, profileId } from '../../utils/app_common';
 import { assetImage } from '../../utils/asset_images';
 import { movieDurationTime } from '../../utils/extension/duration_formats';
@@ -31,6 +30,14 @@ export interface VideoDescriptionWidgetProps {
   pause?: () => Promise<void> | void;
   /** Posts the start of a rental's viewing window. */
   postStartDate?: (request: JsonRequest) => Promise<unknown>;
+}
+
+/** The rent sheet's modules run when it first opens. */
+function showRentalPriceSheet(video: VideoPlayerModel): void {
+  const sheet =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
+    require('../../screens/subscription/components/rentalPriceSheet') as typeof import('../../screens/subscription/components/rentalPriceSheet');
+  sheet.showRentalPriceSheet(video);
 }
 
 function capitalised(text: string): string {

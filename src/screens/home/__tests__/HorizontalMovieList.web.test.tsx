@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -42,8 +43,8 @@ describe('the row in the browser', () => {
     (_, i) => new VideoPlayerModel({ id: i + 1, name: `Title ${i + 1}`, type: 'movie' }),
   );
 
-  function draw() {
-    render(
+  function draw(navigation?: object) {
+    const row = (
       <HorizontalMovieList
         items={items}
         cardWidth={110}
@@ -51,7 +52,14 @@ describe('the row in the browser', () => {
         isTop10={false}
         isChannelRow={false}
         testID="r"
-      />,
+      />
+    );
+    render(
+      navigation ? (
+        <NavigationContext.Provider value={navigation as never}>{row}</NavigationContext.Provider>
+      ) : (
+        row
+      ),
     );
     const shown = () =>
       screen
@@ -88,5 +96,27 @@ describe('the row in the browser', () => {
     scrollTo(x);
     expect(shown()).toEqual(Array.from({ length: 17 }, (_, i) => 44 + i));
     expect(spacers()).toEqual([44 * 120, (999 - 60) * 120 - 10]);
+  });
+
+  it('under a page pushed over the home, mounts the rest of its window when the home shows again', () => {
+    let focused = false;
+    const listeners: Record<string, (() => void)[]> = {};
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        (listeners[type] ??= []).push(listener);
+        return () => {
+          listeners[type] = listeners[type].filter((l) => l !== listener);
+        };
+      },
+    };
+    const { shown } = draw(navigation);
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown()).toEqual([0, 1, 2, 3, 4]);
+    focused = true;
+    act(() => listeners.focus.forEach((listener) => listener()));
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 4);
+    expect(listeners.focus).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -94,6 +95,8 @@ function RowCards({
   scroll,
 }: HorizontalMovieListProps & { scroll: RowScroll }) {
   const screenWidth = useWindowDimensions().width;
+  // Outside a navigator (the row's own tests) the home counts as in front.
+  const navigation = useContext(NavigationContext);
   const count = items.length;
   const step = cardWidth + ROW_CARD_GAP;
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, FIRST_CARDS) - 1]);
@@ -112,13 +115,27 @@ function RowCards({
       setRange((shown) => (shown[0] === next[0] && shown[1] === next[1] ? shown : next));
     };
     const stop = scroll.follow(follow);
-    // The rest of the window once the first cards are drawn.
-    const cancel = whenIdle(follow);
+    // The rest of the window once the first cards are drawn, and while no page is pushed over
+    // the home: the cards under a page come when the home shows again, so that the page's own
+    // drawing does not wait behind them.
+    let cancel: () => void = () => undefined;
+    const whenInFront = () => {
+      if (navigation?.isFocused() ?? true) {
+        follow();
+        return;
+      }
+      const stopFocus = navigation?.addListener('focus', () => {
+        stopFocus?.();
+        cancel = whenIdle(follow);
+      });
+      cancel = () => stopFocus?.();
+    };
+    cancel = whenIdle(whenInFront);
     return () => {
       stop();
       cancel();
     };
-  }, [scroll, count, step, screenWidth]);
+  }, [scroll, count, step, screenWidth, navigation]);
 
   const first = Math.min(range[0], count);
   const last = Math.min(range[1], count - 1);

@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type FocusEventHandler, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { styleSheetAdder } from '../utils/page_style_sheet';
 import type { GridCellBoxProps, GridLineLook } from './GridListViews';
 
 export type { GridCellBoxProps, GridLineLook } from './GridListViews';
@@ -19,17 +20,8 @@ const sheetRules = [
   '.grid-list-line-fixed{contain:strict;content-visibility:auto}',
 ];
 
-let sheetAdded = false;
-
 /** Adds the grid's style sheet to the page, once. */
-function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.setAttribute('data-grid-list', '');
-  style.textContent = sheetRules.join('\n');
-  document.head.appendChild(style);
-}
+const addSheet = styleSheetAdder('grid-list', sheetRules);
 
 /** The class and inline style of a grid's lines. */
 export interface GridLineStyle {

@@ -11,6 +11,7 @@ import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { crownCircleColor } from '../app_theme/colors';
 import { resolveImageSource } from '../utils/image_source';
+import { styleSheetAdder } from '../utils/page_style_sheet';
 import { CachedImageWidget } from './CachedImageWidget';
 import { PLACEHOLDER_FADE_MS, randomPaleColor } from './imagePlaceholderTones';
 import {
@@ -47,17 +48,8 @@ const sheetRules = [
   '.poster-card-badge>img{display:block;object-fit:contain}',
 ];
 
-let sheetAdded = false;
-
 /** Adds the cards' style sheet to the page, once. */
-function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.setAttribute('data-poster-card', '');
-  style.textContent = sheetRules.join('\n');
-  document.head.appendChild(style);
-}
+const addSheet = styleSheetAdder('poster-card', sheetRules);
 
 let crownUri: string | undefined;
 

@@ -20,6 +20,7 @@ import { MovieDetailsComponent } from './components/MovieDetailsComponent';
 import { MovieDetailsShimmerScreen } from './components/MovieDetailsShimmerScreen';
 import { MovieDetailsController } from './MovieDetailsController';
 import { afterFramesDrawn } from '../../utils/after_frames';
+import { whenIdle } from '../../utils/when_idle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MovieDetails'>;
 
@@ -90,13 +91,7 @@ export function WhenIdle({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return undefined;
-    const show = () => startTransition(() => setShown(true));
-    if (typeof requestIdleCallback !== 'function') {
-      show();
-      return undefined;
-    }
-    const idle = requestIdleCallback(show, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(idle);
+    return whenIdle(() => startTransition(() => setShown(true)), IDLE_WAIT_MS);
   }, [shown]);
   return shown ? <>{children}</> : null;
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { PosterCardComponent } from '../../../components/PosterCardComponent';
+import { styleSheetAdder } from '../../../utils/page_style_sheet';
 import type { RowCardProps } from './HorizontalMovieCard';
 import { ROW_CARD_GAP } from './rowMetrics';
 import { hasRankBadge, RowRankBadge } from './RowRankBadge';
@@ -25,17 +26,8 @@ const sheetRules = [
   `.row-card:not(:last-child){margin-inline-end:${ROW_CARD_GAP}px}`,
 ];
 
-let sheetAdded = false;
-
 /** Adds the cards' style sheet to the page, once. */
-function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.setAttribute('data-row-card', '');
-  style.textContent = sheetRules.join('\n');
-  document.head.appendChild(style);
-}
+const addSheet = styleSheetAdder('row-card', sheetRules);
 
 /** One card of a row, with its rank badge in a top-ten row. */
 export const RowCard = memo(function RowCard({

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { whenIdle } from '../../../utils/when_idle';
 import type { HorizontalMovieListProps } from './HorizontalMovieList';
 import { RowCard } from './HorizontalMovieCard';
 import { ROW_CARD_GAP, ROW_SIDE_PADDING, rowCardKey, rowLength, rowWindow } from './rowMetrics';
@@ -27,6 +28,9 @@ const SCREENS_AHEAD = 2;
 const SCREENS_BEHIND = 1;
 /** Cards mounted (and unmounted) together as the window moves. */
 const CHUNK = 4;
+/** The longest the rest of the window waits for an idle moment, and its wait without them. */
+const IDLE_WAIT_MS = 500;
+const NO_IDLE_WAIT_MS = 50;
 
 /** The row's scroll as last seen, and who follows it. */
 class RowScroll {
@@ -126,11 +130,11 @@ function RowCards({
       }
       const stopFocus = navigation?.addListener('focus', () => {
         stopFocus?.();
-        cancel = whenIdle(follow);
+        cancel = whenIdle(follow, IDLE_WAIT_MS, NO_IDLE_WAIT_MS);
       });
       cancel = () => stopFocus?.();
     };
-    cancel = whenIdle(whenInFront);
+    cancel = whenIdle(whenInFront, IDLE_WAIT_MS, NO_IDLE_WAIT_MS);
     return () => {
       stop();
       cancel();
@@ -165,16 +169,6 @@ function RowCards({
       ) : null}
     </>
   );
-}
-
-/** Runs `task` when the page is next idle; answers how to cancel it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 50);
-  return () => clearTimeout(id);
 }
 
 const lineContainment = { contain: 'size layout style' } as ViewStyle;

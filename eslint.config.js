@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-blank/*',
       'dist-nav-baseline/*',
+      'dist-prof/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

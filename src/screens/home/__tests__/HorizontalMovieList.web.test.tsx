@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { HorizontalMovieList } from '../components/HorizontalMovieList.web';
@@ -43,16 +43,32 @@ describe('the row in the browser', () => {
     (_, i) => new VideoPlayerModel({ id: i + 1, name: `Title ${i + 1}`, type: 'movie' }),
   );
 
+  /** The scroller as the page would give it: its offset, its width and its scroll listeners. */
+  function fakeScroller() {
+    const listeners = new Set<() => void>();
+    return {
+      scrollLeft: 0,
+      clientWidth: 390,
+      listeners,
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    };
+  }
+
   function draw(navigation?: object) {
+    const scroller = fakeScroller();
+    let commits = 0;
     const row = (
-      <HorizontalMovieList
-        items={items}
-        cardWidth={110}
-        boxHeight={150}
-        isTop10={false}
-        isChannelRow={false}
-        testID="r"
-      />
+      <Profiler id="row" onRender={() => void commits++}>
+        <HorizontalMovieList
+          items={items}
+          cardWidth={110}
+          boxHeight={150}
+          isTop10={false}
+          isChannelRow={false}
+          testID="r"
+        />
+      </Profiler>
     );
     render(
       navigation ? (
@@ -60,27 +76,34 @@ describe('the row in the browser', () => {
       ) : (
         row
       ),
+      { createNodeMock: (element) => (element.type === 'div' ? scroller : null) },
     );
     const shown = () =>
       screen
         .queryAllByTestId(/^r-card-\d+$/)
         .map((card) => Number(String(card.props.testID).slice('r-card-'.length)));
+    const divs = () => screen.UNSAFE_queryAllByType('div' as never);
     const spacers = () =>
-      screen.UNSAFE_queryAllByType('div' as never).map((div) => div.props.style.width as number);
-    return { shown, spacers };
+      divs()
+        .filter((div) => div.props.className === undefined)
+        .map((div) => div.props.style.width as number);
+    const line = () => divs().find((div) => div.props.className === 'row-line')!.props.style;
+    /** Scrolls to `x` (one scroll event, then the next frame); answers the commits it made. */
+    const scrollTo = (x: number) => {
+      const before = commits;
+      scroller.scrollLeft = x;
+      act(() => {
+        scroller.listeners.forEach((listener) => listener());
+        jest.advanceTimersByTime(20);
+      });
+      return commits - before;
+    };
+    return { shown, spacers, line, scrollTo, scroller };
   }
 
-  const scrollTo = (x: number) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 390, height: 150 } },
-    });
-
   it('is as long as all its cards, and mounts five at first, then those near the screen', () => {
-    const { shown, spacers } = draw();
-    const line = StyleSheet.flatten(
-      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
-    );
-    expect(line).toMatchObject({ width: 16 + 1000 * 120 - 10 + 16, height: 150 });
+    const { shown, spacers, line } = draw();
+    expect(line()).toMatchObject({ width: 16 + 1000 * 120 - 10 + 16, height: 150 });
     expect(shown()).toEqual([0, 1, 2, 3, 4]);
     expect(spacers()).toEqual([995 * 120 - 10]);
     // The test window is 750 wide until the row has scrolled.
@@ -92,10 +115,40 @@ describe('the row in the browser', () => {
     ['left to right', 6000],
     ['right to left (negative offsets)', -6000],
   ])('scrolled %s, mounts the window of the offset, with spacers for the rest', (_case, x) => {
-    const { shown, spacers } = draw();
+    const { shown, spacers, scrollTo } = draw();
     scrollTo(x);
     expect(shown()).toEqual(Array.from({ length: 17 }, (_, i) => 44 + i));
     expect(spacers()).toEqual([44 * 120, (999 - 60) * 120 - 10]);
+  });
+
+  it('is drawn again only when its window moves, and reads its scroll once a frame', () => {
+    const { shown, scrollTo, scroller } = draw();
+    expect(scrollTo(6000)).toBeGreaterThan(0);
+    // Further on inside the same window: nothing is drawn again.
+    expect(scrollTo(6100)).toBe(0);
+    expect(shown()[0]).toBe(44);
+    // Three scroll events in one frame are one reading, at the frame.
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollLeft', {
+      get: () => {
+        reads++;
+        return 9000;
+      },
+    });
+    act(() => {
+      for (let i = 0; i < 3; i++) scroller.listeners.forEach((listener) => listener());
+    });
+    expect(reads).toBe(0);
+    act(() => jest.advanceTimersByTime(20));
+    expect(reads).toBe(1);
+    expect(shown()[0]).toBe(68);
+  });
+
+  it('stops following its scroll once it is gone', () => {
+    const { scroller } = draw();
+    expect(scroller.listeners.size).toBe(1);
+    screen.unmount();
+    expect(scroller.listeners.size).toBe(0);
   });
 
   it('under a page pushed over the home, mounts the rest of its window when the home shows again', () => {

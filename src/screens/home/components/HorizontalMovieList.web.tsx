@@ -1,25 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
+import { styleSheetAdder } from '../../../utils/page_style_sheet';
 import { whenIdle } from '../../../utils/when_idle';
 import type { HorizontalMovieListProps } from './HorizontalMovieList';
 import { RowCard } from './HorizontalMovieCard';
 import { ROW_CARD_GAP, ROW_SIDE_PADDING, rowCardKey, rowLength, rowWindow } from './rowMetrics';
 
-// In the browser a row mounts the cards from a screen behind to two screens ahead of what it
-// shows, and moves that window itself as it scrolls, four cards at a time at both ends: the page
-// then mounts a few cards (and lets as many go) in one go every few frames of a scroll, and
+// In the browser a row is one scrolling element around the line of its cards, and mounts the
+// cards from a screen behind to two screens ahead of what it shows. It follows its own scroll
+// (read once a frame, after the frame's scripts have run) and moves that window in whole chunks
+// of cards at both ends; the cards that come in are drawn between frames (a transition), and
 // nothing else of the row or of the list around it is drawn again. The cards not mounted are
 // spacers of their exact length (every card is as wide as the next), so the row is as long, and
 // scrolls as far, as with every card there.
+//
+// The line is a block in its scroller (not a flex item) with its size and layout contained: a
+// card that comes in (or goes) lays out that line alone, not the page around it.
 
 /** Cards mounted at first, before the row knows its scroll (as many as fill a phone's row). */
 const FIRST_CARDS = 5;
@@ -31,6 +29,21 @@ const CHUNK = 4;
 /** The longest the rest of the window waits for an idle moment, and its wait without them. */
 const IDLE_WAIT_MS = 500;
 const NO_IDLE_WAIT_MS = 50;
+
+// The scroller is what React Native's horizontal scroll view draws (a composited layer, no
+// scroll bar), without its scroll handling.
+const sheetRules = [
+  '.row-scroller{position:relative;z-index:0;display:block;flex-grow:1;flex-shrink:1;' +
+    'flex-basis:auto;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;' +
+    'border:0 solid black;overflow-x:auto;overflow-y:hidden;transform:translateZ(0);' +
+    'scrollbar-width:none}',
+  '.row-line{position:relative;z-index:0;display:flex;flex-direction:row;align-items:stretch;' +
+    `box-sizing:border-box;margin:0;padding:0 ${ROW_SIDE_PADDING}px;` +
+    'contain:size layout style}',
+];
+
+/** Adds the rows' style sheet to the page, once. */
+const addSheet = styleSheetAdder('row-scroller', sheetRules);
 
 /** The row's scroll as last seen, and who follows it. */
 class RowScroll {
@@ -54,38 +67,47 @@ class RowScroll {
   }
 }
 
+/**
+ * Has `scroll` see `scroller`'s scroll once in each frame it scrolled, from the frame's
+ * animation callbacks: the offset is read once the frame's other scripts have run, not while a
+ * scroll event is dispatched.
+ */
+function followScroll(scroller: HTMLElement, scroll: RowScroll): () => void {
+  let frame = 0;
+  const read = () => {
+    frame = 0;
+    // A right-to-left row scrolls from 0 to negative offsets.
+    scroll.see(Math.abs(scroller.scrollLeft), scroller.clientWidth);
+  };
+  const onScroll = () => {
+    if (frame === 0) frame = requestAnimationFrame(read);
+  };
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    scroller.removeEventListener('scroll', onScroll);
+    if (frame !== 0) cancelAnimationFrame(frame);
+  };
+}
+
 /** The row's cards, side by side, mounted as they near the screen. */
 export function HorizontalMovieList(props: HorizontalMovieListProps) {
   const { items, cardWidth, boxHeight } = props;
   const [scroll] = useState(() => new RowScroll());
-  // The cards' line is as long as its cards make it and laid out apart from the page: a card
-  // that comes in (or goes) as the row scrolls lays out that line alone.
-  const line = useMemo(
-    () => [
-      styles.cards,
-      { width: rowLength(items.length, cardWidth + ROW_CARD_GAP), height: boxHeight },
-      lineContainment,
-    ],
-    [items.length, cardWidth, boxHeight],
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      // A right-to-left row scrolls from 0 to negative offsets.
-      scroll.see(Math.abs(contentOffset.x), layoutMeasurement.width);
-    },
-    [scroll],
-  );
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    return element ? followScroll(element, scroll) : undefined;
+  }, [scroll]);
+  addSheet();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={line}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      <RowCards {...props} scroll={scroll} />
-    </ScrollView>
+    <div ref={scroller} className="row-scroller" style={{ height: boxHeight }}>
+      <div
+        className="row-line"
+        style={{ width: rowLength(items.length, cardWidth + ROW_CARD_GAP), height: boxHeight }}
+      >
+        <RowCards {...props} scroll={scroll} />
+      </div>
+    </div>
   );
 }
 
@@ -104,6 +126,8 @@ function RowCards({
   const count = items.length;
   const step = cardWidth + ROW_CARD_GAP;
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, FIRST_CARDS) - 1]);
+  // The window last asked for: the row is drawn again only when it moves.
+  const asked = useRef(range);
   useEffect(() => {
     const follow = () => {
       const visible = scroll.visible || screenWidth;
@@ -116,7 +140,9 @@ function RowCards({
         visible * SCREENS_AHEAD,
         CHUNK,
       );
-      setRange((shown) => (shown[0] === next[0] && shown[1] === next[1] ? shown : next));
+      if (asked.current[0] === next[0] && asked.current[1] === next[1]) return;
+      asked.current = next;
+      startTransition(() => setRange(next));
     };
     const stop = scroll.follow(follow);
     // The rest of the window once the first cards are drawn, and while no page is pushed over
@@ -170,9 +196,3 @@ function RowCards({
     </>
   );
 }
-
-const lineContainment = { contain: 'size layout style' } as ViewStyle;
-
-const styles = StyleSheet.create({
-  cards: { paddingHorizontal: ROW_SIDE_PADDING },
-});

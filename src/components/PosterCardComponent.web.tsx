@@ -68,6 +68,11 @@ function markShown(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.setAttribute('data-shown', '');
 }
 
+/** A picture the page already holds shows at once: its tone is never drawn (nor faded in). */
+function markShownIfHeld(img: HTMLImageElement | null): void {
+  if (img?.complete && img.naturalWidth > 0) img.setAttribute('data-shown', '');
+}
+
 /** The poster of a title or channel, with its paid crown and rental chip. */
 export const PosterCardComponent = observer(function PosterCardComponent(
   props: PosterCardComponentProps,
@@ -155,6 +160,7 @@ function drawCard(
     picture = (
       <Fragment key={resolved.uri}>
         <img
+          ref={markShownIfHeld}
           data-testid={`${testID}-image`}
           className="poster-card-image"
           src={resolved.uri}

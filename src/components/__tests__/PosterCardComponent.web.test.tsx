@@ -94,6 +94,20 @@ describe('PosterCardComponent in the browser', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['already held by the page: shown at once, its tone never drawn', true, 120, 1],
+    ['still loading: its tone stays until it is in', false, 0, 0],
+    ['held but broken: its tone stays', true, 0, 0],
+  ])('a picture %s', (_case, complete, naturalWidth, marks) => {
+    const setAttribute = jest.fn();
+    render(<PosterCardComponent posterDetail={record()} width={110} height={150} />, {
+      createNodeMock: (element) =>
+        element.type === 'img' ? { complete, naturalWidth, setAttribute } : null,
+    });
+    expect(setAttribute).toHaveBeenCalledTimes(marks);
+    if (marks) expect(setAttribute).toHaveBeenCalledWith('data-shown', '');
+  });
+
   it('drops the tone once the picture is in, and shows the tone alone when it fails', () => {
     const { view, byId } = draw();
     const setAttribute = jest.fn();

@@ -106,9 +106,9 @@ describe('the row in the browser', () => {
     expect(line()).toMatchObject({ width: 16 + 1000 * 120 - 10 + 16, height: 150 });
     expect(shown()).toEqual([0, 1, 2, 3, 4]);
     expect(spacers()).toEqual([995 * 120 - 10]);
-    // The test window is 750 wide until the row has scrolled.
+    // The test window is 750 wide until the row has scrolled; the row moves 8 cards at a time.
     act(() => jest.runOnlyPendingTimers());
-    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 4);
+    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 8);
   });
 
   it.each([
@@ -117,8 +117,8 @@ describe('the row in the browser', () => {
   ])('scrolled %s, mounts the window of the offset, with spacers for the rest', (_case, x) => {
     const { shown, spacers, scrollTo } = draw();
     scrollTo(x);
-    expect(shown()).toEqual(Array.from({ length: 17 }, (_, i) => 44 + i));
-    expect(spacers()).toEqual([44 * 120, (999 - 60) * 120 - 10]);
+    expect(shown()).toEqual(Array.from({ length: 21 }, (_, i) => 40 + i));
+    expect(spacers()).toEqual([40 * 120, (999 - 60) * 120 - 10]);
   });
 
   it('is drawn again only when its window moves, and reads its scroll once a frame', () => {
@@ -126,7 +126,7 @@ describe('the row in the browser', () => {
     expect(scrollTo(6000)).toBeGreaterThan(0);
     // Further on inside the same window: nothing is drawn again.
     expect(scrollTo(6100)).toBe(0);
-    expect(shown()[0]).toBe(44);
+    expect(shown()[0]).toBe(40);
     // Three scroll events in one frame are one reading, at the frame.
     let reads = 0;
     Object.defineProperty(scroller, 'scrollLeft', {
@@ -141,7 +141,7 @@ describe('the row in the browser', () => {
     expect(reads).toBe(0);
     act(() => jest.advanceTimersByTime(20));
     expect(reads).toBe(1);
-    expect(shown()[0]).toBe(68);
+    expect(shown()[0]).toBe(64);
   });
 
   it('stops following its scroll once it is gone', () => {
@@ -169,7 +169,7 @@ describe('the row in the browser', () => {
     focused = true;
     act(() => listeners.focus.forEach((listener) => listener()));
     act(() => jest.runOnlyPendingTimers());
-    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 4);
+    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 8);
     expect(listeners.focus).toEqual([]);
   });
 });

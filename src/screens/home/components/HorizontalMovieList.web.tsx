@@ -24,8 +24,11 @@ const FIRST_CARDS = 5;
 /** How far ahead of the screen, and behind it, cards are mounted, in screens. */
 const SCREENS_AHEAD = 2;
 const SCREENS_BEHIND = 1;
-/** Cards mounted (and unmounted) together as the window moves. */
-const CHUNK = 4;
+/**
+ * Cards mounted (and unmounted) together as the window moves: a few larger moves cost the page
+ * less than many small ones, now that their drawing is spread between frames.
+ */
+const CHUNK = 8;
 /** The longest the rest of the window waits for an idle moment, and its wait without them. */
 const IDLE_WAIT_MS = 500;
 const NO_IDLE_WAIT_MS = 50;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearAdLayer, OverlayAdLayer } from '../ads/components/PlayerAdLayers';
+import { LinearAdSlot, OverlayAdSlot } from '../ads/components/PlayerAdSlots';
 import type { CustomAd } from '../ads/model/CustomAd';
 import { black, brandRed, cardColor, rentedColor, white } from '../app_theme/colors';
 import { kitTextStyle } from '../app_theme/text_styles';
@@ -577,7 +577,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
               it instead, above themselves. */}
           {!controller.isTrailer.value && !(ownsFullScreen && landscape) ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <OverlayAdLayer ads={controller.ads} />
+              <OverlayAdSlot ads={controller.ads} />
             </View>
           ) : null}
         </View>
@@ -602,7 +602,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
         ) : null}
         {/* The video-ad layer, above everything else: it covers the whole block. */}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-ad-layers">
-          <LinearAdLayer ads={controller.ads} />
+          <LinearAdSlot ads={controller.ads} />
         </View>
       </PlayerFullscreenFrame>
       {description}

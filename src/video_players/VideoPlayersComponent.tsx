@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearAdLayer, OverlayAdLayer } from '../ads/components/PlayerAdLayers';
+import { LinearAdSlot, OverlayAdSlot } from '../ads/components/PlayerAdSlots';
 import type { CustomAd } from '../ads/model/CustomAd';
 import { black, brandRed, cardColor, rentedColor, white } from '../app_theme/colors';
 import { kitTextStyle } from '../app_theme/text_styles';
@@ -30,8 +30,6 @@ import {
   DeviceNotSupportedComponent,
   VideoDescriptionWidget,
 } from './component/VideoDescriptionWidget';
-import { WebViewContentWidget } from './component/WebViewContentWidget';
-import { YouTubePlayerWidget } from './component/YouTubePlayerWidget';
 import { followYoutubeProgress } from './component/youtubeProgress';
 import { useBackLeavesFullScreen } from './fullscreen/useBackLeavesFullScreen';
 import type { VideoPlayerModel } from './model/VideoPlayerModel';
@@ -100,6 +98,13 @@ const rentalDetailsSheet = () =>
   (
     require('../screens/payment/rental/RentalDetailsComponent') as typeof import('../screens/payment/rental/RentalDetailsComponent')
   ).showRentalDetailsSheet;
+// A web page's and a YouTube title's surfaces run theirs when such a title is first drawn.
+const webViewWidget = () =>
+  (require('./component/WebViewContentWidget') as typeof import('./component/WebViewContentWidget'))
+    .WebViewContentWidget;
+const youtubeWidget = () =>
+  (require('./component/YouTubePlayerWidget') as typeof import('./component/YouTubePlayerWidget'))
+    .YouTubePlayerWidget;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function StillImage({
@@ -188,9 +193,12 @@ const EngineSurface = observer(function EngineSurface({
   const url = controller.currentVideoUrl.value;
   if (url === '') return <ErrorBox />;
   switch (surfaceKindOf(controller.currentVideoType.value, live)) {
-    case 'webView':
+    case 'webView': {
+      const WebViewContentWidget = webViewWidget();
       return <WebViewContentWidget controller={controller} />;
-    case 'youtube':
+    }
+    case 'youtube': {
+      const YouTubePlayerWidget = youtubeWidget();
       return (
         <YouTubePlayerWidget
           key={url}
@@ -202,6 +210,7 @@ const EngineSurface = observer(function EngineSurface({
           onProgress={(position, duration) => followYoutubeProgress(controller, position, duration)}
         />
       );
+    }
     case 'network':
     case 'live':
       return <NetworkVideoSurface controller={controller} />;
@@ -577,7 +586,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
               it instead, above themselves. */}
           {!controller.isTrailer.value && !(ownsFullScreen && landscape) ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <OverlayAdLayer ads={controller.ads} />
+              <OverlayAdSlot ads={controller.ads} />
             </View>
           ) : null}
         </View>
@@ -602,7 +611,7 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
         ) : null}
         {/* The video-ad layer, above everything else: it covers the whole block. */}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-ad-layers">
-          <LinearAdLayer ads={controller.ads} />
+          <LinearAdSlot ads={controller.ads} />
         </View>
       </PlayerFullscreenFrame>
       {description}

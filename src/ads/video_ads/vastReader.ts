@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import type { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { parseSkipOffset, parseVastClock } from './adDurations';
 import { safeAdLink } from './adLinks';
@@ -19,19 +19,32 @@ interface XmlElement {
 }
 type XmlNode = XmlElement | string;
 
-const parser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  // Entities stay as written: no expansion of any kind.
-  processEntities: false,
-  htmlEntities: false,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: true,
-  removeNSPrefix: true,
-  cdataPropName: '#cdata',
-});
+let xml: { parser: XMLParser; validator: typeof XMLValidator } | undefined;
+
+/**
+ * The XML parser and validator. Their modules (and the entity tables they carry) run when the
+ * first VAST document is read, not when a player block that may show an ad is first drawn.
+ */
+function xmlReader(): { parser: XMLParser; validator: typeof XMLValidator } {
+  if (xml) return xml;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
+  const library = require('fast-xml-parser') as typeof import('fast-xml-parser');
+  const parser = new library.XMLParser({
+    preserveOrder: true,
+    ignoreAttributes: false,
+    attributeNamePrefix: '',
+    // Entities stay as written: no expansion of any kind.
+    processEntities: false,
+    htmlEntities: false,
+    parseTagValue: false,
+    parseAttributeValue: false,
+    trimValues: true,
+    removeNSPrefix: true,
+    cdataPropName: '#cdata',
+  });
+  xml = { parser, validator: library.XMLValidator };
+  return xml;
+}
 
 const PREDEFINED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -209,7 +222,8 @@ export function parseVastDocument(
 ): VastMedia | undefined {
   const text = source.replace(LEADING_BLANKS, '');
   if (/<!DOCTYPE/i.test(text)) return undefined;
-  if (XMLValidator.validate(text) !== true) return undefined;
+  const { parser, validator } = xmlReader();
+  if (validator.validate(text) !== true) return undefined;
   let nodes: XmlNode[];
   try {
     nodes = toNodes(parser.parse(text));

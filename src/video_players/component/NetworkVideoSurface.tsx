@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { black } from '../../app_theme/colors';
 import { notifyPipModeChanged, registerPipView } from '../../platform/pip/pipViews';
 import type { VideoPlayersController } from '../VideoPlayersController';
-import { OverlayAdLayer } from '../../ads/components/PlayerAdLayers';
+import { OverlayAdSlot } from '../../ads/components/PlayerAdSlots';
 import { ControlOverlay } from './ControlOverlay';
 import { clampSeek, controlOverlayPlan } from './controlOverlayRules';
 
@@ -61,7 +61,7 @@ export const NetworkVideoSurface = observer(function NetworkVideoSurface({
         <ControlOverlay
           plan={plan}
           reveal={controller.controlsRevealed.value}
-          overlayAdLayer={plan.carriesOverlayAd ? <OverlayAdLayer ads={controller.ads} /> : null}
+          overlayAdLayer={plan.carriesOverlayAd ? <OverlayAdSlot ads={controller.ads} /> : null}
           onPlayPause={() => (plan.playPause === 'pause' ? player.pause() : player.play())}
           onSeek={seek}
           onRewind={() => seek(plan.rewindTo)}

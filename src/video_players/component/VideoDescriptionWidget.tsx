@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { black, dimGreyColor, white } from '../../app_theme/colors';
@@ -7,7 +7,6 @@ import { kitTextStyle } from '../../app_theme/text_styles';
 import { AppText } from '../../components/AppText';
 import { PlainIcon } from '../../components/PlainIcon';
 import { readMoreTextWidget } from '../../components/readMoreTextWidget';
-import { RentAndPaidButton } from '../../components/RentAndPaidButton';
 import { WatchNowButton } from '../../components/WatchNowButton';
 import { CoreServiceApis, type JsonRequest } from '../../network/CoreServiceApis';
 import { locale, loginUserData, profileId } from '../../utils/app_common';
@@ -30,6 +29,18 @@ export interface VideoDescriptionWidgetProps {
   pause?: () => Promise<void> | void;
   /** Posts the start of a rental's viewing window. */
   postStartDate?: (request: JsonRequest) => Promise<unknown>;
+}
+
+type RentButtonProps = ComponentProps<
+  typeof import('../../components/RentAndPaidButton').RentAndPaidButton
+>;
+
+/** The rent button of a title not rented yet; its modules run when it is first drawn. */
+function RentButton(props: RentButtonProps) {
+  const { RentAndPaidButton } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
+    require('../../components/RentAndPaidButton') as typeof import('../../components/RentAndPaidButton');
+  return <RentAndPaidButton {...props} />;
 }
 
 /** The rent sheet's modules run when it first opens. */
@@ -142,7 +153,7 @@ export const VideoDescriptionWidget = observer(function VideoDescriptionWidget({
         </AppText>
       ) : null}
       {wantsAction && rentNeeded ? (
-        <RentAndPaidButton
+        <RentButton
           price={video.price}
           discount={video.discount}
           discountedPrice={video.discountedPrice}

@@ -286,3 +286,25 @@ describe('fetching VAST documents', () => {
     }
   });
 });
+
+describe('the XML parser', () => {
+  afterEach(() => jest.dontMock('fast-xml-parser'));
+
+  it('runs its modules when the first document is read, not when the reader loads', () => {
+    const loaded = jest.fn();
+    jest.doMock('fast-xml-parser', () => {
+      loaded();
+      return jest.requireActual('fast-xml-parser');
+    });
+    jest.isolateModules(() => {
+      const reader = require('../vastReader') as typeof import('../vastReader');
+      expect(loaded).not.toHaveBeenCalled();
+      const media = reader.parseVastDocument(
+        vast(linear('', mp4('https://media.example.com/ad.mp4', 640))),
+      );
+      expect(media?.linearAds).toHaveLength(1);
+      reader.parseVastDocument(vast(linear('', mp4('https://media.example.com/b.mp4', 640))));
+      expect(loaded).toHaveBeenCalledTimes(1);
+    });
+  });
+});

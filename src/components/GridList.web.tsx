@@ -54,8 +54,9 @@ export type { GridListProps } from './GridListFlat';
 const FIRST_WINDOW: LineRange = { first: 0, last: 7 };
 /** Screens of lines mounted behind and ahead of the screen. */
 const WINDOW: GridWindowPolicy = { behind: 2, ahead: 4, keepBehind: 1, keepAhead: 2 };
-/** Lines mounted together, after a frame, on the way to the window. */
+/** Lines mounted together, after a frame, on the way to the window, and the most let go. */
 const LINES_PER_STEP = 1;
+const LINES_DROPPED_PER_STEP = 3;
 /** The end is reported this far (in screens) before it comes into view. */
 const END_THRESHOLD = 0.3;
 
@@ -146,7 +147,9 @@ class GridScroll {
     if (!covers(this.mounted, onScreen)) {
       // The screen has reached lines not mounted yet (a jump, or a scroll faster than they
       // came): those are drawn at once.
-      this.setMounted?.((mounted) => stepToward(mounted, target, this.count, onScreen, 0));
+      this.setMounted?.((mounted) =>
+        stepToward(mounted, target, this.count, onScreen, 0, LINES_DROPPED_PER_STEP),
+      );
     } else if (moved) {
       this.advance();
     }
@@ -175,7 +178,14 @@ class GridScroll {
 
   private step(): void {
     if (this.target === undefined || !this.inFront()) return;
-    const next = stepToward(this.mounted, this.target, this.count, this.onScreen(), LINES_PER_STEP);
+    const next = stepToward(
+      this.mounted,
+      this.target,
+      this.count,
+      this.onScreen(),
+      LINES_PER_STEP,
+      LINES_DROPPED_PER_STEP,
+    );
     if (!sameRange(next, this.mounted)) this.setMounted?.(next);
   }
 

@@ -86,10 +86,11 @@ export function nextWindow(
 
 /**
  * The next lines to mount on the way from `mounted` to the `target` window, for a grid of
- * `count` lines with the lines `onScreen` showing: the lines outside the target go at once, the
- * lines on the screen that are not mounted come at once, and at most `most` more lines come,
- * at the end nearer to the screen first, so that each step is a small piece of work. Answers
- * `mounted` itself when there is nothing to do.
+ * `count` lines with the lines `onScreen` showing: the lines on the screen that are not mounted
+ * come at once, at most `most` more lines come, at the end nearer to the screen first, and at
+ * most `dropMost` lines outside the target go at each end, the farthest first, so that each
+ * step is a small piece of work. (When the screen has left the mounted lines behind, they all
+ * go at once.) Answers `mounted` itself when there is nothing to do.
  */
 export function stepToward(
   mounted: LineRange,
@@ -97,6 +98,7 @@ export function stepToward(
   count: number,
   onScreen: LineRange,
   most: number,
+  dropMost = Infinity,
 ): LineRange {
   const wanted = limitTo(target, count);
   if (isEmpty(wanted)) return isEmpty(mounted) ? mounted : NO_LINES;
@@ -104,6 +106,7 @@ export function stepToward(
   const shown = overlap(onScreen, wanted);
   let first: number;
   let last: number;
+  let restarted = false;
   if (isEmpty(shown)) {
     if (isEmpty(kept)) {
       // Neither the screen nor what is mounted is in the window: its lines nearer the screen.
@@ -118,6 +121,7 @@ export function stepToward(
   } else if (isEmpty(kept) || kept.last < shown.first - 1 || kept.first > shown.last + 1) {
     // The screen is away from what is mounted: the window starts again from the screen.
     ({ first, last } = shown);
+    restarted = true;
   } else {
     first = Math.min(kept.first, shown.first);
     last = Math.max(kept.last, shown.last);
@@ -130,6 +134,11 @@ export function stepToward(
     if (ahead) last += added;
     else first -= added;
     budget -= added;
+  }
+  const had = limitTo(mounted, count);
+  if (!restarted && !isEmpty(had)) {
+    first = Math.min(first, had.first + dropMost);
+    last = Math.max(last, had.last - dropMost);
   }
   const range = { first, last };
   return sameRange(range, mounted) ? mounted : range;

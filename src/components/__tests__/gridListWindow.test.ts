@@ -76,6 +76,19 @@ describe('grid list window', () => {
     expect(stepToward(m, t, count, s, most)).toEqual(n);
   });
 
+  it('lets the lines outside the window go a few at a time, the farthest first', () => {
+    const target = range(10, 30);
+    let mounted = range(0, 20);
+    const seen: LineRange[] = [];
+    for (let i = 0; i < 5; i++) {
+      mounted = stepToward(mounted, target, 40, range(15, 17), 1, 4);
+      seen.push(mounted);
+    }
+    expect(seen).toEqual([range(4, 21), range(8, 22), range(10, 23), range(10, 24), range(10, 25)]);
+    // Lines past the grid's end go at once.
+    expect(stepToward(range(0, 20), target, 12, range(5, 8), 1, 4)).toEqual(range(4, 11));
+  });
+
   it('answers the mounted lines themselves once the window is reached', () => {
     const mounted = range(0, 9);
     expect(stepToward(mounted, range(0, 30), 10, range(2, 5), 3)).toBe(mounted);

@@ -28,7 +28,6 @@ import { GridLineBox, useGridLineStyle, type GridLineStyle } from './GridListVie
 import {
   covers,
   EndReachedTracker,
-  isEmpty,
   limitTo,
   linesWithin,
   mountedLines,
@@ -55,25 +54,11 @@ export type { GridListProps } from './GridListFlat';
 const FIRST_WINDOW: LineRange = { first: 0, last: 7 };
 /** Screens of lines mounted behind and ahead of the screen. */
 const WINDOW: GridWindowPolicy = { behind: 2, ahead: 4, keepBehind: 1, keepAhead: 2 };
-/**
- * A step toward the window mounts one line, a card at a time (a card a frame), and lets go of
- * at most a few lines.
- */
+/** Lines mounted together, after a frame, on the way to the window, and the most let go. */
 const LINES_PER_STEP = 1;
-const CARDS_PER_STEP = 1;
 const LINES_DROPPED_PER_STEP = 3;
 /** The end is reported this far (in screens) before it comes into view. */
 const END_THRESHOLD = 0.3;
-
-/** The lines as last drawn, and how to change them. */
-interface GridLinesState {
-  mounted: LineRange;
-  filling: number | undefined;
-  count: number;
-  lengthOf: (line: number) => number;
-  setMounted: Dispatch<SetStateAction<LineRange>>;
-  setFilling: (filling: number | undefined) => void;
-}
 
 /** The grid's scroll as last seen, and its window of lines. */
 class GridScroll {
@@ -87,9 +72,7 @@ class GridScroll {
   /** The lines mounted (as last drawn) and those to mount. */
   mounted: LineRange;
   target: LineRange | undefined;
-  /** While the last mounted line is filling, the number of its cards drawn. */
-  filling: number | undefined;
-  private lines: GridLinesState | undefined;
+  setMounted: Dispatch<SetStateAction<LineRange>> | undefined;
   onEndReached: (() => void) | undefined;
   /** Whether the grid's screen is in front; the grid of a screen under another mounts nothing. */
   inFront: () => boolean = () => true;
@@ -103,12 +86,16 @@ class GridScroll {
   }
 
   /** The grid as last drawn. */
-  drawn(lines: GridLinesState, geometry: GridGeometry): void {
-    this.lines = lines;
-    this.mounted = lines.mounted;
-    this.filling = lines.filling;
-    this.count = lines.count;
+  drawn(
+    mounted: LineRange,
+    count: number,
+    geometry: GridGeometry,
+    setMounted: Dispatch<SetStateAction<LineRange>>,
+  ): void {
+    this.mounted = mounted;
+    this.count = count;
     this.geometry = geometry;
+    this.setMounted = setMounted;
     this.follow();
     this.advance();
   }
@@ -157,15 +144,10 @@ class GridScroll {
     const moved = this.target === undefined || !sameRange(target, this.target);
     this.target = target;
     const onScreen = limitTo(this.onScreen(), this.count);
-    const whole =
-      this.filling === undefined
-        ? this.mounted
-        : { first: this.mounted.first, last: this.mounted.last - 1 };
-    if (!covers(whole, onScreen)) {
+    if (!covers(this.mounted, onScreen)) {
       // The screen has reached lines not mounted yet (a jump, or a scroll faster than they
-      // came): those are drawn at once, whole.
-      this.lines?.setFilling(undefined);
-      this.lines?.setMounted((mounted) =>
+      // came): those are drawn at once.
+      this.setMounted?.((mounted) =>
         stepToward(mounted, target, this.count, onScreen, 0, LINES_DROPPED_PER_STEP),
       );
     } else if (moved) {
@@ -195,13 +177,7 @@ class GridScroll {
   }
 
   private step(): void {
-    const lines = this.lines;
-    if (this.target === undefined || lines === undefined || !this.inFront()) return;
-    if (this.filling !== undefined) {
-      const filled = this.filling + CARDS_PER_STEP;
-      lines.setFilling(filled < lines.lengthOf(this.mounted.last) ? filled : undefined);
-      return;
-    }
+    if (this.target === undefined || !this.inFront()) return;
     const next = stepToward(
       this.mounted,
       this.target,
@@ -210,16 +186,7 @@ class GridScroll {
       LINES_PER_STEP,
       LINES_DROPPED_PER_STEP,
     );
-    if (sameRange(next, this.mounted)) return;
-    lines.setMounted(next);
-    // A line that comes after the others fills a card at a time.
-    if (
-      !isEmpty(this.mounted) &&
-      next.last === this.mounted.last + 1 &&
-      lines.lengthOf(next.last) > CARDS_PER_STEP
-    ) {
-      lines.setFilling(CARDS_PER_STEP);
-    }
+    if (!sameRange(next, this.mounted)) this.setMounted?.(next);
   }
 
   stop(): void {
@@ -291,24 +258,12 @@ const GridLines = memo(function GridLines<T>({
   screenHeight,
 }: GridLinesProps<T>) {
   const [mounted, setMounted] = useState<LineRange>(FIRST_WINDOW);
-  const [filling, setFilling] = useState<number>();
   // The line that last held the focus, and a screen of lines on both sides of it.
   const [focusedLine, setFocusedLine] = useState<number>();
   const count = lines.length;
   useEffect(
-    () =>
-      scroll.drawn(
-        {
-          mounted,
-          filling,
-          count,
-          lengthOf: (line) => lines[line]?.length ?? 0,
-          setMounted,
-          setFilling,
-        },
-        { top, step },
-      ),
-    [scroll, mounted, filling, count, lines, top, step],
+    () => scroll.drawn(mounted, count, { top, step }, setMounted),
+    [scroll, mounted, count, top, step],
   );
 
   const around = Math.ceil(screenHeight / step);
@@ -324,10 +279,7 @@ const GridLines = memo(function GridLines<T>({
       cells.push(<Spacer key={key} height={(range.first - next) * step} />);
     }
     for (let line = range.first; line <= range.last; line++) {
-      const items =
-        filling !== undefined && line === mounted.last && line === range.last
-          ? lines[line].slice(0, filling)
-          : lines[line];
+      const items = lines[line];
       cells.push(
         <WindowLine
           key={keyOf(items[0], line * columns)}

@@ -116,16 +116,15 @@ describe('GridList in the browser', () => {
     expect(spacers()).toEqual([(20 - lines) * STEP]);
   });
 
-  it('mounts the lines the screen reaches at once, and those ahead of it a card a frame', () => {
+  it('mounts the lines the screen reaches at once, and those ahead of it a line a frame', () => {
     render(<Grid data={items(90)} />);
     layOut(500, HEADER + 30 * STEP + 24);
-    // The window reaches screens past the view: its lines come one after the other, a card a
-    // frame.
+    // The window reaches screens past the view: the lines come one a frame.
     const drawn = shownCards().length;
-    for (const more of [1, 2, 3, 4]) {
-      frames(1);
-      expect(shownCards()).toEqual(Array.from({ length: drawn + more }, (_, i) => i));
-    }
+    frames(1);
+    expect(shownCards()).toHaveLength(drawn + 3);
+    frames(1);
+    expect(shownCards()).toHaveLength(drawn + 6);
 
     // A jump far down: the lines on the screen come at once, and the space above them stays.
     scrollTo(2400);
@@ -133,17 +132,15 @@ describe('GridList in the browser', () => {
     expect(shownCards()[0]).toBe(3 * onScreen[0]);
     expect(shownCards().at(-1)).toBe(3 * onScreen[1] + 2);
     expect(spacers()[0]).toBe(onScreen[0] * STEP);
-    // Then the rest of the window, a card a frame, beginning with the line past the screen.
+    // Then the rest of the window, behind and ahead, a line a frame.
     frames(1);
-    expect(shownCards().at(-1)).toBe(3 * onScreen[1] + 3);
-    frames(2);
-    expect(shownCards().at(-1)).toBe(3 * onScreen[1] + 5);
+    expect(shownCards().length).toBe(3 * (onScreen[1] - onScreen[0] + 2));
   });
 
   it('leaves the cards alone while it scrolls within its window', () => {
     render(<Grid data={items(90)} />);
     layOut(500, HEADER + 30 * STEP + 24);
-    frames(100);
+    frames(30);
     renders.clear();
     for (const y of [100, 300, 600, 900]) scrollTo(y);
     frames(5);

@@ -9,7 +9,9 @@ export type { GridCellBoxProps, GridLineLook } from './GridListViews';
 // In the browser a grid's cell and line are plain elements with one class each, laid out as the
 // views they stand for (a flex column, and a flex row of cards from the start edge): a scrolling
 // grid mounts, styles and lays out two light elements per line instead of two views, and a line
-// of one height is laid out and painted apart from the others, and skipped off the screen.
+// of one height is laid out and painted apart from the others. (It is not skipped off the screen
+// with `content-visibility`: a scrolling grid would then style and lay out each line again as it
+// comes into view, and drop it as it leaves, where laid out once it only moves.)
 
 const sheetRules = [
   '.grid-list-cell,.grid-list-line{position:relative;display:flex;flex-direction:column;' +
@@ -17,7 +19,7 @@ const sheetRules = [
     'box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;border:0 solid black;' +
     'z-index:0}',
   '.grid-list-line{flex-direction:row;justify-content:flex-start}',
-  '.grid-list-line-fixed{contain:strict;content-visibility:auto}',
+  '.grid-list-line-fixed{contain:strict}',
 ];
 
 /** Adds the grid's style sheet to the page, once. */
@@ -52,9 +54,18 @@ export function useGridLineStyle({
   );
 }
 
-export function GridLineBox({ style, children }: { style: GridLineStyle; children: ReactNode }) {
+export function GridLineBox({
+  style,
+  onFocusCapture,
+  children,
+}: {
+  style: GridLineStyle;
+  /** The focus has come to one of the line's cards. */
+  onFocusCapture?: FocusEventHandler<HTMLDivElement>;
+  children: ReactNode;
+}) {
   return (
-    <div className={style.className} style={style.style}>
+    <div className={style.className} style={style.style} onFocusCapture={onFocusCapture}>
       {children}
     </div>
   );

@@ -64,6 +64,16 @@ function crownPicture(): string {
   return crownUri;
 }
 
+/**
+ * Gives a picture its address once it is in the page. (React sets an <img>'s `src` when it makes
+ * the element and again once it is in the page, and the browser starts on the picture each time.)
+ */
+function sourceOf(uri: string): (img: HTMLImageElement | null) => void {
+  return (img) => {
+    if (img !== null && img.getAttribute('src') !== uri) img.src = uri;
+  };
+}
+
 function markShown(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.setAttribute('data-shown', '');
 }
@@ -163,7 +173,7 @@ function drawCard(
           ref={markShownIfHeld}
           data-testid={`${testID}-image`}
           className="poster-card-image"
-          src={resolved.uri}
+          ref={sourceOf(resolved.uri)}
           alt=""
           decoding="async"
           style={boxStyle}

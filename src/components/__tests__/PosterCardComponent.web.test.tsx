@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { currentSubscription, locale } from '../../utils/app_common';
 import { LanguageEn } from '../../locale/LanguageEn';
@@ -21,9 +22,27 @@ beforeEach(() => {
   currentSubscription.value = new SubscriptionPlanModel({ level: 1 });
 });
 
+/** The addresses the browser's pictures were given, by test id, in order. */
+const sources = new Map<string, string[]>();
+
+/** A picture element as the browser holds it: its address is set through `src`. */
+function pictureNode(element: ReactElement) {
+  if (element.type !== 'img') return null;
+  const id = String((element.props as Record<string, unknown>)['data-testid']);
+  const given: string[] = [];
+  sources.set(id, given);
+  return {
+    getAttribute: (name: string) => (name === 'src' ? (given.at(-1) ?? null) : null),
+    set src(uri: string) {
+      given.push(uri);
+    },
+  };
+}
+
 function draw(props: Partial<Parameters<typeof PosterCardComponent>[0]> = {}) {
   const view = render(
     <PosterCardComponent posterDetail={record()} width={110} height={150} {...props} />,
+    { createNodeMock: pictureNode },
   );
   const byId = (id: string) => view.UNSAFE_queryByProps({ 'data-testid': id });
   return { view, byId };
@@ -39,9 +58,11 @@ describe('PosterCardComponent in the browser', () => {
     expect(images).toHaveLength(1);
     expect(images[0].props).toMatchObject({
       'data-testid': 'poster-card-image',
-      src: posterUrl,
       style: { width: 110, height: 150 },
     });
+    // The picture gets its address once, when it is in the page (not also as it is made).
+    expect(images[0].props.src).toBeUndefined();
+    expect(sources.get('poster-card-image')).toEqual([posterUrl]);
     // The tone is a box of its own, faded in by its opacity: a fading background colour would
     // have the page painted again at every frame.
     expect(images[0].props.style.backgroundColor).toBeUndefined();
@@ -132,7 +153,8 @@ describe('PosterCardComponent in the browser', () => {
       />,
     );
     expect(byId('poster-card-image-placeholder')).toBeNull();
-    expect(byId('poster-card-image')?.props.src).toBe(other);
+    expect(byId('poster-card-image')).not.toBeNull();
+    expect(sources.get('poster-card-image')).toEqual([other]);
   });
 
   it('draws a card without a poster address, and a loading card, as other images are', () => {

@@ -65,12 +65,15 @@ function crownPicture(): string {
 }
 
 /**
- * Gives a picture its address once it is in the page. (React sets an <img>'s `src` when it makes
- * the element and again once it is in the page, and the browser starts on the picture each time.)
+ * Gives a picture its address once it is in the page (React sets an <img>'s `src` when it makes
+ * the element and again once it is in the page, and the browser starts on the picture each time),
+ * and shows at once a picture the page already holds.
  */
 function sourceOf(uri: string): (img: HTMLImageElement | null) => void {
   return (img) => {
-    if (img !== null && img.getAttribute('src') !== uri) img.src = uri;
+    if (img === null) return;
+    if (img.getAttribute('src') !== uri) img.src = uri;
+    markShownIfHeld(img);
   };
 }
 
@@ -79,8 +82,8 @@ function markShown(event: SyntheticEvent<HTMLImageElement>): void {
 }
 
 /** A picture the page already holds shows at once: its tone is never drawn (nor faded in). */
-function markShownIfHeld(img: HTMLImageElement | null): void {
-  if (img?.complete && img.naturalWidth > 0) img.setAttribute('data-shown', '');
+function markShownIfHeld(img: HTMLImageElement): void {
+  if (img.complete && img.naturalWidth > 0) img.setAttribute('data-shown', '');
 }
 
 /** The poster of a title or channel, with its paid crown and rental chip. */
@@ -170,7 +173,6 @@ function drawCard(
     picture = (
       <Fragment key={resolved.uri}>
         <img
-          ref={markShownIfHeld}
           data-testid={`${testID}-image`}
           className="poster-card-image"
           ref={sourceOf(resolved.uri)}

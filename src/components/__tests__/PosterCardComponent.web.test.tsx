@@ -123,7 +123,9 @@ describe('PosterCardComponent in the browser', () => {
     const setAttribute = jest.fn();
     render(<PosterCardComponent posterDetail={record()} width={110} height={150} />, {
       createNodeMock: (element) =>
-        element.type === 'img' ? { complete, naturalWidth, setAttribute } : null,
+        element.type === 'img'
+          ? { ...pictureNode(element), complete, naturalWidth, setAttribute }
+          : null,
     });
     expect(setAttribute).toHaveBeenCalledTimes(marks);
     if (marks) expect(setAttribute).toHaveBeenCalledWith('data-shown', '');

@@ -116,6 +116,15 @@ async function paint(page: Page, sections: number, run: number): Promise<Paint> 
 
 /** Scrolls the first row sideways for `frames` frames; answers the frame gaps (ms). */
 async function scrollRow(page: Page, cards: number, frames: number): Promise<number[]> {
+  // The first row stays the same row when its posters are replaced, scrolled where the last run
+  // left it: it starts again from its first poster.
+  await page.evaluate(`(() => {
+    let scroller = document.querySelector('[data-testid^="row-0-popular_movie-poster-"]');
+    while (scroller && !(scroller.scrollWidth > scroller.clientWidth + 1)) {
+      scroller = scroller.parentElement;
+    }
+    if (scroller) scroller.scrollLeft = 0;
+  })()`);
   await page.evaluate(`window.__tivoraHomeBench(1, ${cards})`);
   await page.waitForSelector('[data-testid="row-0-popular_movie-poster-0"]');
   return page.evaluate(`new Promise((resolve) => {

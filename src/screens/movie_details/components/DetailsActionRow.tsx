@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandRed, white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
@@ -10,14 +10,6 @@ import { eventBus } from '../../../utils/event_bus';
 import { navigateAndWait } from '../../../utils/navigation';
 import { PAUSE_PLAYER } from '../../../utils/player_events';
 import { findCastController } from '../../cast/CastController';
-
-/** The spinner's modules run when a download first shows it. */
-function DownloadSpinner() {
-  const spinner =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
-    require('./DownloadSpinner') as typeof import('./DownloadSpinner');
-  return <spinner.DownloadSpinner />;
-}
 
 const castDisabledColor = '#808080';
 
@@ -113,7 +105,7 @@ export const DetailsActionRow = observer(function DetailsActionRow(props: Detail
           child={
             downloadRunning ? (
               <View style={styles.progress} testID="download-progress">
-                <DownloadSpinner />
+                <ActivityIndicator size={30} color={brandRed} />
                 {progress > 0 ? (
                   <AppText
                     style={[kitTextStyle('bold', { size: 10, color: brandRed }), styles.percent]}

@@ -1,8 +1,10 @@
 // Lists benchmark: how smoothly the long lists scroll. The movie grid (240 posters, paged by 30
 // as it scrolls) takes 300 wheel steps; a Home row of 1,000 posters scrolls sideways for 240
 // frames. Each is measured against a plain HTML page showing the same posters at the same size,
-// served by this benchmark, at 1x and 4x CPU (Chromium's CPU throttling), in the phone viewport.
-// Runs are interleaved (app, page, app, page… at each rate) and the medians are printed.
+// served by this benchmark, at 1x and 4x CPU (Chromium's CPU throttling), in the phone viewport,
+// and against a second plain page that windows them as the app's list does (only the posters
+// near the screen in the page, mounted as it scrolls). Runs are interleaved (app, page, windowed
+// page, app… at each rate) and the medians are printed.
 // Run through `npm run bench:lists` (web build, then this).
 import http from 'node:http';
 import type { Server } from 'node:http';
@@ -46,6 +48,8 @@ interface Frames {
   gaps: number[];
   /** How far the list got: the highest poster index drawn, or the row's scroll offset. */
   reached: number;
+  /** The posters in the page at the end (the windowed pages). */
+  mounted?: number;
 }
 
 interface Figures {
@@ -53,6 +57,7 @@ interface Figures {
   longest: number;
   frames: number;
   reached: number;
+  mounted?: number;
   /** Frames over 50 ms in each run, in the order they ran. */
   runs?: number[];
 }
@@ -69,6 +74,7 @@ function figuresOf(frames: Frames): Figures {
     longest: Math.max(0, ...frames.gaps),
     frames: frames.gaps.length,
     reached: frames.reached,
+    mounted: frames.mounted,
   };
 }
 
@@ -135,7 +141,159 @@ function rowPage(layout: RowLayout, posters: string[]): string {
   );
 }
 
-/** Serves the two plain pages on a free loopback port; resolves to its origin. */
+// The windowed pages show the same posters, but as a windowed list must: only the posters near
+// the screen are in the page, and the others come and go as it scrolls, in plain DOM code (no
+// React, no views). They show what mounting cards while scrolling costs the browser itself.
+
+/** Mounts the grid's lines as the app's grid does: 2 screens behind and 4 ahead, one a step. */
+function gridWindowedPage(layout: GridLayout, posters: string[]): string {
+  const step = layout.cardHeight + layout.rowGap;
+  const script = `
+    const posters = ${JSON.stringify(posters)};
+    const step = ${step};
+    const count = Math.ceil(posters.length / 3);
+    const list = document.getElementById('list');
+    const lines = document.getElementById('lines');
+    const before = document.createElement('div');
+    const after = document.createElement('div');
+    lines.append(before, after);
+    const shown = new Map();
+    const screen = list.clientHeight;
+    let mounted = { first: 0, last: Math.min(count - 1, 7) };
+    let target = mounted;
+    let pending = false;
+    const clamp = (n) => Math.max(0, Math.min(count - 1, n));
+    const lineAt = (y) => clamp(Math.floor((y - ${layout.headerHeight}) / step));
+    function lineOf(l) {
+      const line = document.createElement('div');
+      line.className = 'line';
+      for (let i = l * 3; i < Math.min(posters.length, l * 3 + 3); i++) {
+        const img = document.createElement('img');
+        img.decoding = 'async';
+        img.dataset.i = i;
+        img.alt = 'Title ' + (i + 1);
+        img.src = posters[i];
+        line.appendChild(img);
+      }
+      return line;
+    }
+    function draw() {
+      for (const [l, line] of shown) {
+        if (l < mounted.first || l > mounted.last) { line.remove(); shown.delete(l); }
+      }
+      for (let l = mounted.first; l <= mounted.last; l++) {
+        if (shown.has(l)) continue;
+        let next = after;
+        for (let m = l + 1; m <= mounted.last; m++) if (shown.has(m)) { next = shown.get(m); break; }
+        const line = lineOf(l);
+        lines.insertBefore(line, next);
+        shown.set(l, line);
+      }
+      before.style.height = mounted.first * step + 'px';
+      after.style.height = (count - 1 - mounted.last) * step + 'px';
+    }
+    function follow() {
+      const top = list.scrollTop;
+      const seen = { first: lineAt(top), last: lineAt(top + screen) };
+      const keep = { first: lineAt(top - screen), last: lineAt(top + 3 * screen) };
+      if (keep.first < target.first || keep.last > target.last) {
+        target = { first: lineAt(top - 2 * screen), last: lineAt(top + 5 * screen) };
+      }
+      if (seen.first < mounted.first || seen.last > mounted.last) {
+        mounted = {
+          first: Math.min(seen.first, Math.max(mounted.first, target.first)),
+          last: Math.max(seen.last, Math.min(mounted.last, target.last)),
+        };
+        draw();
+      }
+      advance();
+    }
+    function advance() {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => setTimeout(() => {
+        pending = false;
+        let { first, last } = mounted;
+        if (last < target.last) last++;
+        else if (first > target.first) first--;
+        if (first < target.first) first = Math.min(target.first, first + 3);
+        if (last > target.last) last = Math.max(target.last, last - 3);
+        if (first === mounted.first && last === mounted.last) return;
+        mounted = { first, last };
+        draw();
+        advance();
+      }, 0));
+    }
+    list.addEventListener('scroll', follow, { passive: true });
+    draw();`;
+  return (
+    `${pageHead}<style>#list{height:100%;overflow-y:auto}` +
+    `#lines{padding:${layout.headerHeight}px 0 96px}` +
+    `.line{display:flex;column-gap:${layout.columnGap}px;padding:0 ${layout.sidePadding}px;` +
+    `height:${layout.cardHeight}px;margin-bottom:${layout.rowGap}px;contain:strict}` +
+    `.line img{width:${layout.cardWidth}px;height:${layout.cardHeight}px}</style></head>` +
+    `<body><div id="list"><div id="lines"></div></div><script>${script}</script></body></html>`
+  );
+}
+
+/** Mounts the row's cards as the app's row does: 1 screen behind and 2 ahead, 8 at a time. */
+function rowWindowedPage(layout: RowLayout, posters: string[]): string {
+  const step = layout.cardWidth + layout.gap;
+  const script = `
+    const posters = ${JSON.stringify(posters)};
+    const step = ${step};
+    const count = ${rowPosters};
+    const chunk = 8;
+    const row = document.getElementById('row');
+    const line = document.getElementById('line');
+    const shown = new Map();
+    const screen = row.clientWidth;
+    let mounted = { first: 0, last: -1 };
+    let pending = false;
+    function draw(first, last) {
+      for (const [i, img] of shown) {
+        if (i < first || i > last) { img.remove(); shown.delete(i); }
+      }
+      const added = document.createDocumentFragment();
+      for (let i = first; i <= last; i++) {
+        if (shown.has(i)) continue;
+        const img = document.createElement('img');
+        img.decoding = 'async';
+        img.alt = 'Title ' + (i + 1);
+        img.src = posters[i % posters.length];
+        img.style.left = 16 + i * step + 'px';
+        added.appendChild(img);
+        shown.set(i, img);
+      }
+      line.appendChild(added);
+      mounted = { first, last };
+    }
+    function follow() {
+      pending = false;
+      const left = row.scrollLeft;
+      const first = Math.max(0, Math.floor((left - screen) / step));
+      const last = Math.min(count - 1, Math.ceil((left + 3 * screen) / step));
+      if (first >= mounted.first && last <= mounted.last) return;
+      draw(
+        Math.floor(first / chunk) * chunk,
+        Math.min(count - 1, Math.ceil((last + 1) / chunk) * chunk - 1),
+      );
+    }
+    row.addEventListener('scroll', () => {
+      if (!pending) { pending = true; requestAnimationFrame(follow); }
+    }, { passive: true });
+    follow();`;
+  return (
+    `${pageHead}<style>#row{overflow-x:auto}` +
+    `#line{position:relative;height:${layout.cardHeight}px;contain:size layout style;` +
+    `width:${rowPosters * step - layout.gap + 32}px}` +
+    `#line img{position:absolute;top:0;width:${layout.cardWidth}px;` +
+    `height:${layout.cardHeight}px}</style></head>` +
+    `<body><div id="row"><div id="line"></div></div><script>${script}</script></body></html>`
+  );
+}
+
+/** Serves the plain pages on a free loopback port; resolves to its origin. */
 async function servePlainPages(
   pages: Record<string, string>,
 ): Promise<{ origin: string; server: Server }> {
@@ -318,6 +476,41 @@ async function plainRow(browser: Browser, origin: string, rate: number): Promise
   }
 }
 
+async function windowedGrid(browser: Browser, origin: string, rate: number): Promise<Frames> {
+  const page = await newPage(browser);
+  try {
+    await page.goto(`${origin}/grid-windowed.html`);
+    await allImagesShown(page, '#lines img');
+    const gaps = await wheelThrough(page, rate);
+    const reached = (await page.evaluate(`Math.max(-1, ...Array.from(
+      document.querySelectorAll('#lines img'),
+      (img) => (img.getBoundingClientRect().top < window.innerHeight ? Number(img.dataset.i) : -1),
+    ))`)) as number;
+    const mounted = (await page.evaluate(
+      `document.querySelectorAll('#lines img').length`,
+    )) as number;
+    return { gaps, reached, mounted };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function windowedRow(browser: Browser, origin: string, rate: number): Promise<Frames> {
+  const page = await newPage(browser);
+  try {
+    await page.goto(`${origin}/row-windowed.html`);
+    await allImagesShown(page, '#line img:nth-child(-n+4)');
+    await throttle(page, rate);
+    const frames = (await page.evaluate(scrollRowScript('#line img'))) as Frames;
+    const mounted = (await page.evaluate(
+      `document.querySelectorAll('#line img').length`,
+    )) as number;
+    return { ...frames, mounted };
+  } finally {
+    await page.context().close();
+  }
+}
+
 // --- Set-up: the same posters and sizes as the app -----------------------------------------
 
 async function gridPosterUrls(): Promise<string[]> {
@@ -385,6 +578,7 @@ function summary(runsOf: Frames[]): Figures {
     longest: median(all.map((f) => f.longest)),
     frames: median(all.map((f) => f.frames)),
     reached: Math.min(...all.map((f) => f.reached)),
+    mounted: Math.max(...all.map((f) => f.mounted ?? 0)),
     runs: all.map((f) => f.over50),
   };
 }
@@ -398,13 +592,19 @@ function ratio(app: number, plain: number): string {
   return `${(app / plain).toFixed(2)}x`;
 }
 
-function line(label: string, app: Figures, plain: Figures): string {
+function line(label: string, app: Figures, plain: Figures, windowed: Figures): string {
   return (
     `  ${label}: app ${app.over50} frames over 50 ms of ${app.frames} ` +
     `(runs: ${app.runs?.join(', ')}), longest ` +
     `${app.longest.toFixed(0)} ms; plain HTML ${plain.over50} of ${plain.frames}, longest ` +
     `${plain.longest.toFixed(0)} ms; ratio over-50 ${ratio(app.over50, plain.over50)}, ` +
-    `longest ${ratio(app.longest, plain.longest)}`
+    `longest ${ratio(app.longest, plain.longest)}\n` +
+    `    plain HTML windowed as the app's list (at most ${windowed.mounted} posters in the page ` +
+    `at the end, ${windowed.reached === app.reached ? 'as far' : `${windowed.reached} reached`}): ` +
+    `${windowed.over50} of ${windowed.frames} ` +
+    `(runs: ${windowed.runs?.join(', ')}), longest ${windowed.longest.toFixed(0)} ms; ` +
+    `ratio over-50 ${ratio(app.over50, windowed.over50)}, ` +
+    `longest ${ratio(app.longest, windowed.longest)}`
   );
 }
 
@@ -419,21 +619,33 @@ async function main(): Promise<void> {
 
     const grid = onGrid ? await measureGrid(browser) : undefined;
     const row = onRow ? await measureRow(browser) : undefined;
+    const gridPictures = grid ? await gridPosterUrls() : [];
     const served = await servePlainPages({
-      ...(grid && { '/grid.html': gridPage(grid, await gridPosterUrls()) }),
+      ...(grid && { '/grid.html': gridPage(grid, gridPictures) }),
+      ...(grid && { '/grid-windowed.html': gridWindowedPage(grid, gridPictures) }),
       ...(row && { '/row.html': rowPage(row.layout, row.posters) }),
+      ...(row && { '/row-windowed.html': rowWindowedPage(row.layout, row.posters) }),
     });
     plain = served.server;
 
-    type Key = 'appGrid' | 'plainGrid' | 'appRow' | 'plainRow';
+    type Key = 'appGrid' | 'plainGrid' | 'windowedGrid' | 'appRow' | 'plainRow' | 'windowedRow';
     const results: Record<number, Record<Key, Frames[]>> = {};
     for (let run = 0; run < runs; run++) {
       for (const rate of cpuRates) {
-        const r = (results[rate] ??= { appGrid: [], plainGrid: [], appRow: [], plainRow: [] });
+        const r = (results[rate] ??= {
+          appGrid: [],
+          plainGrid: [],
+          windowedGrid: [],
+          appRow: [],
+          plainRow: [],
+          windowedRow: [],
+        });
         if (onGrid) r.appGrid.push(await appGrid(browser, rate));
         if (onGrid) r.plainGrid.push(await plainGrid(browser, served.origin, rate));
+        if (onGrid) r.windowedGrid.push(await windowedGrid(browser, served.origin, rate));
         if (onRow) r.appRow.push(await appRow(browser, rate));
         if (onRow) r.plainRow.push(await plainRow(browser, served.origin, rate));
+        if (onRow) r.windowedRow.push(await windowedRow(browser, served.origin, rate));
       }
     }
 
@@ -448,6 +660,8 @@ async function main(): Promise<void> {
       const pg = summary(r.plainGrid);
       const ar = summary(r.appRow);
       const pr = summary(r.plainRow);
+      const wg = summary(r.windowedGrid);
+      const wr = summary(r.windowedRow);
       console.log(`${rate}x CPU`);
       // A part that was not run has no figures (and so no verdicts): it is left out.
       printIf(
@@ -456,17 +670,19 @@ async function main(): Promise<void> {
           `movie grid, ${wheelSteps} wheel steps (poster ${ag.reached + 1} of ${gridPosters} reached)`,
           ag,
           pg,
+          wg,
         ),
       );
       printIf(
         onRow,
-        line(`${rowPosters.toLocaleString('en')}-poster row, ${rowFrames} frames`, ar, pr),
+        line(`${rowPosters.toLocaleString('en')}-poster row, ${rowFrames} frames`, ar, pr, wr),
       );
 
       const over = targets.grid.over50[rate];
       if (ag.over50 > over) {
         verdicts.push(
-          `movie grid at ${rate}x: ${ag.over50} frames over 50 ms (target: at most ${over})`,
+          `movie grid at ${rate}x: ${ag.over50} frames over 50 ms (target: at most ${over}; ` +
+            `plain HTML windowed as the app's list: ${wg.over50})`,
         );
       }
       if (ag.longest > targets.grid.longest) {
@@ -481,7 +697,8 @@ async function main(): Promise<void> {
       }
       if (rate === 4 && ar.over50 > targets.row.over50At4) {
         verdicts.push(
-          `1,000-poster row at 4x: ${ar.over50} frames over 50 ms (target: ${targets.row.over50At4})`,
+          `1,000-poster row at 4x: ${ar.over50} frames over 50 ms (target: ${targets.row.over50At4}; ` +
+            `plain HTML windowed as the app's list: ${wr.over50})`,
         );
       }
     }

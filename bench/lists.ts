@@ -420,20 +420,22 @@ async function appGrid(browser: Browser, rate: number): Promise<Frames> {
   }
 }
 
-async function openHomeRow(browser: Browser): Promise<Page> {
+/** Opens the Home tab with one row of 1,000 posters; answers the page and the row's pictures. */
+async function openHomeRow(browser: Browser): Promise<{ page: Page; pictures: string[] }> {
   const page = await newPage(browser);
   await page.goto(`${appOrigin}/`);
   await page.waitForSelector('[data-testid="home-list"] [data-testid^="row-0-"]', {
     timeout: 30_000,
   });
-  await page.evaluate(`window.__tivoraHomeBench(1, ${rowPosters})`);
+  // Poster n shows pictures[n % pictures.length].
+  const pictures = (await page.evaluate(`window.__tivoraHomeBench(1, ${rowPosters})`)) as string[];
   await page.waitForSelector('[data-testid="row-0-popular_movie-poster-0"]');
   await allImagesShown(page, '[data-testid="row-0-popular_movie-poster-0"] img');
-  return page;
+  return { page, pictures };
 }
 
 async function appRow(browser: Browser, rate: number): Promise<Frames> {
-  const page = await openHomeRow(browser);
+  const { page } = await openHomeRow(browser);
   try {
     await throttle(page, rate);
     return (await page.evaluate(
@@ -548,22 +550,16 @@ async function measureGrid(browser: Browser): Promise<GridLayout> {
 }
 
 async function measureRow(browser: Browser): Promise<{ layout: RowLayout; posters: string[] }> {
-  const page = await openHomeRow(browser);
+  const { page, pictures } = await openHomeRow(browser);
   try {
-    return (await page.evaluate(`(() => {
+    const layout = (await page.evaluate(`(() => {
       const card = (i) => document.querySelector('[data-testid="row-0-popular_movie-poster-' + i + '"]');
       const a = card(0).getBoundingClientRect();
       const b = card(1).getBoundingClientRect();
-      const posters = [];
-      for (let i = 0; card(i); i++) {
-        const img = card(i).querySelector('img');
-        if (img && img.currentSrc && !posters.includes(img.currentSrc)) posters.push(img.currentSrc);
-      }
-      return {
-        layout: { cardWidth: a.width, cardHeight: a.height, gap: Math.abs(b.left - a.right) },
-        posters,
-      };
-    })()`)) as { layout: RowLayout; posters: string[] };
+      return { cardWidth: a.width, cardHeight: a.height, gap: Math.abs(b.left - a.right) };
+    })()`)) as RowLayout;
+    // The plain pages show the row's own pictures in the row's order.
+    return { layout, posters: pictures };
   } finally {
     await page.context().close();
   }

@@ -8,9 +8,10 @@ declare global {
     /**
      * Replaces the Home tab's sections with `sections` rows of `cards` posters each. The posters
      * are the catalogue's pictures, each asked for anew in each `run` (a query the server ignores
-     * keeps the browser from reusing an earlier run's copy).
+     * keeps the browser from reusing an earlier run's copy). Answers the picture addresses used,
+     * in order: poster `n` of the rows shows the `n % length`th.
      */
-    __tivoraHomeBench?: (sections: number, cards: number, run?: number) => void;
+    __tivoraHomeBench?: (sections: number, cards: number, run?: number) => string[];
   }
 }
 
@@ -55,5 +56,6 @@ if (typeof window !== 'undefined') {
         }),
     );
     home.sections.replace(rows);
+    return all.map((_, n) => picture(n));
   };
 }

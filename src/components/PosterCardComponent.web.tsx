@@ -81,6 +81,11 @@ function markShown(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.setAttribute('data-shown', '');
 }
 
+/** The crown's picture, given its address once, as a poster's is (see `sourceOf`). */
+function crownSource(img: HTMLImageElement | null): void {
+  if (img !== null && img.getAttribute('src') === null) img.src = crownPicture();
+}
+
 /** A picture the page already holds shows at once: its tone is never drawn (nor faded in). */
 function markShownIfHeld(img: HTMLImageElement): void {
   if (img.complete && img.naturalWidth > 0) img.setAttribute('data-shown', '');
@@ -201,7 +206,7 @@ function drawCard(
         className="poster-card-badge"
         style={{ width: circle, height: circle, borderRadius: circle / 2, right }}
       >
-        <img src={crownPicture()} alt="" style={{ width: size, height: size }} />
+        <img ref={crownSource} alt="" style={{ width: size, height: size }} />
       </div>
     );
   }

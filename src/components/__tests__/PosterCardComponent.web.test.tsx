@@ -28,7 +28,7 @@ const sources = new Map<string, string[]>();
 /** A picture element as the browser holds it: its address is set through `src`. */
 function pictureNode(element: ReactElement) {
   if (element.type !== 'img') return null;
-  const id = String((element.props as Record<string, unknown>)['data-testid']);
+  const id = String((element.props as Record<string, unknown>)['data-testid'] ?? 'crown');
   const given: string[] = [];
   sources.set(id, given);
   return {
@@ -90,7 +90,9 @@ describe('PosterCardComponent in the browser', () => {
     });
     const crown = view.UNSAFE_queryAllByType('img' as never)[1];
     expect(crown.props.style).toEqual({ width: size, height: size });
-    expect(crown.props.src).toMatch(/^\/assets\/bundled-/);
+    // Its address too is given once, when it is in the page.
+    expect(crown.props.src).toBeUndefined();
+    expect(sources.get('crown')).toEqual([expect.stringMatching(/^\/assets\/bundled-/)]);
   });
 
   it('keeps the rental chip of a pay-per-view title', () => {

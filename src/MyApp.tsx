@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,13 +49,13 @@ const DashboardScreen = onDemandComponent('DashboardScreen', DashboardStandIn);
 const SignInScreen = onDemandScreen('SignInScreen');
 const ComingSoonDetailScreen = onDemandScreen('ComingSoonDetailScreen');
 const LiveShowDetailsScreen = onDemandScreen('LiveShowDetailsScreen');
-// Its details request goes out while its script is on its way.
-const MovieDetailsScreen = onDemandComponent('MovieDetailsScreen', (props) => {
-  prefetchMovieDetails(
-    (props as { route?: { params?: { video?: unknown } } }).route?.params?.video,
-  );
-  return <View style={styles.root} />;
-});
+const MovieDetailsPage = onDemandScreen('MovieDetailsScreen');
+// Its details request goes out as the page opens, before its script runs (or while that is
+// still on its way).
+function MovieDetailsScreen(props: ComponentProps<typeof MovieDetailsPage>) {
+  useState(() => prefetchMovieDetails(props.route.params.video));
+  return <MovieDetailsPage {...props} />;
+}
 const SubscriptionScreen = onDemandScreen('SubscriptionScreen');
 const TvShowScreen = onDemandScreen('TvShowScreen');
 const VideoDetailsScreen = onDemandScreen('VideoDetailsScreen');

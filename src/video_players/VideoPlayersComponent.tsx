@@ -73,6 +73,8 @@ export interface VideoPlayersComponentProps {
   isFromDownloads?: boolean;
   /** Set for a live channel. */
   liveShowModel?: LiveStreamSource & { posterImage?: string };
+  /** Settles once the page's own answer is drawn: the trailer it opens on starts after it. */
+  pageAnswerDrawn?: Promise<unknown>;
 }
 
 /** A pay-per-view title the viewer has not rented yet. */
@@ -239,11 +241,13 @@ export const VideoPlayersComponent = observer(function VideoPlayersComponent(
     isComingSoonScreen = false,
     isFromDownloads = false,
     liveShowModel,
+    pageAnswerDrawn,
   } = props;
   const controller = useVideoPlayersController(videoModel, {
     isTrailer,
     liveShowModel,
     isFromDownloads,
+    pageAnswerDrawn,
   });
   const timersRef = useRef<OneShotTimers>(new OneShotTimers());
   const openRentDetails = () =>

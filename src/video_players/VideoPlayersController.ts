@@ -178,6 +178,21 @@ interface PreparedTitle extends VideoLink {
 const yieldOnce = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const framesDrawn = () => new Promise<void>((resolve) => afterFramesDrawn(resolve, 2));
 
+/** The longest the trailer a page opens on waits for the page's own answer to be drawn. */
+export const OPENING_ANSWER_WAIT_MS = 1000;
+
+/** `promise` settled, or `ms` gone by. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
+
 /**
  * Drives one playback, registered per content id: resolves the link to play, starts the engine
  * its kind asks for, resumes at the watched time, follows the engine for the near-end flag and
@@ -280,9 +295,19 @@ export class VideoPlayersController extends BaseController {
     {
       isFromDownloads = false,
       services = {},
-    }: { isFromDownloads?: boolean; services?: Partial<PlaybackServices> } = {},
+      pageAnswerDrawn,
+    }: {
+      isFromDownloads?: boolean;
+      services?: Partial<PlaybackServices>;
+      /**
+       * Settles once the page's own answer has been drawn: the trailer the page opens on starts
+       * after it, so that the engine's set-up does not hold that answer back.
+       */
+      pageAnswerDrawn?: Promise<unknown>;
+    } = {},
   ) {
     super();
+    this.pageAnswerDrawn = pageAnswerDrawn;
     this.isTrailer = rx(isTrailer);
     this.videoModel = rx(videoModel);
     this.isFromDownloads = rx(isFromDownloads);
@@ -498,9 +523,19 @@ export class VideoPlayersController extends BaseController {
     this.networkPlayerKey.value += 1;
     // The trailer a page opens on starts once the page's first frames are drawn, so that the
     // page's own answer, already on its way, is not drawn behind the engine's set-up.
-    await (pageOpening ? framesDrawn() : yieldOnce());
+    await (pageOpening ? this.pageOpened() : yieldOnce());
     if (this.isStale(generation)) return;
     await this.startNetworkPlayer(generation, pair);
+  }
+
+  private readonly pageAnswerDrawn: Promise<unknown> | undefined;
+
+  /** The page's first frames drawn, then its answer (when it waits for one, for a while). */
+  private async pageOpened(): Promise<void> {
+    await framesDrawn();
+    if (this.pageAnswerDrawn && !this.isGone) {
+      await settledWithin(this.pageAnswerDrawn, OPENING_ANSWER_WAIT_MS);
+    }
   }
 
   /** A link that names a user or a password is never played: the block shows its error box. */

@@ -19,14 +19,25 @@ export function useVideoPlayersController(
     isTrailer = false,
     liveShowModel,
     isFromDownloads = false,
-  }: { isTrailer?: boolean; liveShowModel?: LiveStreamSource; isFromDownloads?: boolean } = {},
+    pageAnswerDrawn,
+  }: {
+    isTrailer?: boolean;
+    liveShowModel?: LiveStreamSource;
+    isFromDownloads?: boolean;
+    /** See `VideoPlayersController`: the page's own answer, drawn. */
+    pageAnswerDrawn?: Promise<unknown>;
+  } = {},
 ): VideoPlayersController {
   const [controller] = useState(() =>
     controllerRegistry.acquire(
       VideoPlayersController,
       // A downloaded copy plays apart from the title's own page below it on the stack.
       isFromDownloads ? `download-${playerTagOf(video)}` : playerTagOf(video),
-      () => new VideoPlayersController(isTrailer, liveShowModel, video, { isFromDownloads }),
+      () =>
+        new VideoPlayersController(isTrailer, liveShowModel, video, {
+          isFromDownloads,
+          pageAnswerDrawn,
+        }),
     ),
   );
   useEffect(() => () => controllerRegistry.release(controller), [controller]);

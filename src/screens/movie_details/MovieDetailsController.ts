@@ -25,6 +25,7 @@ import { takePrefetchedMovieDetails } from '../../network/movieDetailsPrefetch';
 import { TitleActions } from './title_actions';
 import { TitleDownloads } from './title_downloads';
 import { logWarn } from '../../utils/logger';
+import { afterFramesDrawn } from '../../utils/after_frames';
 
 function emptyAnswer(): MovieDetailResponse {
   return new MovieDetailResponse({ status: false, data: MovieDetailModel.empty(), message: '' });
@@ -67,6 +68,11 @@ export class MovieDetailsController extends PlayerPageController implements Revi
   readonly reviewBlock = new AddReviewController();
 
   private fetchCount = 0;
+  private resolveAnswerDrawn: () => void = () => undefined;
+  /** Settles once the frame that shows the page's first answer (or its failure) is drawn. */
+  readonly answerDrawn = new Promise<void>((resolve) => {
+    this.resolveAnswerDrawn = resolve;
+  });
   private readonly actions: TitleActions;
   /** An answer came: later fetches keep it on screen while they run. */
   private hasAnswer = false;
@@ -137,7 +143,10 @@ export class MovieDetailsController extends PlayerPageController implements Revi
       this.touch();
       this.movieDetailsFuture.value = failedFuture(this.movieDetailsFuture.value, error);
     } finally {
-      if (fetch === this.fetchCount) this.isLoading.value = false;
+      if (fetch === this.fetchCount) {
+        this.isLoading.value = false;
+        afterFramesDrawn(this.resolveAnswerDrawn);
+      }
     }
   }
 

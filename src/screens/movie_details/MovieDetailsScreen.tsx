@@ -172,6 +172,7 @@ const MoviePageBody = observer(function MoviePageBody({
           showWatchNow={showWatchNow}
           onWatchNow={onWatchNow}
           handsOverTitle
+          pageAnswerDrawn={controller.answerDrawn}
         />
       </View>
       {pip ? null : (

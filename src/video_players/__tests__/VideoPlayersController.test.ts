@@ -15,7 +15,11 @@ import { UserData } from '../../screens/auth/model/UserData';
 import { SubtitleModel } from '../model/SubtitleModel';
 import { VideoLinks } from '../model/VideoLinks';
 import { VideoPlayerModel } from '../model/VideoPlayerModel';
-import { VideoPlayersController, type PlaybackReports } from '../VideoPlayersController';
+import {
+  OPENING_ANSWER_WAIT_MS,
+  VideoPlayersController,
+  type PlaybackReports,
+} from '../VideoPlayersController';
 import { CoreServiceApis } from '../../network/CoreServiceApis';
 import { DashboardController } from '../../screens/dashboard/DashboardController';
 import { HomeController } from '../../screens/home/HomeController';
@@ -33,7 +37,11 @@ function deferred(): Deferred {
 let reports: PlaybackReports & { calls: [string, unknown][] };
 let subtitleAnswers: Record<string, Response>;
 
-function start(fields: Partial<VideoPlayerModel> = {}, isTrailer = false): VideoPlayersController {
+function start(
+  fields: Partial<VideoPlayerModel> = {},
+  isTrailer = false,
+  pageAnswerDrawn?: Promise<unknown>,
+): VideoPlayersController {
   const video = new VideoPlayerModel({
     id: 5,
     type: 'movie',
@@ -50,6 +58,7 @@ function start(fields: Partial<VideoPlayerModel> = {}, isTrailer = false): Video
           reports,
           fetch: async (url) => subtitleAnswers[url] ?? new Response('', { status: 404 }),
         },
+        pageAnswerDrawn,
       }),
   );
 }
@@ -107,6 +116,31 @@ describe('start', () => {
     }
     expect(fakeMedia.players).toHaveLength(1);
     expect(controller.isTrailer.value).toBe(true);
+  });
+
+  it.each([
+    ['as soon as the frame that shows it is drawn', true],
+    ['at most a while after the first frames when it does not come', false],
+  ])("waits with the trailer a page opens on for the page's answer: %s", async (_, comes) => {
+    jest.useFakeTimers();
+    try {
+      const answer = deferred();
+      start({}, true, answer.promise);
+      // The page's first frames.
+      await jest.advanceTimersByTimeAsync(100);
+      expect(fakeMedia.players).toHaveLength(0);
+      if (comes) {
+        answer.resolve();
+        await jest.advanceTimersByTimeAsync(0);
+      } else {
+        await jest.advanceTimersByTimeAsync(OPENING_ANSWER_WAIT_MS / 2);
+        expect(fakeMedia.players).toHaveLength(0);
+        await jest.advanceTimersByTimeAsync(OPENING_ANSWER_WAIT_MS / 2);
+      }
+      expect(fakeMedia.players).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an absolute link without a kind plays as "url"', async () => {

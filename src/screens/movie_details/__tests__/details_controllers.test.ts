@@ -167,6 +167,31 @@ describe("the details request sent while the page's script loads", () => {
   });
 });
 
+describe("the frame of the page's first answer", () => {
+  it.each([
+    ['an answer', () => movieAnswer()],
+    ['a failure', () => Promise.reject('Down')],
+  ])('is reported once the frame that shows %s is drawn', async (_, answer) => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const controller = controllerRegistry.put(
+      new MovieDetailsController(
+        new VideoPlayerModel({ id: 17 }),
+        fakeApi({ getMovieDetails: answer }, []),
+      ),
+    );
+    let drawn = false;
+    void controller.answerDrawn.then(() => (drawn = true));
+    await flush();
+    expect(controller.movieDetailsFuture.value.status).not.toBe('waiting');
+    expect(drawn).toBe(false);
+    frames.splice(0).forEach((frame) => frame(0));
+    await flush();
+    await flush();
+    expect(drawn).toBe(true);
+  });
+});
+
 describe('applying the movie answer', () => {
   it('copies into the playable record, hands qualities and subtitles to the player, filters downloads', async () => {
     const emitted: [string, unknown][] = [];

@@ -29,7 +29,7 @@ import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerMode
 import { filterSlides } from '../slider/model/filterSlides';
 import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
 import { appendCategorySections, filterDisabledKinds } from './createCategorySections';
-import { sendFirstStageAhead, takeFirstStageSentAhead } from './firstStageAhead';
+import { answerSentAheadIn, sendFirstStageAhead, takeFirstStageSentAhead } from './firstStageAhead';
 import type { CategoryListModel } from './model/CategoryListModel';
 import { DashboardDetailResponse } from './model/DashboardDetailResponse';
 import { DashboardModel } from './model/DashboardModel';
@@ -229,17 +229,21 @@ export class HomeController extends BaseController {
     this.sentAhead = undefined;
     const request = ahead ?? new DashboardServiceApis().getDashboard();
     this.dashboardFuture.value = request;
-    let answer: DashboardDetailResponse;
-    try {
-      answer = await request;
-    } catch (error) {
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.isProcessing.value = false;
-        this.isLoading.value = false;
-        this.dashboardError.value = error ?? new Error('dashboard request failed');
-      });
-      return;
+    // An answer sent ahead that is in already is applied at once: the tab's first frame then
+    // draws its rows, not the placeholders.
+    let answer = ahead && answerSentAheadIn(ahead);
+    if (!answer) {
+      try {
+        answer = await request;
+      } catch (error) {
+        if (generation !== this.generation) return;
+        runInAction(() => {
+          this.isProcessing.value = false;
+          this.isLoading.value = false;
+          this.dashboardError.value = error ?? new Error('dashboard request failed');
+        });
+        return;
+      }
     }
     if (generation !== this.generation || this.isClosed) return;
     const d = answer.data;

@@ -318,6 +318,10 @@ describe('the first stage sent ahead (the guest waits before the dashboard opens
     expect(first).toHaveBeenCalledTimes(1);
     await flush();
     const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    // An answer in already is the new tab's at once: its first frame draws the rows.
+    expect(home.hasDashboardData.value).toBe(true);
+    expect(home.sections.map((s) => s.title)).toEqual(['Latest', '']);
+    expect(second).toHaveBeenCalledTimes(1);
     await flush();
     expect(first).toHaveBeenCalledTimes(1);
     expect(home.sections.map((s) => s.title)).toEqual(['Latest', '']);

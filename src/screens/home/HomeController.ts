@@ -10,6 +10,7 @@ import {
   locale,
   profileId,
   setCachedDashboardResponse,
+  top10Icons,
 } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { syncAppConfiguration } from '../../utils/configuration_sync';
@@ -35,9 +36,9 @@ import { DashboardDetailResponse } from './model/DashboardDetailResponse';
 import { DashboardModel } from './model/DashboardModel';
 
 export const SLIDE_PERIOD_MS = 6_000;
-/** The rows the Home tab draws first, and the cards of a row that fit on a phone's screen. */
+/** The rows the Home tab draws first, and the cards a row draws first (a phone's row and one). */
 export const FIRST_ROWS = 2;
-const CARDS_IN_VIEW = 4;
+const FIRST_CARDS = 5;
 export const SLIDE_ANIMATION_MS = 950;
 
 /** The banner of the advertisement row: which unit it asks for. */
@@ -73,13 +74,44 @@ export function dropFullyWatched(rows: VideoPlayerModel[]): void {
 export function firstPictures(d: DashboardModel, sections: readonly CategoryListModel[]): string[] {
   const pictures = d.slider.slice(0, 1).map((slide) => slide.posterUrl);
   for (const section of sections.slice(0, FIRST_ROWS)) {
-    for (const item of section.items.slice(0, CARDS_IN_VIEW)) {
+    for (const item of section.items.slice(0, FIRST_CARDS)) {
       if ('posterImage' in item) pictures.push(item.posterImage);
     }
   }
   return pictures.flatMap((url) => {
     const source = resolveImageSource(url);
     return source.kind === 'network' ? [source.uri] : [];
+  });
+}
+
+/**
+ * The bundled pictures the dashboard's first frame draws: the tab bar's, the catalogue menu's,
+ * the slide's and those of the first poster rows. In the browser each is a request of its own:
+ * asked for while the start waits, they are in the page's cache when the dashboard is drawn.
+ */
+const dashboardPictures: readonly string[] = [
+  'assets/icons/tabs/ic_home_filled.png',
+  'assets/icons/tabs/ic_search.png',
+  'assets/icons/tabs/ic_campaign_outlined.png',
+  'assets/icons/tabs/ic_live_tv_outlined.png',
+  'assets/icons/tabs/ic_account_outlined.png',
+  'assets/icons/ic_all.png',
+  'assets/icons/ic_translate.png',
+  'assets/icons/ic_clock.png',
+  'assets/icons/ic_star.png',
+  'assets/icons/ic_plus.png',
+  'assets/icons/ic_play.png',
+  'assets/icons/ic_vector.png',
+  'assets/icons/ic_rent.png',
+  ...top10Icons.slice(0, FIRST_CARDS),
+];
+
+/** The addresses of the bundled pictures that have one (the browser's; a device's have none). */
+export function bundledPictureAddresses(paths: readonly string[]): string[] {
+  return paths.flatMap((path) => {
+    const resolved = resolveImageSource(path);
+    const uri = resolved.kind === 'asset' ? (resolved.source as { uri?: unknown }).uri : undefined;
+    return typeof uri === 'string' ? [uri] : [];
   });
 }
 
@@ -139,6 +171,8 @@ export class HomeController extends BaseController {
    */
   static sendFirstStageAhead(): void {
     if (controllerRegistry.isRegistered(HomeController)) return;
+    const bundled = bundledPictureAddresses(dashboardPictures);
+    if (bundled.length > 0) prefetchImages(bundled);
     sendFirstStageAhead(() => {
       const request = new DashboardServiceApis().getDashboard();
       // The first rows' pictures start as soon as the answer names them.

@@ -68,7 +68,8 @@ function PagedListView<T>({
       onScroll={onScroll}
       scrollEventThrottle={16}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      initialNumToRender={2}
+      // Only the first page is on the screen: the next come once the list has its layout.
+      initialNumToRender={1}
       windowSize={3}
       style={styles.ltr}
       renderItem={({ item, index }) => (

@@ -34,7 +34,9 @@ export function loadOnDemand(...ready: (keyof OnDemandViews)[]): Promise<void> {
   );
   if (ready.length === 0) return pending;
   return pending.then(() => {
-    for (const name of ready) void loaded?.[name];
+    // A call, not a bare read: the minifier drops a read whose value is not used, and with it
+    // the getter's require that runs the view's code.
+    if (loaded) for (const name of ready) Reflect.get(loaded, name);
   });
 }
 

@@ -10,6 +10,7 @@ import {
   locale,
   profileId,
   setCachedDashboardResponse,
+  top10Icons,
 } from '../../utils/app_common';
 import { BaseController } from '../../utils/BaseController';
 import { syncAppConfiguration } from '../../utils/configuration_sync';
@@ -29,15 +30,15 @@ import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerMode
 import { filterSlides } from '../slider/model/filterSlides';
 import { WATCH_LIST_CHANGED_EVENT } from '../slider/SliderController';
 import { appendCategorySections, filterDisabledKinds } from './createCategorySections';
-import { sendFirstStageAhead, takeFirstStageSentAhead } from './firstStageAhead';
+import { answerSentAheadIn, sendFirstStageAhead, takeFirstStageSentAhead } from './firstStageAhead';
 import type { CategoryListModel } from './model/CategoryListModel';
 import { DashboardDetailResponse } from './model/DashboardDetailResponse';
 import { DashboardModel } from './model/DashboardModel';
 
 export const SLIDE_PERIOD_MS = 6_000;
-/** The rows the Home tab draws first, and the cards of a row that fit on a phone's screen. */
+/** The rows the Home tab draws first, and the cards a row draws first (a phone's row and one). */
 export const FIRST_ROWS = 2;
-const CARDS_IN_VIEW = 4;
+const FIRST_CARDS = 5;
 export const SLIDE_ANIMATION_MS = 950;
 
 /** The banner of the advertisement row: which unit it asks for. */
@@ -73,13 +74,44 @@ export function dropFullyWatched(rows: VideoPlayerModel[]): void {
 export function firstPictures(d: DashboardModel, sections: readonly CategoryListModel[]): string[] {
   const pictures = d.slider.slice(0, 1).map((slide) => slide.posterUrl);
   for (const section of sections.slice(0, FIRST_ROWS)) {
-    for (const item of section.items.slice(0, CARDS_IN_VIEW)) {
+    for (const item of section.items.slice(0, FIRST_CARDS)) {
       if ('posterImage' in item) pictures.push(item.posterImage);
     }
   }
   return pictures.flatMap((url) => {
     const source = resolveImageSource(url);
     return source.kind === 'network' ? [source.uri] : [];
+  });
+}
+
+/**
+ * The bundled pictures the dashboard's first frame draws: the tab bar's, the catalogue menu's,
+ * the slide's and those of the first poster rows. In the browser each is a request of its own:
+ * asked for while the start waits, they are in the page's cache when the dashboard is drawn.
+ */
+const dashboardPictures: readonly string[] = [
+  'assets/icons/tabs/ic_home_filled.png',
+  'assets/icons/tabs/ic_search.png',
+  'assets/icons/tabs/ic_campaign_outlined.png',
+  'assets/icons/tabs/ic_live_tv_outlined.png',
+  'assets/icons/tabs/ic_account_outlined.png',
+  'assets/icons/ic_all.png',
+  'assets/icons/ic_translate.png',
+  'assets/icons/ic_clock.png',
+  'assets/icons/ic_star.png',
+  'assets/icons/ic_plus.png',
+  'assets/icons/ic_play.png',
+  'assets/icons/ic_vector.png',
+  'assets/icons/ic_rent.png',
+  ...top10Icons.slice(0, FIRST_CARDS),
+];
+
+/** The addresses of the bundled pictures that have one (the browser's; a device's have none). */
+export function bundledPictureAddresses(paths: readonly string[]): string[] {
+  return paths.flatMap((path) => {
+    const resolved = resolveImageSource(path);
+    const uri = resolved.kind === 'asset' ? (resolved.source as { uri?: unknown }).uri : undefined;
+    return typeof uri === 'string' ? [uri] : [];
   });
 }
 
@@ -139,6 +171,8 @@ export class HomeController extends BaseController {
    */
   static sendFirstStageAhead(): void {
     if (controllerRegistry.isRegistered(HomeController)) return;
+    const bundled = bundledPictureAddresses(dashboardPictures);
+    if (bundled.length > 0) prefetchImages(bundled);
     sendFirstStageAhead(() => {
       const request = new DashboardServiceApis().getDashboard();
       // The first rows' pictures start as soon as the answer names them.
@@ -229,17 +263,21 @@ export class HomeController extends BaseController {
     this.sentAhead = undefined;
     const request = ahead ?? new DashboardServiceApis().getDashboard();
     this.dashboardFuture.value = request;
-    let answer: DashboardDetailResponse;
-    try {
-      answer = await request;
-    } catch (error) {
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.isProcessing.value = false;
-        this.isLoading.value = false;
-        this.dashboardError.value = error ?? new Error('dashboard request failed');
-      });
-      return;
+    // An answer sent ahead that is in already is applied at once: the tab's first frame then
+    // draws its rows, not the placeholders.
+    let answer = ahead && answerSentAheadIn(ahead);
+    if (!answer) {
+      try {
+        answer = await request;
+      } catch (error) {
+        if (generation !== this.generation) return;
+        runInAction(() => {
+          this.isProcessing.value = false;
+          this.isLoading.value = false;
+          this.dashboardError.value = error ?? new Error('dashboard request failed');
+        });
+        return;
+      }
     }
     if (generation !== this.generation || this.isClosed) return;
     const d = answer.data;

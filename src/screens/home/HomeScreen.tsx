@@ -13,6 +13,7 @@ import {
 
 import { brandRed, white } from '../../app_theme/colors';
 import { kitTextStyle } from '../../app_theme/text_styles';
+import { AfterFirstFrame } from '../../components/AfterFirstFrame';
 import { AppScaffoldNew } from '../../components/AppScaffoldNew';
 import { AppText } from '../../components/AppText';
 import { ErrorStateWidget } from '../../components/ErrorStateWidget';
@@ -66,15 +67,27 @@ const HomeHeader = observer(function HomeHeader({ controller }: { controller: Ho
   );
 });
 
-const HomeFooter = observer(function HomeFooter({ controller }: { controller: HomeController }) {
+/**
+ * The placeholder rows under the first stage's rows while the second stage loads. Starting below
+ * the screen, they come once the tab's first frame is drawn: that frame needs none of them.
+ */
+const HomeFooter = observer(function HomeFooter({
+  controller,
+  belowScreen,
+}: {
+  controller: HomeController;
+  belowScreen: boolean;
+}) {
+  const [afterFirstFrame] = useState(belowScreen);
   if (!controller.isOtherDataLoading.value) return null;
-  return (
+  const rows = (
     <View testID="home-more-loading">
       {[0, 1, 2, 3].map((i) => (
         <ShimmerRow key={i} index={i} />
       ))}
     </View>
   );
+  return afterFirstFrame ? <AfterFirstFrame>{rows}</AfterFirstFrame> : rows;
 });
 
 /**
@@ -99,6 +112,13 @@ export const HomeScreen = observer(function HomeScreen() {
     customAds: controllerRegistry.find(DashboardController)?.homeCustomAds.length ?? 0,
   };
   const layouts = homeRowLayouts(sections, rowState, headerHeight);
+  // Where the rows end; until the header is measured, the slider above them (over half the
+  // window high) counts for half the window.
+  const last = layouts[layouts.length - 1];
+  const rowsEnd = last ? last.offset + last.length : headerHeight;
+  const headerGuess =
+    headerHeight === 0 && controller.dashboard.value.slider.length > 0 ? windowHeight / 2 : 0;
+  const footerBelowScreen = rowsEnd + headerGuess >= windowHeight;
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
@@ -133,7 +153,9 @@ export const HomeScreen = observer(function HomeScreen() {
               </View>
             )
           }
-          ListFooterComponent={body ? null : <HomeFooter controller={controller} />}
+          ListFooterComponent={
+            body ? null : <HomeFooter controller={controller} belowScreen={footerBelowScreen} />
+          }
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           keyboardDismissMode="on-drag"

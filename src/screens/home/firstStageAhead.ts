@@ -6,13 +6,18 @@ import type { DashboardDetailResponse } from './model/DashboardDetailResponse';
 // dashboard is set up, so a later first stage never takes an old answer.
 
 let ahead: Promise<DashboardDetailResponse> | undefined;
+/** The answers of first stages sent ahead, once they are in. */
+const answered = new WeakMap<Promise<DashboardDetailResponse>, DashboardDetailResponse>();
 
 /** Sends the first stage now, unless one sent ahead is still waiting to be taken. */
 export function sendFirstStageAhead(send: () => Promise<DashboardDetailResponse>): void {
   if (ahead) return;
   const request = send();
   // A failure is the taker's to show; one that nobody takes is of no interest.
-  request.catch(() => undefined);
+  request.then(
+    (answer) => void answered.set(request, answer),
+    () => undefined,
+  );
   ahead = request;
 }
 
@@ -26,4 +31,14 @@ export function takeFirstStageSentAhead(): Promise<DashboardDetailResponse> | un
 /** Drops a first stage sent ahead that no Home tab took. */
 export function dropFirstStageSentAhead(): void {
   ahead = undefined;
+}
+
+/**
+ * The answer of a first stage sent ahead when it is in already (the Home tab then builds its
+ * rows in the pass that creates it); undefined while it travels, or when it failed.
+ */
+export function answerSentAheadIn(
+  request: Promise<DashboardDetailResponse>,
+): DashboardDetailResponse | undefined {
+  return answered.get(request);
 }

@@ -16,7 +16,13 @@ import { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel'
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
 import { prefetchImages } from '../../../platform/image_prefetch/prefetchImages';
 import { dropFirstStageSentAhead, takeFirstStageSentAhead } from '../firstStageAhead';
-import { HomeController, isFullyWatched, SLIDE_PERIOD_MS } from '../HomeController';
+import * as imageSource from '../../../utils/image_source';
+import {
+  bundledPictureAddresses,
+  HomeController,
+  isFullyWatched,
+  SLIDE_PERIOD_MS,
+} from '../HomeController';
 import { DashboardDetailResponse } from '../model/DashboardDetailResponse';
 
 jest.mock('../../../platform/image_prefetch/prefetchImages', () => ({ prefetchImages: jest.fn() }));
@@ -318,6 +324,10 @@ describe('the first stage sent ahead (the guest waits before the dashboard opens
     expect(first).toHaveBeenCalledTimes(1);
     await flush();
     const home = controllerRegistry.put(new HomeController({ forceSyncDashboardAPI: true }));
+    // An answer in already is the new tab's at once: its first frame draws the rows.
+    expect(home.hasDashboardData.value).toBe(true);
+    expect(home.sections.map((s) => s.title)).toEqual(['Latest', '']);
+    expect(second).toHaveBeenCalledTimes(1);
     await flush();
     expect(first).toHaveBeenCalledTimes(1);
     expect(home.sections.map((s) => s.title)).toEqual(['Latest', '']);
@@ -339,16 +349,17 @@ describe('the first stage sent ahead (the guest waits before the dashboard opens
           ...s,
           poster_url: `https://img.example/s${s.id}.png`,
         })),
-        latest_movie: { status: true, name: 'Latest', data: [1, 2, 3, 4, 5].map(poster) },
-        popular_movie: { status: true, name: 'Popular', data: [6, 7].map(poster) },
-        free_movie: { status: true, name: 'Free', data: [8].map(poster) },
+        latest_movie: { status: true, name: 'Latest', data: [1, 2, 3, 4, 5, 6].map(poster) },
+        popular_movie: { status: true, name: 'Popular', data: [7, 8].map(poster) },
+        free_movie: { status: true, name: 'Free', data: [9].map(poster) },
       }),
     );
     HomeController.sendFirstStageAhead();
     await flush();
-    // The slide, then four cards of each first row (the second, the custom ads, has none).
+    // The slide, then the five cards each first row draws first (the second, the custom ads,
+    // has none).
     expect(jest.mocked(prefetchImages).mock.calls).toEqual([
-      [['s1', '1', '2', '3', '4'].map((name) => `https://img.example/${name}.png`)],
+      [['s1', '1', '2', '3', '4', '5'].map((name) => `https://img.example/${name}.png`)],
     ]);
   });
 
@@ -381,5 +392,20 @@ describe('the first stage sent ahead (the guest waits before the dashboard opens
     HomeController.sendFirstStageAhead();
     expect(first).toHaveBeenCalledTimes(1);
     expect(takeFirstStageSentAhead()).toBeUndefined();
+  });
+});
+
+describe("the dashboard's bundled pictures", () => {
+  it.each<[string, imageSource.ResolvedImageSource, string[]]>([
+    [
+      'a browser asset: its address',
+      { kind: 'asset', source: { uri: '/assets/a.png' } },
+      ['/assets/a.png'],
+    ],
+    ["a device's asset: none", { kind: 'asset', source: 7 }, []],
+    ['no asset: none', { kind: 'placeholder' }, []],
+  ])('%s', (_, resolved, addresses) => {
+    jest.spyOn(imageSource, 'resolveImageSource').mockReturnValue(resolved);
+    expect(bundledPictureAddresses(['assets/icons/a.png'])).toEqual(addresses);
   });
 });

@@ -106,9 +106,9 @@ describe('the row in the browser', () => {
     expect(line()).toMatchObject({ width: 16 + 1000 * 120 - 10 + 16, height: 150 });
     expect(shown()).toEqual([0, 1, 2, 3, 4]);
     expect(spacers()).toEqual([995 * 120 - 10]);
-    // The test window is 750 wide until the row has scrolled; the row moves 8 cards at a time.
+    // The test window is 750 wide until the row has scrolled; the row moves 2 cards at a time.
     act(() => jest.runOnlyPendingTimers());
-    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 8);
+    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 2);
   });
 
   it.each([
@@ -117,8 +117,8 @@ describe('the row in the browser', () => {
   ])('scrolled %s, mounts the window of the offset, with spacers for the rest', (_case, x) => {
     const { shown, spacers, scrollTo } = draw();
     scrollTo(x);
-    expect(shown()).toEqual(Array.from({ length: 21 }, (_, i) => 40 + i));
-    expect(spacers()).toEqual([40 * 120, (999 - 60) * 120 - 10]);
+    expect(shown()).toEqual(Array.from({ length: 15 }, (_, i) => 46 + i));
+    expect(spacers()).toEqual([46 * 120, (999 - 60) * 120 - 10]);
   });
 
   it('is drawn again only when its window moves, and reads its scroll once a frame', () => {
@@ -126,7 +126,7 @@ describe('the row in the browser', () => {
     expect(scrollTo(6000)).toBeGreaterThan(0);
     // Further on inside the same window: nothing is drawn again.
     expect(scrollTo(6100)).toBe(0);
-    expect(shown()[0]).toBe(40);
+    expect(shown()[0]).toBe(46);
     // Three scroll events in one frame are one reading, at the frame.
     let reads = 0;
     Object.defineProperty(scroller, 'scrollLeft', {
@@ -141,7 +141,20 @@ describe('the row in the browser', () => {
     expect(reads).toBe(0);
     act(() => jest.advanceTimersByTime(20));
     expect(reads).toBe(1);
-    expect(shown()[0]).toBe(64);
+    expect(shown()[0]).toBe(70);
+  });
+
+  it('scrolled on a card at a time, mounts at most two new cards at each move', () => {
+    const { shown, scrollTo } = draw();
+    scrollTo(1);
+    let mounted = new Set(shown());
+    for (let x = 120; x <= 6000; x += 120) {
+      scrollTo(x);
+      const now = shown();
+      expect(now.filter((index) => !mounted.has(index)).length).toBeLessThanOrEqual(2);
+      mounted = new Set(now);
+    }
+    expect(shown()[0]).toBe(46);
   });
 
   it('stops following its scroll once it is gone', () => {
@@ -169,7 +182,7 @@ describe('the row in the browser', () => {
     focused = true;
     act(() => listeners.focus.forEach((listener) => listener()));
     act(() => jest.runOnlyPendingTimers());
-    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 8);
+    expect(shown()).toHaveLength(Math.ceil((4 * 750) / 120) + 2);
     expect(listeners.focus).toEqual([]);
   });
 });

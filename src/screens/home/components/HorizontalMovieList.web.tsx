@@ -25,10 +25,12 @@ const FIRST_CARDS = 5;
 const SCREENS_AHEAD = 2;
 const SCREENS_BEHIND = 1;
 /**
- * Cards mounted (and unmounted) together as the window moves: a few larger moves cost the page
- * less than many small ones, now that their drawing is spread between frames.
+ * Cards mounted (and unmounted) together as the window moves. What a move costs cannot be spread
+ * between frames once it is drawn: the new elements go into the page and ask for their pictures
+ * at once, and the next frame styles, lays out and paints them all. A few cards at a time keep
+ * each frame short; fewer, larger moves only add up the same work in fewer, longer frames.
  */
-const CHUNK = 8;
+const CHUNK = 2;
 /** The longest the rest of the window waits for an idle moment, and its wait without them. */
 const IDLE_WAIT_MS = 500;
 const NO_IDLE_WAIT_MS = 50;

@@ -1,27 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdFrames } from '../../testing/heldFrames';
 import { AfterFirstFrame } from '../AfterFirstFrame';
 
 describe('AfterFirstFrame', () => {
-  let waiting: FrameRequestCallback[] = [];
-  /** Runs the frame callbacks asked for so far, then the tasks after that frame. */
-  const drawFrame = () =>
-    act(() => {
-      const callbacks = waiting;
-      waiting = [];
-      callbacks.forEach((callback) => callback(0));
-      jest.advanceTimersByTime(0);
-    });
+  let drawFrame: () => void;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    waiting = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      waiting.push(callback);
-      return waiting.length;
-    });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    ({ drawFrame } = holdFrames());
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -9,6 +9,7 @@ import type { JsonObject } from '../../../utils/json_readers';
 import { preferences } from '../../../utils/local_storage';
 import { navigationRef } from '../../../utils/navigation';
 import type { RootStackParamList } from '../../../utils/routes';
+import { holdFrames } from '../../../testing/heldFrames';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
 import { HomeController } from '../HomeController';
 import { HomeScreen } from '../HomeScreen';
@@ -28,24 +29,11 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-let waiting: FrameRequestCallback[] = [];
-/** Runs the frame callbacks asked for so far, then the tasks after that frame. */
-const drawFrame = () =>
-  act(() => {
-    const callbacks = waiting;
-    waiting = [];
-    callbacks.forEach((callback) => callback(0));
-    jest.advanceTimersByTime(0);
-  });
+let drawFrame: () => void;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  waiting = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    waiting.push(callback);
-    return waiting.length;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  ({ drawFrame } = holdFrames());
   resetDeviceStorage();
   await preferences.load();
   controllerRegistry.reset();

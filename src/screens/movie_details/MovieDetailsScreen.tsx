@@ -21,6 +21,7 @@ import { MovieDetailsShimmerScreen } from './components/MovieDetailsShimmerScree
 import { MovieDetailsController } from './MovieDetailsController';
 import { afterFramesDrawn } from '../../utils/after_frames';
 import { whenIdle } from '../../utils/when_idle';
+import { keepIcons } from './keptIcons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MovieDetails'>;
 
@@ -99,10 +100,49 @@ export function WhenIdle({ children }: { children: ReactNode }) {
 /** The longest a busy thread keeps the placeholder waiting. */
 const IDLE_WAIT_MS = 250;
 
+/** The bundled icons of the player block and the action row, either state of each. */
+const PAGE_ICONS = [
+  'assets/icons/ic_play.png',
+  'assets/icons/ic_rent.png',
+  'assets/icons/ic_info.png',
+  'assets/icons/ic_plus.png',
+  'assets/icons/ic_check.png',
+  'assets/icons/ic_share.png',
+  'assets/icons/ic_download.png',
+  'assets/icons/ic_downloaded.png',
+  'assets/icons/ic_thumbsup.png',
+  'assets/icons/ic_like.png',
+  'assets/icons/ic_picture_in_picture.png',
+  'assets/icons/ic_cast.png',
+  'assets/icons/ic_cast_connected.png',
+];
+
+/**
+ * Once the page's answer is drawn and the thread is idle, its icons are kept loaded: the next
+ * movie page draws them without fetching them again.
+ */
+function useIconsKept(answerDrawn: Promise<void>): void {
+  useEffect(() => {
+    let live = true;
+    let cancel: (() => void) | undefined;
+    void answerDrawn.then(() => {
+      if (live) cancel = whenIdle(() => keepIcons(PAGE_ICONS), ICONS_IDLE_WAIT_MS);
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [answerDrawn]);
+}
+
+/** The longest a busy thread keeps the icons waiting. */
+const ICONS_IDLE_WAIT_MS = 2000;
+
 /** The movie details page: the player block, then the movie's actions, people and reviews. */
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
   const controller = useController(() => new MovieDetailsController(route.params.video));
+  useIconsKept(controller.answerDrawn);
   // Fields change in place; reading the revision draws the title again when they do.
   void controller.revision.value;
   const video = controller.videoModel.value;

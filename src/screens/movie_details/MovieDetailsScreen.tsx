@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../utils/routes';
 import { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { VideoPlayersComponent } from '../../video_players/VideoPlayersComponent';
+import { readyRentButton } from '../../video_players/component/VideoDescriptionWidget';
 import { MovieDetailsComponent } from './components/MovieDetailsComponent';
 import { MovieDetailsShimmerScreen } from './components/MovieDetailsShimmerScreen';
 import { MovieDetailsController } from './MovieDetailsController';
@@ -117,16 +118,22 @@ const PAGE_ICONS = [
   'assets/icons/ic_cast_connected.png',
 ];
 
+/** What the next movie page is readied with: its icons kept loaded, the rent button's code run. */
+function readyNextPage(): void {
+  keepIcons(PAGE_ICONS);
+  readyRentButton();
+}
+
 /**
- * Once the page's answer is drawn and the thread is idle, its icons are kept loaded: the next
- * movie page draws them without fetching them again.
+ * Once the page's answer is drawn and the thread is idle, the next movie page is readied: it
+ * draws its icons without fetching them again, and a rent button without running its code.
  */
-function useIconsKept(answerDrawn: Promise<void>): void {
+function useNextPageReadied(answerDrawn: Promise<void>): void {
   useEffect(() => {
     let live = true;
     let cancel: (() => void) | undefined;
     void answerDrawn.then(() => {
-      if (live) cancel = whenIdle(() => keepIcons(PAGE_ICONS), ICONS_IDLE_WAIT_MS);
+      if (live) cancel = whenIdle(readyNextPage, READY_IDLE_WAIT_MS);
     });
     return () => {
       live = false;
@@ -135,14 +142,14 @@ function useIconsKept(answerDrawn: Promise<void>): void {
   }, [answerDrawn]);
 }
 
-/** The longest a busy thread keeps the icons waiting. */
-const ICONS_IDLE_WAIT_MS = 2000;
+/** The longest a busy thread keeps the readying waiting. */
+const READY_IDLE_WAIT_MS = 2000;
 
 /** The movie details page: the player block, then the movie's actions, people and reviews. */
 export const MovieDetailsScreen = observer(function MovieDetailsScreen({ route }: Props) {
   const isFromContinueWatch = route.params.isFromContinueWatch ?? false;
   const controller = useController(() => new MovieDetailsController(route.params.video));
-  useIconsKept(controller.answerDrawn);
+  useNextPageReadied(controller.answerDrawn);
   // Fields change in place; reading the revision draws the title again when they do.
   void controller.revision.value;
   const video = controller.videoModel.value;

@@ -35,11 +35,23 @@ type RentButtonProps = ComponentProps<
   typeof import('../../components/RentAndPaidButton').RentAndPaidButton
 >;
 
+/** The rent button's modules, run on first use. */
+function rentButtonModule(): typeof import('../../components/RentAndPaidButton') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
+  return require('../../components/RentAndPaidButton') as typeof import('../../components/RentAndPaidButton');
+}
+
+/**
+ * Runs the rent button's modules ahead of its first drawing (a page calls it once the thread is
+ * idle), so that the first title to rent draws its block without waiting for them.
+ */
+export function readyRentButton(): void {
+  rentButtonModule();
+}
+
 /** The rent button of a title not rented yet; its modules run when it is first drawn. */
 function RentButton(props: RentButtonProps) {
-  const { RentAndPaidButton } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs on first use
-    require('../../components/RentAndPaidButton') as typeof import('../../components/RentAndPaidButton');
+  const { RentAndPaidButton } = rentButtonModule();
   return <RentAndPaidButton {...props} />;
 }
 

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { ImageContentPosition } from 'expo-image';
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 import type { PictureImageProps } from './PictureImage';
+import { tintFilter } from './tintFilter.web';
 
 export type { PictureImageProps } from './PictureImage';
 
@@ -52,32 +53,21 @@ export function PictureImage({
   onError,
   testID,
 }: PictureImageProps) {
-  const tintId = `picture-tint-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const uri = typeof source === 'number' ? Asset.fromModule(source).uri : (source.uri ?? '');
   return (
-    <>
-      {tint ? (
-        <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
-          <filter id={tintId}>
-            <feFlood floodColor={tint} />
-            <feComposite in2="SourceAlpha" operator="atop" />
-          </filter>
-        </svg>
-      ) : null}
-      <img
-        data-testid={testID}
-        src={uri}
-        alt=""
-        decoding="async"
-        style={{
-          ...fill,
-          objectFit: fit,
-          objectPosition: cssObjectPosition(position),
-          filter: tint ? `url(#${tintId})` : undefined,
-        }}
-        onLoad={onLoad}
-        onError={onError}
-      />
-    </>
+    <img
+      data-testid={testID}
+      src={uri}
+      alt=""
+      decoding="async"
+      style={{
+        ...fill,
+        objectFit: fit,
+        objectPosition: cssObjectPosition(position),
+        filter: tint ? tintFilter(tint, 'atop') : undefined,
+      }}
+      onLoad={onLoad}
+      onError={onError}
+    />
   );
 }

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { assetImage } from '../utils/asset_images';
 import type { PlainIconProps } from './PlainIcon';
+import { tintFilter } from './tintFilter.web';
 
 export type { PlainIconProps } from './PlainIcon';
 
@@ -29,31 +30,18 @@ function uriOf(source: ImageSourcePropType | undefined): string {
 /** A bundled icon at rest, tinted as the image view tints (a flood kept inside its alpha). */
 export function PlainIcon({ path, style }: PlainIconProps) {
   const { tintColor, ...box } = StyleSheet.flatten(style) ?? {};
-  const filterId = `plain-icon-tint-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const tint = typeof tintColor === 'string' ? tintColor : undefined;
+  const tint = typeof tintColor === 'string' ? tintFilter(tintColor, 'in') : undefined;
   return (
     <View style={[styles.root, box]}>
       <img
         src={uriOf(assetImage(path))}
         alt=""
         draggable={false}
-        style={tint ? { ...fill, filter: `url(#${filterId})` } : fill}
+        style={tint ? { ...fill, filter: tint } : fill}
       />
-      {tint ? (
-        <svg style={hidden} aria-hidden>
-          <defs>
-            <filter id={filterId}>
-              <feFlood floodColor={tint} />
-              <feComposite in2="SourceAlpha" operator="in" />
-            </filter>
-          </defs>
-        </svg>
-      ) : null}
     </View>
   );
 }
-
-const hidden: CSSProperties = { position: 'absolute', height: 0, width: 0, visibility: 'hidden' };
 
 const styles = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },

@@ -6,6 +6,9 @@ import { cssObjectPosition, PictureImage } from '../PictureImage.web';
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/bundled-${id}.png` }) },
 }));
+jest.mock('../tintFilter.web', () => ({
+  tintFilter: (color: string, operator: string) => `url(#tint-${operator}-${color})`,
+}));
 
 function draw(props: Partial<Parameters<typeof PictureImage>[0]> = {}) {
   const onLoad = jest.fn();
@@ -52,12 +55,10 @@ describe('PictureImage in the browser', () => {
     });
   });
 
-  it('paints a tinted image through a colour filter of its own', () => {
+  it("paints a tinted image through the page's filter of its tint, adding no elements", () => {
     const { view, img } = draw({ tint: '#ffffff' });
-    const filter = view.UNSAFE_getByType('filter' as never);
-    expect(view.UNSAFE_getByType('feFlood' as never).props.floodColor).toBe('#ffffff');
-    expect(filter.props.id).toMatch(/^[A-Za-z0-9_-]+$/);
-    expect(img.props.style.filter).toBe(`url(#${filter.props.id})`);
+    expect(img.props.style.filter).toBe('url(#tint-atop-#ffffff)');
+    expect(view.UNSAFE_queryAllByType('svg' as never)).toHaveLength(0);
   });
 
   it.each<[ImageContentPosition, string]>([

@@ -6,6 +6,9 @@ import { PlainIcon } from '../PlainIcon.web';
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/bundled-${id}.png` }) },
 }));
+jest.mock('../tintFilter.web', () => ({
+  tintFilter: (color: string, operator: string) => `url(#tint-${operator}-${color})`,
+}));
 // A web build's bundled image is its asset number.
 jest.mock('../../utils/asset_images', () => ({ assetImage: () => 7 }));
 
@@ -24,27 +27,8 @@ describe('PlainIcon in the browser', () => {
     );
     expect(box).toMatchObject({ width: style.width, height: style.height, overflow: 'hidden' });
     expect(box).not.toHaveProperty('tintColor');
-    const floods = view.UNSAFE_queryAllByType('feFlood' as never);
-    if (tint === undefined) {
-      expect(floods).toHaveLength(0);
-      expect(img.props.style.filter).toBeUndefined();
-    } else {
-      expect(floods.map((f) => f.props.floodColor)).toEqual([tint]);
-      const id = view.UNSAFE_getByType('filter' as never).props.id;
-      expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
-      expect(img.props.style.filter).toBe(`url(#${id})`);
-    }
-  });
-
-  it('gives each tinted icon a filter of its own', () => {
-    const style = { width: 14, height: 14, tintColor: '#ffffff' };
-    const view = render(
-      <>
-        <PlainIcon path="assets/icons/ic_star.png" style={style} />
-        <PlainIcon path="assets/icons/ic_clock.png" style={style} />
-      </>,
-    );
-    const ids = view.UNSAFE_getAllByType('filter' as never).map((f) => f.props.id);
-    expect(new Set(ids).size).toBe(2);
+    // A tint is the page's filter of that tint: the icon adds no elements of its own.
+    expect(view.UNSAFE_queryAllByType('svg' as never)).toHaveLength(0);
+    expect(img.props.style.filter).toBe(tint === undefined ? undefined : `url(#tint-in-${tint})`);
   });
 });

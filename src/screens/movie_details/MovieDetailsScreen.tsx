@@ -126,20 +126,22 @@ function readyNextPage(): void {
 
 /**
  * Once the page's answer is drawn and the thread is idle, the next movie page is readied: it
- * draws its icons without fetching them again, and a rent button without running its code.
+ * draws its icons without fetching them again, and a rent button without running its code. A
+ * page closed before that idle moment still readies the next one (most often opened next).
  */
-function useNextPageReadied(answerDrawn: Promise<void>): void {
+export function useNextPageReadied(
+  answerDrawn: Promise<void>,
+  ready: () => void = readyNextPage,
+): void {
   useEffect(() => {
     let live = true;
-    let cancel: (() => void) | undefined;
     void answerDrawn.then(() => {
-      if (live) cancel = whenIdle(readyNextPage, READY_IDLE_WAIT_MS);
+      if (live) whenIdle(ready, READY_IDLE_WAIT_MS);
     });
     return () => {
       live = false;
-      cancel?.();
     };
-  }, [answerDrawn]);
+  }, [answerDrawn, ready]);
 }
 
 /** The longest a busy thread keeps the readying waiting. */

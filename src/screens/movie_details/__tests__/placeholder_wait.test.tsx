@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WhenIdle } from '../MovieDetailsScreen';
+import { useNextPageReadied, WhenIdle } from '../MovieDetailsScreen';
 
 // The movie page's placeholder waits for an idle moment of the page's thread, so that an answer
 // whose reading is already queued is drawn first and the placeholder is left out.
@@ -41,5 +41,41 @@ describe('WhenIdle', () => {
   it('asks for nothing more once gone', () => {
     draw().unmount();
     expect(idle.size).toBe(0);
+  });
+});
+
+// Once a page's answer is drawn, the next movie page is readied when the thread is next idle,
+// even when the page has closed by then; a page closed before its answer readies nothing.
+describe('useNextPageReadied', () => {
+  const idle = new Map<number, () => void>();
+  let next = 0;
+  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+  beforeEach(() => {
+    idle.clear();
+    global.requestIdleCallback = ((run: () => void) => {
+      idle.set(++next, run);
+      return next;
+    }) as typeof requestIdleCallback;
+    global.cancelIdleCallback = ((id: number) => idle.delete(id)) as typeof cancelIdleCallback;
+  });
+  afterAll(() => {
+    global.requestIdleCallback = original.request;
+    global.cancelIdleCallback = original.cancel;
+  });
+
+  it.each([
+    ['the page still open', true, false, 1],
+    ['the page closed before the idle moment', true, true, 1],
+    ['the page closed before its answer was drawn', false, true, 0],
+  ])('%s', async (_case, drawnFirst, closes, readied) => {
+    let drawn: () => void = () => undefined;
+    const answerDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    const ready = jest.fn();
+    const page = renderHook(() => useNextPageReadied(answerDrawn, ready));
+    if (drawnFirst) await act(async () => drawn());
+    if (closes) page.unmount();
+    if (!drawnFirst) await act(async () => drawn());
+    [...idle.values()].forEach((run) => run());
+    expect(ready).toHaveBeenCalledTimes(readied);
   });
 });

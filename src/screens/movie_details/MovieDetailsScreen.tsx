@@ -22,7 +22,6 @@ import { MovieDetailsShimmerScreen } from './components/MovieDetailsShimmerScree
 import { MovieDetailsController } from './MovieDetailsController';
 import { afterFramesDrawn } from '../../utils/after_frames';
 import { whenIdle } from '../../utils/when_idle';
-import { keepIcons } from './keptIcons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MovieDetails'>;
 
@@ -101,38 +100,12 @@ export function WhenIdle({ children }: { children: ReactNode }) {
 /** The longest a busy thread keeps the placeholder waiting. */
 const IDLE_WAIT_MS = 250;
 
-/** The bundled icons of the player block and the action row, either state of each. */
-const PAGE_ICONS = [
-  'assets/icons/ic_play.png',
-  'assets/icons/ic_rent.png',
-  'assets/icons/ic_info.png',
-  'assets/icons/ic_plus.png',
-  'assets/icons/ic_check.png',
-  'assets/icons/ic_share.png',
-  'assets/icons/ic_download.png',
-  'assets/icons/ic_downloaded.png',
-  'assets/icons/ic_thumbsup.png',
-  'assets/icons/ic_like.png',
-  'assets/icons/ic_picture_in_picture.png',
-  'assets/icons/ic_cast.png',
-  'assets/icons/ic_cast_connected.png',
-];
-
-/** What the next movie page is readied with: its icons kept loaded, the rent button's code run. */
-function readyNextPage(): void {
-  keepIcons(PAGE_ICONS);
-  readyRentButton();
-}
-
 /**
- * Once the page's answer is drawn and the thread is idle, the next movie page is readied: it
- * draws its icons without fetching them again, and a rent button without running its code. A
- * page closed before that idle moment still readies the next one (most often opened next).
+ * Once the page's answer is drawn, the next movie page is readied when the thread is next idle,
+ * even when the page has closed by then: the rent button's code runs, so that the first title to
+ * rent draws its block without waiting for it.
  */
-export function useNextPageReadied(
-  answerDrawn: Promise<void>,
-  ready: () => void = readyNextPage,
-): void {
+export function useNextPageReadied(answerDrawn: Promise<void>, ready = readyRentButton): void {
   useEffect(() => {
     let live = true;
     void answerDrawn.then(() => {

@@ -73,6 +73,7 @@ describe('useNextPageReadied', () => {
     const ready = jest.fn();
     const page = renderHook(() => useNextPageReadied(answerDrawn, ready));
     if (drawnFirst) await act(async () => drawn());
+    expect(ready).not.toHaveBeenCalled();
     if (closes) page.unmount();
     if (!drawnFirst) await act(async () => drawn());
     [...idle.values()].forEach((run) => run());

@@ -8,6 +8,17 @@ import { sendText } from './httpIo';
 type Range = { start: number; end: number };
 
 /**
+ * A file of the export whose name carries its content's hash (the script bundles and the bundled
+ * pictures and fonts): a new build names a changed file anew, so a browser may keep it for good.
+ */
+const hashedName = /(-|\.)[0-9a-f]{32}\.\w+$/;
+
+/** How long a browser may keep `file` without asking again: the page itself, never. */
+export function cachePolicyOf(file: string): string {
+  return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
  * Serves the exported web app. Paths that name no file fall back to `index.html`, so deep links
  * open the app; a missing asset (a known file type other than html) is a 404 instead, which keeps
  * a broken asset link visible.
@@ -64,7 +75,7 @@ export class StaticFiles {
   private async sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
     const { size } = await fs.stat(file);
     res.setHeader('Content-Type', contentTypeOf(file));
-    res.setHeader('Cache-Control', 'no-cache');
+    res.setHeader('Cache-Control', cachePolicyOf(file));
     res.setHeader('Accept-Ranges', 'bytes');
 
     let range: Range | null = null;

@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react-lite';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { isRTL } from '../../../utils/app_common';
+import type { PageController } from '../../../utils/PageController';
+import { styleSheetAdder } from '../../../utils/page_style_sheet';
+import { whenIdle } from '../../../utils/when_idle';
+import { SlidePage } from '../../slider/components/SlidePage';
+import { PageDots, SlideTopBar } from '../../slider/components/SlidePager';
+import type { SliderModel } from '../../slider/model/SliderModel';
+import type { HomeController } from '../HomeController';
+
+// In the browser the Home slider is one scrolling element around its pages, without a list
+// around them. A turn of the slider only scrolls that element: no page is drawn again and
+// nothing is measured, so the row scrolling under it keeps its frames. A page once drawn stays
+// drawn; the pages next to the one shown are drawn while the page is idle, well before the next
+// turn (or a swipe) shows them, and the page shown is drawn at once when a swipe reaches one
+// that is not there yet.
+//
+// The pages run left to right in every language, so that offsets count from the left edge;
+// each page lays its own content out in the language's direction. Each page snaps into place
+// as the scroller comes to rest, as a paging list's pages do.
+
+/** The longest a page next to the one shown waits for an idle moment, and its wait without them. */
+const IDLE_WAIT_MS = 1000;
+const NO_IDLE_WAIT_MS = 100;
+
+// The scroller is what React Native's paging horizontal scroll view draws (a composited layer,
+// no scroll bar, pages that snap), without its scroll handling.
+const sheetRules = [
+  '.home-slides{position:relative;z-index:0;display:block;flex-grow:1;flex-shrink:1;' +
+    'flex-basis:auto;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;' +
+    'border:0 solid black;overflow-x:auto;overflow-y:hidden;transform:translateZ(0);' +
+    'scrollbar-width:none;scroll-snap-type:x mandatory;direction:ltr}',
+  '.home-slides-line{position:relative;box-sizing:border-box;margin:0;padding:0}',
+  '.home-slide{position:absolute;top:0;z-index:0;display:flex;flex-direction:column;' +
+    'align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;' +
+    'border:0 solid black;scroll-snap-align:start}',
+];
+
+/** Adds the slider's style sheet to the page, once. */
+const addSheet = styleSheetAdder('home-slides', sheetRules);
+
+/** The pages to draw once `page` of `count` shows: the pages next to it. */
+export function pagesNextTo(page: number, count: number): number[] {
+  return [page - 1, page + 1].filter((p) => p >= 0 && p < count);
+}
+
+/** `drawn` with `pages` added (the same set when it holds them all). */
+function withPages(drawn: ReadonlySet<number>, pages: readonly number[]): ReadonlySet<number> {
+  return pages.every((p) => drawn.has(p)) ? drawn : new Set([...drawn, ...pages]);
+}
+
+/**
+ * Attaches `pageController` to `scroller` (`width` wide pages) and has it see the scroller's
+ * offset once in each frame it scrolled, from the frame's animation callbacks.
+ */
+function attachScroller(
+  scroller: HTMLElement,
+  pageController: PageController,
+  width: number,
+): () => void {
+  const target = {
+    scrollToOffset: ({ offset }: { offset: number; animated?: boolean }) => {
+      scroller.scrollLeft = offset;
+    },
+  };
+  pageController.attach(target, width);
+  let frame = 0;
+  const read = () => {
+    frame = 0;
+    pageController.onScroll(scroller.scrollLeft);
+  };
+  const onScroll = () => {
+    if (frame === 0) frame = requestAnimationFrame(read);
+  };
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    scroller.removeEventListener('scroll', onScroll);
+    if (frame !== 0) cancelAnimationFrame(frame);
+    pageController.detach(target);
+  };
+}
+
+interface SlideBoxProps {
+  slide: SliderModel;
+  index: number;
+  width: number;
+  height: number;
+  inList: boolean;
+  rtl: boolean;
+  onWatchList: (index: number, add: boolean) => void;
+}
+
+/** One page of the slider at its place in the line. */
+const SlideBox = memo(function SlideBox({
+  slide,
+  index,
+  width,
+  height,
+  inList,
+  rtl,
+  onWatchList,
+}: SlideBoxProps) {
+  return (
+    <div
+      className="home-slide"
+      style={{ left: index * width, width, height, direction: rtl ? 'rtl' : 'ltr' }}
+    >
+      <SlidePage
+        slide={slide}
+        index={index}
+        width={width}
+        height={height}
+        picture="poster"
+        inList={inList}
+        onWatchList={onWatchList}
+      />
+    </div>
+  );
+});
+
+interface SlidesProps {
+  slides: readonly SliderModel[];
+  pageController: PageController;
+  width: number;
+  height: number;
+  onWatchList: (index: number, add: boolean) => void;
+  /** Changes whenever a slide's state may have changed: the pages are drawn again then. */
+  extraData: unknown;
+}
+
+/** The slider's pages in their scroller, drawn as they near the screen and kept. */
+const Slides = observer(function Slides({
+  slides,
+  pageController,
+  width,
+  height,
+  onWatchList,
+}: SlidesProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = slides.length;
+  const rtl = isRTL.value;
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(
+    () => new Set([Math.min(Math.round(pageController.position), Math.max(0, count - 1))]),
+  );
+
+  useEffect(() => {
+    const element = scroller.current;
+    return element ? attachScroller(element, pageController, width) : undefined;
+  }, [pageController, width]);
+
+  useEffect(() => {
+    let shown = -1;
+    let cancel: () => void = () => undefined;
+    const onPosition = (position: number) => {
+      const page = Math.min(Math.max(0, Math.round(position)), count - 1);
+      if (page === shown || count === 0) return;
+      shown = page;
+      setDrawn((d) => withPages(d, [page]));
+      cancel();
+      cancel = whenIdle(
+        () => startTransition(() => setDrawn((d) => withPages(d, pagesNextTo(page, count)))),
+        IDLE_WAIT_MS,
+        NO_IDLE_WAIT_MS,
+      );
+    };
+    const stop = pageController.addListener(onPosition);
+    onPosition(pageController.position);
+    return () => {
+      stop();
+      cancel();
+    };
+  }, [pageController, count]);
+
+  addSheet();
+  const pages = [];
+  for (let index = 0; index < count; index++) {
+    if (!drawn.has(index)) continue;
+    const slide = slides[index];
+    pages.push(
+      <SlideBox
+        key={`${slide.id}-${index}`}
+        slide={slide}
+        index={index}
+        width={width}
+        height={height}
+        inList={slide.data.isWatchList}
+        rtl={rtl}
+        onWatchList={onWatchList}
+      />,
+    );
+  }
+  return (
+    <div ref={scroller} className="home-slides" style={{ height }}>
+      <div className="home-slides-line" style={{ width: count * width, height }}>
+        {pages}
+      </div>
+    </div>
+  );
+});
+
+/** The Home tab's top slider over the dashboard's slides; it advances by the controller's timer. */
+export const SliderComponent = observer(function SliderComponent({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const slides = controller.dashboard.value.slider;
+  const { width, height: screenHeight } = useWindowDimensions();
+  const height = Math.round(screenHeight * 0.55);
+  const onWatchList = useCallback(
+    (index: number, add: boolean) => void controller.saveWatchLists(index, add),
+    [controller],
+  );
+  return (
+    <View style={styles.box}>
+      <View testID="home-slider">
+        <View style={{ height }}>
+          <Slides
+            slides={slides}
+            pageController={controller.sliderPageController}
+            width={width}
+            height={height}
+            onWatchList={onWatchList}
+            extraData={controller.dashboard.value}
+          />
+          <SlideTopBar logo="min" />
+        </View>
+        {slides.length > 1 && !controller.isLoading.value ? (
+          <PageDots count={slides.length} pageController={controller.sliderPageController} />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingBottom: 20 },
+});

@@ -142,9 +142,8 @@ const Slides = observer(function Slides({
   const scroller = useRef<HTMLDivElement>(null);
   const count = slides.length;
   const rtl = isRTL.value;
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(
-    () => new Set([Math.min(Math.round(pageController.position), Math.max(0, count - 1))]),
-  );
+  // The scroller starts at its first page; the page the controller is on follows at once.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(() => {
     const element = scroller.current;

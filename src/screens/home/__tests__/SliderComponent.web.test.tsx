@@ -10,7 +10,7 @@ import {
 import { controllerRegistry } from '../../../utils/controller_registry';
 import { preferences } from '../../../utils/local_storage';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
-import { SliderComponent } from '../components/SliderComponent.web';
+import { NEXT_PAGE_LATEST_MS, SliderComponent } from '../components/SliderComponent.web';
 import { HomeController, SLIDE_PERIOD_MS } from '../HomeController';
 import { DashboardDetailResponse } from '../model/DashboardDetailResponse';
 
@@ -161,5 +161,63 @@ describe('the Home slider in the browser', () => {
     await act(flush);
     expect(save).toHaveBeenCalledWith(expect.objectContaining({ entertainment_id: 2 }));
     expect(button().props.accessibilityState?.checked).toBe(true);
+  });
+});
+
+describe('when the Home slider draws the page after the one shown', () => {
+  // Idle callbacks as the page gives them: called in an idle moment with its length, or with
+  // `didTimeout` once their wait is over.
+  const pending = new Map<number, { run: IdleRequestCallback; timer: NodeJS.Timeout }>();
+  let nextId = 0;
+  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+
+  beforeEach(() => {
+    pending.clear();
+    global.requestIdleCallback = ((run: IdleRequestCallback, options?: IdleRequestOptions) => {
+      const id = ++nextId;
+      const timer = setTimeout(() => {
+        pending.delete(id);
+        run({ didTimeout: true, timeRemaining: () => 0 });
+      }, options?.timeout ?? 1e9);
+      pending.set(id, { run, timer });
+      return id;
+    }) as typeof requestIdleCallback;
+    global.cancelIdleCallback = (id: number) => {
+      clearTimeout(pending.get(id)?.timer);
+      pending.delete(id);
+    };
+  });
+
+  // Kept until the last slider of these cases is gone.
+  afterAll(() => {
+    global.requestIdleCallback = original.request;
+    global.cancelIdleCallback = original.cancel;
+  });
+
+  const idleMoment = (ms: number) =>
+    act(() => {
+      for (const [id, { run, timer }] of [...pending]) {
+        clearTimeout(timer);
+        pending.delete(id);
+        run({ didTimeout: false, timeRemaining: () => ms });
+      }
+    });
+
+  it.each<[string, number, number[], number[]]>([
+    // [case, idle moments' length, drawn after one moment, drawn once the latest time is near]
+    ['in the first quiet moment', 50, [0, 1], [0, 1]],
+    ['not between two frames of a scroll: by the latest time', 8, [0], [0]],
+  ])('%s', async (_case, moment, afterMoment, nearLatest) => {
+    await openSlider();
+    await idleMoment(moment);
+    expect(drawnPages()).toEqual(afterMoment);
+    // Frames go on being drawn, each leaving a short idle moment after it.
+    for (let t = 0; t < NEXT_PAGE_LATEST_MS - 100; t += 16) {
+      await wait(16);
+      await idleMoment(8);
+    }
+    expect(drawnPages()).toEqual(nearLatest);
+    await wait(200);
+    expect(drawnPages()).toEqual([0, 1]);
   });
 });

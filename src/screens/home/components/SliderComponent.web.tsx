@@ -5,7 +5,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isRTL } from '../../../utils/app_common';
 import type { PageController } from '../../../utils/PageController';
 import { styleSheetAdder } from '../../../utils/page_style_sheet';
-import { whenIdle } from '../../../utils/when_idle';
 import { SlidePage } from '../../slider/components/SlidePage';
 import { PageDots, SlideTopBar } from '../../slider/components/SlidePager';
 import type { SliderModel } from '../../slider/model/SliderModel';
@@ -22,8 +21,15 @@ import type { HomeController } from '../HomeController';
 // each page lays its own content out in the language's direction. Each page snaps into place
 // as the scroller comes to rest, as a paging list's pages do.
 
-/** The longest a page next to the one shown waits for an idle moment, and its wait without them. */
-const IDLE_WAIT_MS = 1000;
+/**
+ * The idle time a page next to the one shown waits for: a moment with no frame to draw for a
+ * while, not the gap between two frames of a scroll (a page drawn there would lengthen a frame
+ * of that scroll). It is drawn by `NEXT_PAGE_LATEST_MS` after the page shown came, whatever the
+ * page is doing, so that it is there before the next turn shows it.
+ */
+const QUIET_MS = 40;
+export const NEXT_PAGE_LATEST_MS = 4000;
+/** The wait for the page next to the one shown where the platform has no idle callbacks. */
 const NO_IDLE_WAIT_MS = 100;
 
 // The scroller is what React Native's paging horizontal scroll view draws (a composited layer,
@@ -45,6 +51,30 @@ const addSheet = styleSheetAdder('home-slides', sheetRules);
 /** The pages to draw once `page` of `count` shows: the pages next to it. */
 export function pagesNextTo(page: number, count: number): number[] {
   return [page - 1, page + 1].filter((p) => p >= 0 && p < count);
+}
+
+/**
+ * Runs `task` in the first idle moment of at least `QUIET_MS`, or after `latestMs` at the
+ * latest; answers how to cancel it.
+ */
+function whenQuiet(task: () => void, latestMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const id = setTimeout(task, NO_IDLE_WAIT_MS);
+    return () => clearTimeout(id);
+  }
+  const latest = Date.now() + latestMs;
+  let id = 0;
+  const ask = () => {
+    id = requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_MS) task();
+        else ask();
+      },
+      { timeout: Math.max(0, latest - Date.now()) },
+    );
+  };
+  ask();
+  return () => cancelIdleCallback(id);
 }
 
 /** `drawn` with `pages` added (the same set when it holds them all). */
@@ -159,10 +189,9 @@ const Slides = observer(function Slides({
       shown = page;
       setDrawn((d) => withPages(d, [page]));
       cancel();
-      cancel = whenIdle(
+      cancel = whenQuiet(
         () => startTransition(() => setDrawn((d) => withPages(d, pagesNextTo(page, count)))),
-        IDLE_WAIT_MS,
-        NO_IDLE_WAIT_MS,
+        NEXT_PAGE_LATEST_MS,
       );
     };
     const stop = pageController.addListener(onPosition);

@@ -28,6 +28,8 @@ import type { HomeController } from '../HomeController';
  * page is doing, so that it is there before the next turn shows it.
  */
 const QUIET_MS = 40;
+/** After too short an idle moment, the wait before asking for the next one. */
+const QUIET_RETRY_MS = 50;
 export const NEXT_PAGE_LATEST_MS = 4000;
 /** The wait for the page next to the one shown where the platform has no idle callbacks. */
 const NO_IDLE_WAIT_MS = 100;
@@ -64,17 +66,21 @@ function whenQuiet(task: () => void, latestMs: number): () => void {
   }
   const latest = Date.now() + latestMs;
   let id = 0;
+  let retry: ReturnType<typeof setTimeout> | undefined;
   const ask = () => {
     id = requestIdleCallback(
       (deadline) => {
         if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_MS) task();
-        else ask();
+        else retry = setTimeout(ask, QUIET_RETRY_MS);
       },
       { timeout: Math.max(0, latest - Date.now()) },
     );
   };
   ask();
-  return () => cancelIdleCallback(id);
+  return () => {
+    cancelIdleCallback(id);
+    clearTimeout(retry);
+  };
 }
 
 /** `drawn` with `pages` added (the same set when it holds them all). */

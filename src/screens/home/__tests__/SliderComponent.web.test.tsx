@@ -165,27 +165,19 @@ describe('the Home slider in the browser', () => {
 });
 
 describe('when the Home slider draws the page after the one shown', () => {
-  // Idle callbacks as the page gives them: called in an idle moment with its length, or with
-  // `didTimeout` once their wait is over.
-  const pending = new Map<number, { run: IdleRequestCallback; timer: NodeJS.Timeout }>();
+  // Idle callbacks as a busy page gives them: only in the idle moments a case gives, with their
+  // length.
+  const pending = new Map<number, IdleRequestCallback>();
   let nextId = 0;
   const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
 
   beforeEach(() => {
     pending.clear();
-    global.requestIdleCallback = ((run: IdleRequestCallback, options?: IdleRequestOptions) => {
-      const id = ++nextId;
-      const timer = setTimeout(() => {
-        pending.delete(id);
-        run({ didTimeout: true, timeRemaining: () => 0 });
-      }, options?.timeout ?? 1e9);
-      pending.set(id, { run, timer });
-      return id;
+    global.requestIdleCallback = ((run: IdleRequestCallback) => {
+      pending.set(++nextId, run);
+      return nextId;
     }) as typeof requestIdleCallback;
-    global.cancelIdleCallback = (id: number) => {
-      clearTimeout(pending.get(id)?.timer);
-      pending.delete(id);
-    };
+    global.cancelIdleCallback = (id: number) => pending.delete(id);
   });
 
   // Kept until the last slider of these cases is gone.
@@ -196,8 +188,7 @@ describe('when the Home slider draws the page after the one shown', () => {
 
   const idleMoment = (ms: number) =>
     act(() => {
-      for (const [id, { run, timer }] of [...pending]) {
-        clearTimeout(timer);
+      for (const [id, run] of [...pending]) {
         pending.delete(id);
         run({ didTimeout: false, timeRemaining: () => ms });
       }

@@ -45,6 +45,7 @@ const sheetRules = [
   '.home-slide{position:absolute;top:0;z-index:0;display:flex;flex-direction:column;' +
     'align-items:stretch;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;' +
     'border:0 solid black;scroll-snap-align:start}',
+  '.home-slide-slot{position:absolute;top:0;scroll-snap-align:start}',
 ];
 
 /** Adds the slider's style sheet to the page, once. */
@@ -60,27 +61,32 @@ export function pagesNextTo(page: number, count: number): number[] {
  * latest; answers how to cancel it.
  */
 function whenQuiet(task: () => void, latestMs: number): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const id = setTimeout(task, NO_IDLE_WAIT_MS);
-    return () => clearTimeout(id);
-  }
-  const latest = Date.now() + latestMs;
-  let id = 0;
+  let idle = 0;
   let retry: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    clearTimeout(latest);
+    clearTimeout(retry);
+    if (idle !== 0) cancelIdleCallback(idle);
+  };
+  const run = () => {
+    stop();
+    task();
+  };
+  // The latest time is a timer of its own: a busy page may give no idle callback at all.
+  const latest = setTimeout(
+    run,
+    typeof requestIdleCallback === 'function' ? latestMs : NO_IDLE_WAIT_MS,
+  );
+  if (typeof requestIdleCallback !== 'function') return stop;
   const ask = () => {
-    id = requestIdleCallback(
-      (deadline) => {
-        if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_MS) task();
-        else retry = setTimeout(ask, QUIET_RETRY_MS);
-      },
-      { timeout: Math.max(0, latest - Date.now()) },
-    );
+    idle = requestIdleCallback((deadline) => {
+      idle = 0;
+      if (deadline.timeRemaining() >= QUIET_MS) run();
+      else retry = setTimeout(ask, QUIET_RETRY_MS);
+    });
   };
   ask();
-  return () => {
-    cancelIdleCallback(id);
-    clearTimeout(retry);
-  };
+  return stop;
 }
 
 /** `drawn` with `pages` added (the same set when it holds them all). */
@@ -211,7 +217,17 @@ const Slides = observer(function Slides({
   addSheet();
   const pages = [];
   for (let index = 0; index < count; index++) {
-    if (!drawn.has(index)) continue;
+    if (!drawn.has(index)) {
+      // Where a page is not drawn yet the scroller still has a page to come to rest on.
+      pages.push(
+        <div
+          key={`slot-${index}`}
+          className="home-slide-slot"
+          style={{ left: index * width, width, height }}
+        />,
+      );
+      continue;
+    }
     const slide = slides[index];
     pages.push(
       <SlideBox

@@ -23,7 +23,13 @@ export interface SlidePagerProps {
 }
 
 /** The page dots: white for the page shown, grey for the others. */
-function PageDots({ count, pageController }: { count: number; pageController: PageController }) {
+export function PageDots({
+  count,
+  pageController,
+}: {
+  count: number;
+  pageController: PageController;
+}) {
   const [page, setPage] = useState(() => Math.round(pageController.position));
   useEffect(
     () => pageController.addListener((position) => setPage(Math.round(position))),
@@ -38,6 +44,20 @@ function PageDots({ count, pageController }: { count: number; pageController: Pa
           style={[styles.dot, { backgroundColor: i === page ? '#FFFFFF' : '#808080' }]}
         />
       ))}
+    </View>
+  );
+}
+
+/** The logo and the subscribe card over the top of the slides. */
+export function SlideTopBar({ logo }: { logo: 'min' | 'icon' }) {
+  return (
+    <View pointerEvents="box-none" style={styles.overlay}>
+      {logo === 'min' ? (
+        <AppMinLogoWidget />
+      ) : (
+        <Image source={assetImage('assets/icons/ic_icon.png')} style={styles.icon} />
+      )}
+      <SubscribeCard />
     </View>
   );
 }
@@ -77,14 +97,7 @@ export const SlidePager = observer(function SlidePager({
             />
           )}
         />
-        <View pointerEvents="box-none" style={styles.overlay}>
-          {logo === 'min' ? (
-            <AppMinLogoWidget />
-          ) : (
-            <Image source={assetImage('assets/icons/ic_icon.png')} style={styles.icon} />
-          )}
-          <SubscribeCard />
-        </View>
+        <SlideTopBar logo={logo} />
       </View>
       {showDots ? <PageDots count={slides.length} pageController={pageController} /> : null}
     </View>

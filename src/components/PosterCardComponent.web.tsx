@@ -49,11 +49,11 @@ const sheetRules = [
 ];
 
 /** Adds the cards' style sheet to the page, once. */
-const addSheet = styleSheetAdder('poster-card', sheetRules);
+export const addPosterCardSheet = styleSheetAdder('poster-card', sheetRules);
 
 let crownUri: string | undefined;
 
-function crownPicture(): string {
+export function crownPicture(): string {
   if (crownUri === undefined) {
     const resolved = resolveImageSource('assets/icons/ic_vector.png');
     crownUri =
@@ -87,7 +87,7 @@ function crownSource(img: HTMLImageElement | null): void {
 }
 
 /** A picture the page already holds shows at once: its tone is never drawn (nor faded in). */
-function markShownIfHeld(img: HTMLImageElement): void {
+export function markShownIfHeld(img: HTMLImageElement): void {
   if (img.complete && img.naturalWidth > 0) img.setAttribute('data-shown', '');
 }
 
@@ -125,7 +125,7 @@ function drawCard(
   failed: string | undefined,
   setFailed: (uri: string) => void,
 ): ReactElement {
-  addSheet();
+  addPosterCardSheet();
   const {
     posterDetail,
     height,

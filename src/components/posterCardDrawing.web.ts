@@ -45,8 +45,8 @@ function pictureOf(
   const img = document.createElement('img');
   img.setAttribute('data-testid', `${testID}-image`);
   img.className = 'poster-card-image';
-  img.alt = '';
-  img.decoding = 'async';
+  img.setAttribute('alt', '');
+  img.setAttribute('decoding', 'async');
   sizeTo(img, box);
   const toneBox = document.createElement('div');
   toneBox.setAttribute('data-testid', `${testID}-image-tone`);
@@ -75,7 +75,7 @@ function badgeOf(testID: string): HTMLDivElement {
   badge.style.borderRadius = px(circle / 2);
   badge.style.right = px(right);
   const crown = document.createElement('img');
-  crown.alt = '';
+  crown.setAttribute('alt', '');
   crown.style.width = px(size);
   crown.style.height = px(size);
   crown.src = crownPicture();

@@ -45,22 +45,37 @@ function applyStyle(element: HTMLElement, style: CSSProperties): void {
 }
 
 /**
- * What happens among the lines is of no concern to the components around them: wheel events
- * (which scroll the grid whatever listens), and the pointer passing from card to card (as
- * cards pass under a still pointer while the grid scrolls), which enters or leaves nothing
- * around the lines. They go no further than the lines, so that the page's handlers above do not
- * work through each of them.
+ * What happens among the lines is of no concern to the page around them: wheel events (which
+ * scroll the grid whatever listens), and the pointer passing from card to card (as cards pass
+ * under a still pointer while the grid scrolls), which enters or leaves nothing around the
+ * lines. They are stopped on their way in, before the page's own handlers (which listen at the
+ * top of the page) work through each of them, and so never reach the cards (which do not listen
+ * to them). Answers how to stop.
  */
-function keepWithin(host: HTMLElement): void {
-  const stop = (event: Event) => event.stopPropagation();
-  host.addEventListener('wheel', stop, { passive: true });
-  const stopBetweenCards = (event: Event) => {
-    const other = (event as MouseEvent).relatedTarget;
-    if (other instanceof Node && host.contains(other)) event.stopPropagation();
+function keepWithin(host: HTMLElement): () => void {
+  const within = (node: EventTarget | null) => node instanceof Node && host.contains(node);
+  const onWheel = (event: Event) => {
+    if (within(event.target)) event.stopPropagation();
   };
-  for (const type of ['mouseover', 'mouseout', 'pointerover', 'pointerout']) {
-    host.addEventListener(type, stopBetweenCards, { passive: true });
+  const onPass = (event: Event) => {
+    if (within(event.target) && within((event as MouseEvent).relatedTarget)) {
+      event.stopPropagation();
+    }
+  };
+  const listeners: [string, (event: Event) => void][] = [
+    ['wheel', onWheel],
+    ...['mouseover', 'mouseout', 'pointerover', 'pointerout'].map(
+      (type) => [type, onPass] as [string, (event: Event) => void],
+    ),
+  ];
+  for (const [type, listener] of listeners) {
+    window.addEventListener(type, listener, { capture: true, passive: true });
   }
+  return () => {
+    for (const [type, listener] of listeners) {
+      window.removeEventListener(type, listener, { capture: true });
+    }
+  };
 }
 
 function spacer(): HTMLDivElement {
@@ -73,6 +88,7 @@ export class DrawnLines<T> {
   private readonly shown = new Map<number, ShownLine<T>>();
   private readonly spacers = { before: spacer(), between: spacer(), after: spacer() };
   private look: LineLook<T> | undefined;
+  private readonly release: () => void;
 
   /**
    * `onSlots` hears of the cards to draw by their components, each time they change;
@@ -83,7 +99,7 @@ export class DrawnLines<T> {
     private readonly onSlots: (cards: readonly SlotCard[]) => void,
     private readonly onFocusLine: (line: number) => void,
   ) {
-    keepWithin(host);
+    this.release = keepWithin(host);
   }
 
   /**
@@ -135,6 +151,7 @@ export class DrawnLines<T> {
 
   /** Lets every line go (the grid is leaving the page). */
   dispose(): void {
+    this.release();
     this.dropAll();
     this.host.replaceChildren();
   }

@@ -43,6 +43,8 @@ function linesOf(count: number, own: number[] = []): Item[][] {
   );
 }
 
+const drawn: DrawnLines<Item>[] = [];
+
 function setUp() {
   const host = document.createElement('div');
   document.body.replaceChildren(host);
@@ -67,7 +69,10 @@ function setUp() {
 
 const range = (first: number, last: number): LineRange => ({ first, last });
 
-afterEach(() => runInAction(() => badge.set('free')));
+afterEach(() => {
+  for (const lines of drawn.splice(0)) lines.dispose();
+  runInAction(() => badge.set('free'));
+});
 
 describe('DrawnLines', () => {
   it.each<[string, LineRange[], string[]]>([
@@ -165,16 +170,24 @@ describe('DrawnLines', () => {
     ['the pointer passing from card to card', 'mouseover', true, false],
     ['the pointer (as a pointer event) passing from card to card', 'pointerout', true, false],
     ['the pointer coming from outside the lines', 'mouseover', false, true],
-  ])('keeps %s among the lines (or not)', (_case, type, fromCard, reachesPage) => {
-    const { lines } = setUp();
+  ])('keeps %s from the page’s handlers (or not)', (_case, type, fromCard, reachesPage) => {
+    const { host, lines } = setUp();
     lines.draw([range(0, 0)], linesOf(1), look, 110);
     const [a, b] = Array.from(document.querySelectorAll<HTMLElement>('[data-card]'));
     const heard = jest.fn();
-    document.body.addEventListener(type, heard);
-    const Event = type === 'wheel' ? WheelEvent : MouseEvent;
-    b.dispatchEvent(
-      new Event(type, { bubbles: true, relatedTarget: fromCard ? a : document.body }),
-    );
+    document.addEventListener(type, heard, true);
+    const send = () => {
+      const Event = type === 'wheel' ? WheelEvent : MouseEvent;
+      const relatedTarget = fromCard ? a : document.body;
+      b.dispatchEvent(new Event(type, { bubbles: true, relatedTarget }));
+    };
+    send();
     expect(heard).toHaveBeenCalledTimes(reachesPage ? 1 : 0);
+    // Once the lines have gone, the same events (say, of the same cards elsewhere) go on.
+    lines.dispose();
+    host.append(a, b);
+    send();
+    expect(heard).toHaveBeenCalledTimes(reachesPage ? 2 : 1);
+    document.removeEventListener(type, heard, true);
   });
 });

@@ -476,7 +476,8 @@ function WindowedGridList<T>({
   const ownScroll = drawer !== undefined && onScroll === undefined;
   const scroller = useRef<ScrollView>(null);
   useEffect(() => {
-    const node = ownScroll ? scroller.current?.getScrollableNode() : undefined;
+    if (!ownScroll) return undefined;
+    const node: unknown = scroller.current?.getScrollableNode();
     return node instanceof HTMLElement ? followScroll(node, scroll) : undefined;
   }, [ownScroll, scroll]);
   const onScrollLayout = useCallback(

@@ -2,13 +2,20 @@ import { resolveImageSource } from '../utils/image_source';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 import type { GridCardDrawer } from './gridCardDrawer';
 import { randomPaleColor } from './imagePlaceholderTones';
-import { addPosterCardSheet, crownPicture, markShownIfHeld } from './PosterCardComponent.web';
+import {
+  addPosterCardSheet,
+  crownPicture,
+  markShownIfHeld,
+  rentChipCopy,
+  rentChipText,
+} from './PosterCardComponent.web';
 import { paidBadgeMetrics, showsPaidBadge, tapPoster } from './PosterCardParts';
 
 // A poster grid's cards built as plain elements: the same elements, classes, test ids and
 // handling as `PosterCardComponent` draws for a grid's poster (a button with its picture over a
-// pale tone, the crown), without a component behind each. A title for rent (its chip is made of
-// views) and a picture that is not on the network are left to the component.
+// pale tone, the crown, the rental chip), without a component behind each. A picture that is not
+// on the network is left to the component, and so is a title for rent until a card's views have
+// drawn a chip with its text (the chip is a copy of that one).
 
 function px(value: number): string {
   return `${value}px`;
@@ -96,9 +103,14 @@ export function posterCardDrawer(
   return {
     draw(item, index) {
       const resolved = resolveImageSource(item.posterImage);
-      if (resolved.kind !== 'network' || item.movieAccess === 'pay-per-view') return undefined;
-      addPosterCardSheet();
+      if (resolved.kind !== 'network') return undefined;
       const testID = `${testIDPrefix}-${index}`;
+      let chip: HTMLElement | undefined;
+      if (item.movieAccess === 'pay-per-view') {
+        chip = rentChipCopy(rentChipText(item), testID);
+        if (chip === undefined) return undefined;
+      }
+      addPosterCardSheet();
       const props = { posterDetail: item, onTap: onOpen && (() => onOpen(item)) };
       const card = document.createElement('div');
       card.setAttribute('data-testid', testID);
@@ -116,6 +128,7 @@ export function posterCardDrawer(
       });
       pictureOf(card, resolved.uri, testID, { width, height }, randomPaleColor());
       if (showsPaidBadge(item)) card.appendChild(badgeOf(testID));
+      if (chip !== undefined) card.appendChild(chip);
       return card;
     },
   };

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { currentSubscription, locale } from '../../utils/app_common';
 import { LanguageEn } from '../../locale/LanguageEn';
@@ -17,6 +17,20 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/bundled-${id}.png` }) },
 }));
 jest.mock('../../utils/poster_navigation', () => ({ openPosterDetail: jest.fn() }));
+// The cards' views and pictures as the browser draws them.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../PictureImage', () => {
+  const { createElement } = jest.requireActual('react');
+  const web = jest.requireActual('../PictureImage.web');
+  // A bundled picture is a file of the build (an address of its own in the page).
+  return {
+    PictureImage: (props: { source: unknown }) =>
+      createElement(web.PictureImage, {
+        ...props,
+        source: typeof props.source === 'object' ? { uri: '/assets/bundled.png' } : props.source,
+      }),
+  };
+});
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -31,7 +45,10 @@ beforeEach(() => {
   jest.mocked(openPosterDetail).mockClear();
 });
 
+const roots: Root[] = [];
+
 afterEach(() => {
+  act(() => roots.splice(0).forEach((root) => root.unmount()));
   jest.restoreAllMocks();
   document.body.replaceChildren();
 });
@@ -51,6 +68,7 @@ function componentCard(title: VideoPlayerModel, testID: string): Element {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
+  roots.push(root);
   act(() => {
     root.render(
       <PosterCardComponent posterDetail={title} width={111.5} height={150} testID={testID} />,
@@ -84,11 +102,33 @@ describe('posterCardDrawer', () => {
   });
 
   it.each([
-    ['a title for rent (its chip is made of views)', { movie_access: 'pay-per-view' }],
     ['a title without a poster address', { poster_image: '' }],
     ['a bundled picture', { poster_image: 'assets/icons/ic_vector.png' }],
   ])('leaves %s to the component', (_case, json) => {
     expect(drawnCard(record(json), 0)).toBeUndefined();
+  });
+
+  it('leaves a title for rent to the component until a card has drawn its chip, then copies it', () => {
+    const rented = record({ movie_access: 'pay-per-view', is_purchased: true });
+    expect(drawnCard(rented, 3)).toBeUndefined();
+    const drawnByViews = componentCard(rented, 'grid-card-3');
+    const other = record({ movie_access: 'pay-per-view' });
+    expect(drawnCard(other, 4)).toBeUndefined();
+
+    const copied = drawnCard(rented, 3)!;
+    expect(copied.querySelector('[data-testid="grid-card-3-rent-chip"]')?.textContent).toBe(
+      'RENTED',
+    );
+    // The copy's picture has a tint of its own.
+    const tintOf = (card: Element) => [
+      card.querySelector('filter')!.id,
+      (card.querySelector('[data-testid$="-rent-chip"] img') as HTMLElement).style.filter,
+    ];
+    const [id, filter] = tintOf(copied);
+    expect(id).not.toBe(tintOf(drawnByViews)[0]);
+    expect(filter).toBe(`url(#${id})`);
+    const withoutTint = (card: Element) => shape(card).replace(/picture-tint-[\w-]+/g, 'tint');
+    expect(withoutTint(copied)).toBe(withoutTint(drawnByViews));
   });
 
   it('opens on a click, Enter or Space on the card itself, not on other keys', () => {

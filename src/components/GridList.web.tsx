@@ -52,8 +52,10 @@ export type { GridListProps } from './GridListFlat';
 // lines is wide and moves seldom and far, so nearly every scroll event only compares the offset
 // with it. When it moves, and when a page comes, its lines are mounted one at a time, each in a
 // short task of its own after a frame, so that the page goes on drawing frames while they come;
-// lines the screen has reached are mounted at once. Lines of measured heights go through React
-// Native's list.
+// lines the screen has reached are mounted at once. A grid whose cards come with a drawer (see
+// `withCardDrawer`) builds its lines as plain elements, with no components under them, and
+// follows its scroll without going through the scroll view's handlers. Lines of measured heights
+// go through React Native's list.
 
 /** Lines drawn at first, before the grid knows its size. */
 const FIRST_WINDOW: LineRange = { first: 0, last: 7 };

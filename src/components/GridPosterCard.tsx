@@ -43,9 +43,10 @@ const GridPosterCard = memo(function GridPosterCard({
 /**
  * The `renderItem` of a poster grid: cards `width` wide with the test ids
  * `${testIDPrefix}-${index}`, whose tap calls `onOpen` (without it, the card opens its title as
- * every poster does). Where the platform can, it comes with a drawer that builds the same cards as
- * plain elements (see `withCardDrawer`). It stays the same function while the width does, even when `onOpen` is a
- * new function at every render, so a new page leaves the cards already drawn alone.
+ * every poster does). Where the platform can, it comes with a drawer that builds the same cards
+ * as plain elements (see `withCardDrawer`). It stays the same function while the width does, even
+ * when `onOpen` is a new function at every render, so a new page leaves the cards already drawn
+ * alone.
  */
 export function usePosterGridItem(
   width: number,

@@ -91,8 +91,8 @@ function badgeOf(testID: string): HTMLDivElement {
 }
 
 /**
- * The cards of a poster grid, their pictures `width` by `height`, with the test ids `${testIDPrefix}-${index}`, whose
- * tap calls `onOpen` (without it, the card opens its title).
+ * The cards of a poster grid, their pictures `width` by `height`, with the test ids
+ * `${testIDPrefix}-${index}`, whose tap calls `onOpen` (without it, the card opens its title).
  */
 export function posterCardDrawer(
   width: number,

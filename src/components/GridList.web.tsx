@@ -3,13 +3,16 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useContext,
+  useRef,
   useState,
   type Dispatch,
   type ReactElement,
   type SetStateAction,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { NavigationContext } from '@react-navigation/native';
 import {
   RefreshControl,
@@ -23,6 +26,8 @@ import {
 
 import { brandRed } from '../app_theme/colors';
 import { onLayoutGrid } from '../utils/layout_units';
+import { cardDrawerOf, type GridCardDrawer } from './gridCardDrawer';
+import { DrawnLines, type SlotCard } from './gridLineDrawing.web';
 import { FlatGridList, LineCache, type GridListProps, type Line } from './GridListFlat';
 import { GridLineBox, useGridLineStyle, type GridLineStyle } from './GridListViews.web';
 import {
@@ -47,8 +52,10 @@ export type { GridListProps } from './GridListFlat';
 // lines is wide and moves seldom and far, so nearly every scroll event only compares the offset
 // with it. When it moves, and when a page comes, its lines are mounted one at a time, each in a
 // short task of its own after a frame, so that the page goes on drawing frames while they come;
-// lines the screen has reached are mounted at once. Lines of measured heights go through React
-// Native's list.
+// lines the screen has reached are mounted at once. A grid whose cards come with a drawer (see
+// `withCardDrawer`) builds its lines as plain elements, with no components under them, and
+// follows its scroll without going through the scroll view's handlers. Lines of measured heights
+// go through React Native's list.
 
 /** Lines drawn at first, before the grid knows its size. */
 const FIRST_WINDOW: LineRange = { first: 0, last: 7 };
@@ -225,6 +232,22 @@ const WindowLine = memo(function WindowLine<T>({
   );
 }) as <T>(props: WindowLineProps<T>) => ReactElement;
 
+/** Tells `scroll` of `node`'s offset at the frame after it scrolls; answers how to stop. */
+function followScroll(node: HTMLElement, scroll: GridScroll): () => void {
+  let frame: number | undefined;
+  const onScroll = () => {
+    frame ??= requestAnimationFrame(() => {
+      frame = undefined;
+      scroll.scrolled(node.scrollTop);
+    });
+  };
+  node.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    node.removeEventListener('scroll', onScroll);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+}
+
 /** The space of lines not mounted. */
 function Spacer({ height }: { height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;
@@ -299,6 +322,97 @@ const GridLines = memo(function GridLines<T>({
   return <>{cells}</>;
 }) as <T>(props: GridLinesProps<T>) => ReactElement;
 
+/** The lines of a grid whose cards are drawn as plain elements, and the lines' window. */
+class LinesDrawing<T> {
+  mounted: LineRange = FIRST_WINDOW;
+  private focusedLine: number | undefined;
+  private props: GridLinesProps<T> | undefined;
+  private drawer: GridCardDrawer<T> | undefined;
+  private lines: DrawnLines<T> | undefined;
+  private drawing = false;
+
+  constructor(private readonly onSlots: (cards: readonly SlotCard[]) => void) {}
+
+  readonly setMounted: Dispatch<SetStateAction<LineRange>> = (update) => {
+    const next = typeof update === 'function' ? update(this.mounted) : update;
+    if (sameRange(next, this.mounted)) return;
+    this.mounted = next;
+    this.draw();
+  };
+
+  attach(host: HTMLElement): () => void {
+    const lines = new DrawnLines<T>(host, this.onSlots, (line) => {
+      if (line === this.focusedLine) return;
+      this.focusedLine = line;
+      this.draw();
+    });
+    this.lines = lines;
+    return () => {
+      lines.dispose();
+      this.lines = undefined;
+    };
+  }
+
+  update(props: GridLinesProps<T>, drawer: GridCardDrawer<T>): void {
+    this.props = props;
+    this.drawer = drawer;
+    this.draw();
+  }
+
+  private draw(): void {
+    const { props, drawer, lines } = this;
+    if (props === undefined || drawer === undefined || lines === undefined) return;
+    const { scroll, step, top, screenHeight } = props;
+    const count = props.lines.length;
+    const around = Math.ceil(screenHeight / step);
+    const focused = this.focusedLine;
+    const aroundFocus =
+      focused === undefined ? undefined : { first: focused - around, last: focused + around };
+    lines.draw(
+      mountedLines(this.mounted, aroundFocus, count),
+      props.lines,
+      {
+        drawer,
+        renderItem: props.renderItem,
+        keyOf: props.keyOf,
+        columns: props.columns,
+        className: props.lineStyle.className,
+        style: props.lineStyle.style,
+      },
+      step,
+    );
+    // The window follows what has been drawn; a step it takes at once is drawn here too.
+    if (this.drawing) return;
+    this.drawing = true;
+    try {
+      scroll.drawn(this.mounted, count, { top, step }, this.setMounted);
+    } finally {
+      this.drawing = false;
+    }
+  }
+}
+
+/**
+ * The lines of a grid whose cards come with a drawer: built as plain elements in an element of
+ * their own (which lays out as if its lines were in the grid's content itself), and the cards
+ * the drawer leaves out drawn into their slots by their components.
+ */
+const DrawnGridLines = memo(function DrawnGridLines<T>(
+  props: GridLinesProps<T> & { drawer: GridCardDrawer<T> },
+) {
+  const host = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<readonly SlotCard[]>([]);
+  const [drawing] = useState(() => new LinesDrawing<T>(setSlots));
+  useLayoutEffect(() => (host.current ? drawing.attach(host.current) : undefined), [drawing]);
+  const { drawer } = props;
+  useLayoutEffect(() => drawing.update(props, drawer));
+  return (
+    <div ref={host} style={{ display: 'contents' }}>
+      {slots.map((card) => createPortal(card.element, card.slot, card.key))}
+    </div>
+  );
+}) as <T>(props: GridLinesProps<T> & { drawer: GridCardDrawer<T> }) => ReactElement;
+
 /**
  * A vertical, virtualised grid: lines of `columns` cards filled from the start edge, with a
  * header and footer that scroll with it. Only the lines near the screen are drawn. Give it a
@@ -358,6 +472,16 @@ function WindowedGridList<T>({
     },
     [scroll, onScroll],
   );
+  // A grid of drawn cards that nobody else follows the scroll of listens to its element itself:
+  // its scroll events then go through no components, and the offset is read once a frame.
+  const drawer = cardDrawerOf(renderItem);
+  const ownScroll = drawer !== undefined && onScroll === undefined;
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (!ownScroll) return undefined;
+    const node: unknown = scroller.current?.getScrollableNode();
+    return node instanceof HTMLElement ? followScroll(node, scroll) : undefined;
+  }, [ownScroll, scroll]);
   const onScrollLayout = useCallback(
     (event: LayoutChangeEvent) => {
       scroll.laidOut(event.nativeEvent.layout.height);
@@ -375,11 +499,23 @@ function WindowedGridList<T>({
     [],
   );
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPadding }), [bottomPadding]);
+  const linesProps: GridLinesProps<T> = {
+    scroll,
+    lines,
+    keyOf,
+    columns,
+    renderItem,
+    lineStyle,
+    top,
+    step,
+    screenHeight,
+  };
 
   return (
     <ScrollView
+      ref={scroller}
       testID={testID}
-      onScroll={onGridScroll}
+      onScroll={ownScroll ? undefined : onGridScroll}
       scrollEventThrottle={16}
       onLayout={onScrollLayout}
       onContentSizeChange={onContentSize}
@@ -400,17 +536,7 @@ function WindowedGridList<T>({
           {header}
         </View>
       ) : null}
-      <GridLines
-        scroll={scroll}
-        lines={lines}
-        keyOf={keyOf}
-        columns={columns}
-        renderItem={renderItem}
-        lineStyle={lineStyle}
-        top={top}
-        step={step}
-        screenHeight={screenHeight}
-      />
+      {drawer ? <DrawnGridLines {...linesProps} drawer={drawer} /> : <GridLines {...linesProps} />}
       {footer ? <View key="$footer">{footer}</View> : null}
     </ScrollView>
   );

@@ -1,6 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+import { withCardDrawer } from './gridCardDrawer';
+import { posterCardDrawer } from './posterCardDrawing';
 import { PosterCardComponent } from './PosterCardComponent';
 
 /** The height of a poster grid's posters (its `lineHeight`). */
@@ -41,8 +43,10 @@ const GridPosterCard = memo(function GridPosterCard({
 /**
  * The `renderItem` of a poster grid: cards `width` wide with the test ids
  * `${testIDPrefix}-${index}`, whose tap calls `onOpen` (without it, the card opens its title as
- * every poster does). It stays the same function while the width does, even when `onOpen` is a
- * new function at every render, so a new page leaves the cards already drawn alone.
+ * every poster does). Where the platform can, it comes with a drawer that builds the same cards
+ * as plain elements (see `withCardDrawer`). It stays the same function while the width does, even
+ * when `onOpen` is a new function at every render, so a new page leaves the cards already drawn
+ * alone.
  */
 export function usePosterGridItem(
   width: number,
@@ -55,16 +59,21 @@ export function usePosterGridItem(
   });
   const open = useCallback((title: VideoPlayerModel) => openRef.current?.(title), []);
   const opens = onOpen !== undefined;
-  return useCallback(
-    (item: VideoPlayerModel, index: number) => (
-      <GridPosterCard
-        item={item}
-        index={index}
-        width={width}
-        testIDPrefix={testIDPrefix}
-        onOpen={opens ? open : undefined}
-      />
-    ),
+  return useMemo(
+    () =>
+      withCardDrawer(
+        (item: VideoPlayerModel, index: number) => (
+          <GridPosterCard
+            item={item}
+            index={index}
+            width={width}
+            testIDPrefix={testIDPrefix}
+            onOpen={opens ? open : undefined}
+          />
+        ),
+        // eslint-disable-next-line react-hooks/refs -- the drawer calls it on a tap, not while drawing
+        posterCardDrawer(width, GRID_POSTER_HEIGHT, testIDPrefix, opens ? open : undefined),
+      ),
     [width, testIDPrefix, opens, open],
   );
 }

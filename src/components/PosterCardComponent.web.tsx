@@ -10,6 +10,7 @@ import {
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { crownCircleColor } from '../app_theme/colors';
+import { locale } from '../utils/app_common';
 import { resolveImageSource } from '../utils/image_source';
 import { styleSheetAdder } from '../utils/page_style_sheet';
 import { CachedImageWidget } from './CachedImageWidget';
@@ -49,11 +50,11 @@ const sheetRules = [
 ];
 
 /** Adds the cards' style sheet to the page, once. */
-const addSheet = styleSheetAdder('poster-card', sheetRules);
+export const addPosterCardSheet = styleSheetAdder('poster-card', sheetRules);
 
 let crownUri: string | undefined;
 
-function crownPicture(): string {
+export function crownPicture(): string {
   if (crownUri === undefined) {
     const resolved = resolveImageSource('assets/icons/ic_vector.png');
     crownUri =
@@ -87,8 +88,53 @@ function crownSource(img: HTMLImageElement | null): void {
 }
 
 /** A picture the page already holds shows at once: its tone is never drawn (nor faded in). */
-function markShownIfHeld(img: HTMLImageElement): void {
+export function markShownIfHeld(img: HTMLImageElement): void {
   if (img.complete && img.naturalWidth > 0) img.setAttribute('data-shown', '');
+}
+
+/** The rental chips drawn so far, as plain copies, by the page's direction and their text. */
+const rentChips = new Map<string, Element>();
+let chipCopies = 0;
+
+function rentChipKey(text: string): string {
+  return `${document.documentElement.dir}|${text}`;
+}
+
+/** The text of a title's rental chip. */
+export function rentChipText(poster: PosterCardComponentProps['posterDetail']): string {
+  return poster.isPurchased ? locale.value.rented : locale.value.rent;
+}
+
+/**
+ * Keeps a copy of the rental chip a card has just drawn (its views draw the same elements for the
+ * same text in the same direction), for the cards built as plain elements.
+ */
+function keepRentChip(card: HTMLDivElement | null, testID: string, text: string): void {
+  if (card === null || rentChips.has(rentChipKey(text))) return;
+  const chip = card.querySelector(`[data-testid="${testID}-rent-chip"]`);
+  // A chip whose picture could not be shown is not copied.
+  if (chip?.querySelector('img') != null)
+    rentChips.set(rentChipKey(text), chip.cloneNode(true) as Element);
+}
+
+/**
+ * A rental chip with `text`, as a card's views draw it, for the card `testID`; none until a card
+ * has drawn one in the page's direction.
+ */
+export function rentChipCopy(text: string, testID: string): HTMLElement | undefined {
+  const kept = rentChips.get(rentChipKey(text));
+  if (kept === undefined) return undefined;
+  const chip = kept.cloneNode(true) as HTMLElement;
+  chip.setAttribute('data-testid', `${testID}-rent-chip`);
+  // The tint of the chip's picture is a filter of its own, as each chip's views draw it.
+  for (const filter of Array.from(chip.querySelectorAll('filter[id]'))) {
+    const id = `picture-tint-copy${++chipCopies}`;
+    for (const img of Array.from(chip.querySelectorAll('img'))) {
+      if (img.style.filter.includes(`#${filter.id}`)) img.style.filter = `url(#${id})`;
+    }
+    filter.id = id;
+  }
+  return chip;
 }
 
 /** The poster of a title or channel, with its paid crown and rental chip. */
@@ -125,7 +171,7 @@ function drawCard(
   failed: string | undefined,
   setFailed: (uri: string) => void,
 ): ReactElement {
-  addSheet();
+  addPosterCardSheet();
   const {
     posterDetail,
     height,
@@ -211,8 +257,11 @@ function drawCard(
     );
   }
 
+  const rentable = posterDetail.movieAccess === 'pay-per-view';
+  const chipText = rentable ? rentChipText(posterDetail) : '';
   return (
     <div
+      ref={rentable ? (card) => keepRentChip(card, testID, chipText) : undefined}
       data-testid={testID}
       className={imageHeight === undefined ? 'poster-card poster-card-stretch' : 'poster-card'}
       role="button"
@@ -223,9 +272,7 @@ function drawCard(
     >
       {picture}
       {badge}
-      {posterDetail.movieAccess === 'pay-per-view' ? (
-        <PosterRentChip poster={posterDetail} testID={testID} />
-      ) : null}
+      {rentable ? <PosterRentChip poster={posterDetail} testID={testID} /> : null}
     </div>
   );
 }

@@ -47,6 +47,21 @@ jest.mock('../../../components/GridList', () => {
   };
 });
 
+/** How often the screen around the grid has been drawn. */
+let mockScreenRenders = 0;
+
+jest.mock('../../../components/AppScaffoldNew', () => {
+  const actual = jest.requireActual('../../../components/AppScaffoldNew');
+  const Real = actual.AppScaffoldNew;
+  return {
+    ...actual,
+    AppScaffoldNew: function CountedScaffold(props: ComponentProps<typeof Real>) {
+      mockScreenRenders += 1;
+      return <Real {...props} />;
+    },
+  };
+});
+
 const send = buildHttpResponse as jest.MockedFunction<typeof buildHttpResponse>;
 
 /** Page `n` of 30 movies; banner requests get no slides. */
@@ -76,18 +91,21 @@ beforeEach(() => {
   send.mockReset();
   mockRenders.clear();
   mockGridRenders = 0;
+  mockScreenRenders = 0;
 });
 
 afterEach(() => controllerRegistry.reset());
 
 describe('catalogue grid', () => {
-  it('draws an appended page without drawing the cards already shown again', async () => {
+  it('draws an appended page without drawing the cards already shown, or the screen, again', async () => {
     answerPages();
     render(<MovieListScreen {...route} />);
     expect(await screen.findByTestId('poster-grid-card-0')).toBeTruthy();
     const shown = [...mockRenders.keys()];
     expect(shown.length).toBeGreaterThan(0);
     const before = new Map(mockRenders);
+    const screenDrawn = mockScreenRenders;
+    const gridDrawn = mockGridRenders;
 
     const controller = controllerRegistry.find(MovieListController);
     await act(async () => controller?.onNextPage());
@@ -96,6 +114,8 @@ describe('catalogue grid', () => {
 
     const redrawn = shown.filter((id) => mockRenders.get(id) !== before.get(id));
     expect(redrawn).toEqual([]);
+    expect(mockGridRenders).toBeGreaterThan(gridDrawn);
+    expect(mockScreenRenders).toBe(screenDrawn);
   });
 
   it('shows and hides the next page loader without drawing the grid again', async () => {

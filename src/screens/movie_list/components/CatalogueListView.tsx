@@ -1,6 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { white } from '../../../app_theme/colors';
@@ -82,9 +82,54 @@ const CatalogueFooter = observer(function CatalogueFooter({
 });
 
 /**
- * A catalogue list: the banner slider, the heading and a grid of posters paged by 30. The grid
- * draws again only when what it shows changes (its rows, the kind of content), not when a page
- * starts or ends to load.
+ * The grid of a catalogue list: it follows the list's rows on its own, so that a page that comes
+ * draws the grid again, not the screen around it.
+ */
+const CatalogueGrid = observer(function CatalogueGrid({
+  controller,
+  showsRows,
+  header,
+  footer,
+  renderItem,
+  onEndReached,
+  refreshing,
+  onRefresh,
+}: {
+  controller: CatalogueListController;
+  showsRows: boolean;
+  header: ReactElement;
+  footer: ReactElement;
+  renderItem: (item: VideoPlayerModel, index: number) => ReactElement;
+  onEndReached: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const rows = controller.list.rows;
+  return (
+    <GridList
+      testID="poster-grid"
+      data={showsRows ? rows : noRows}
+      keyOf={posterGridKey}
+      lineHeight={GRID_POSTER_HEIGHT}
+      columnGap={width * 0.03}
+      rowGap={height * 0.02}
+      sidePadding={width * 0.04}
+      bottomPadding={96}
+      header={header}
+      footer={footer}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+});
+
+/**
+ * A catalogue list: the banner slider, the heading and a grid of posters paged by 30. The screen
+ * draws again only when the kind of content changes, the grid when its rows do, and neither when
+ * a page starts or ends to load.
  */
 export const CatalogueListView = observer(function CatalogueListView({
   controller,
@@ -93,13 +138,11 @@ export const CatalogueListView = observer(function CatalogueListView({
   headingOverEmpty,
   onOpen,
 }: CatalogueListViewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const pull = usePullRefresh(() => controller.refresh());
-  const list = controller.list;
   // Followed through a computed value, so that only a change of what shows draws the screen.
   const bodyValue = useMemo(() => computed(() => bodyOf(controller)), [controller]);
   const body = bodyValue.get();
-  const rows = list.rows;
   const renderItem = usePosterGridItem(width * 0.286, 'poster-grid-card', onOpen);
   const rtl = isRTL.value;
   const showHeading = body === 'grid' || (body === 'empty' && headingOverEmpty);
@@ -139,15 +182,9 @@ export const CatalogueListView = observer(function CatalogueListView({
       overlayWidgets={[]}
       floatingWidget={<FloatingWidget title={floatingTitle} />}
       body={
-        <GridList
-          testID="poster-grid"
-          data={body === 'grid' ? rows : noRows}
-          keyOf={posterGridKey}
-          lineHeight={GRID_POSTER_HEIGHT}
-          columnGap={width * 0.03}
-          rowGap={height * 0.02}
-          sidePadding={width * 0.04}
-          bottomPadding={96}
+        <CatalogueGrid
+          controller={controller}
+          showsRows={body === 'grid'}
           header={header}
           footer={footer}
           renderItem={renderItem}

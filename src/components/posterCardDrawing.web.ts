@@ -1,0 +1,135 @@
+import { resolveImageSource } from '../utils/image_source';
+import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
+import type { GridCardDrawer } from './gridCardDrawer';
+import { randomPaleColor } from './imagePlaceholderTones';
+import {
+  addPosterCardSheet,
+  crownPicture,
+  markShownIfHeld,
+  rentChipCopy,
+  rentChipText,
+} from './PosterCardComponent.web';
+import { paidBadgeMetrics, showsPaidBadge, tapPoster } from './PosterCardParts';
+
+// A poster grid's cards built as plain elements: the same elements, classes, test ids and
+// handling as `PosterCardComponent` draws for a grid's poster (a button with its picture over a
+// pale tone, the crown, the rental chip), without a component behind each. A picture that is not
+// on the network is left to the component, and so is a title for rent until a card's views have
+// drawn a chip with its text (the chip is a copy of that one).
+
+function px(value: number): string {
+  return `${value}px`;
+}
+
+/** A picture's size. */
+interface Box {
+  width: number;
+  height: number;
+}
+
+function sizeTo(element: HTMLElement, { width, height }: Box): void {
+  element.style.width = px(width);
+  element.style.height = px(height);
+}
+
+/** The picture could not be shown: the tone stays, alone, in its place. */
+function placeholderOf(testID: string, box: Box, tone: string): HTMLDivElement {
+  const placeholder = document.createElement('div');
+  placeholder.setAttribute('data-testid', `${testID}-image-placeholder`);
+  placeholder.className = 'poster-card-image poster-card-fade';
+  sizeTo(placeholder, box);
+  placeholder.style.backgroundColor = tone;
+  return placeholder;
+}
+
+function pictureOf(
+  card: HTMLDivElement,
+  uri: string,
+  testID: string,
+  box: Box,
+  tone: string,
+): void {
+  const img = document.createElement('img');
+  img.setAttribute('data-testid', `${testID}-image`);
+  img.className = 'poster-card-image';
+  img.setAttribute('alt', '');
+  img.setAttribute('decoding', 'async');
+  sizeTo(img, box);
+  const toneBox = document.createElement('div');
+  toneBox.setAttribute('data-testid', `${testID}-image-tone`);
+  toneBox.className = 'poster-card-tone poster-card-fade';
+  sizeTo(toneBox, box);
+  toneBox.style.backgroundColor = tone;
+  img.addEventListener('load', () => img.setAttribute('data-shown', ''));
+  img.addEventListener('error', () => {
+    if (img.parentNode !== card) return;
+    card.replaceChild(placeholderOf(testID, box, tone), img);
+    toneBox.remove();
+  });
+  img.src = uri;
+  markShownIfHeld(img);
+  card.append(img, toneBox);
+}
+
+function badgeOf(testID: string): HTMLDivElement {
+  const { size, right } = paidBadgeMetrics(false, false);
+  const circle = size + 8;
+  const badge = document.createElement('div');
+  badge.setAttribute('data-testid', `${testID}-paid-badge`);
+  badge.className = 'poster-card-badge';
+  badge.style.width = px(circle);
+  badge.style.height = px(circle);
+  badge.style.borderRadius = px(circle / 2);
+  badge.style.right = px(right);
+  const crown = document.createElement('img');
+  crown.setAttribute('alt', '');
+  crown.style.width = px(size);
+  crown.style.height = px(size);
+  crown.src = crownPicture();
+  badge.appendChild(crown);
+  return badge;
+}
+
+/**
+ * The cards of a poster grid, their pictures `width` by `height`, with the test ids
+ * `${testIDPrefix}-${index}`, whose tap calls `onOpen` (without it, the card opens its title).
+ */
+export function posterCardDrawer(
+  width: number,
+  height: number,
+  testIDPrefix: string,
+  onOpen: ((title: VideoPlayerModel) => void) | undefined,
+): GridCardDrawer<VideoPlayerModel> {
+  return {
+    draw(item, index) {
+      const resolved = resolveImageSource(item.posterImage);
+      if (resolved.kind !== 'network') return undefined;
+      const testID = `${testIDPrefix}-${index}`;
+      let chip: HTMLElement | undefined;
+      if (item.movieAccess === 'pay-per-view') {
+        chip = rentChipCopy(rentChipText(item), testID);
+        if (chip === undefined) return undefined;
+      }
+      addPosterCardSheet();
+      const props = { posterDetail: item, onTap: onOpen && (() => onOpen(item)) };
+      const card = document.createElement('div');
+      card.setAttribute('data-testid', testID);
+      card.className = 'poster-card';
+      card.setAttribute('role', 'button');
+      card.tabIndex = 0;
+      card.setAttribute('aria-label', item.name);
+      card.addEventListener('click', () => tapPoster(props));
+      card.addEventListener('keydown', (event) => {
+        if (event.target !== card) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          tapPoster(props);
+        }
+      });
+      pictureOf(card, resolved.uri, testID, { width, height }, randomPaleColor());
+      if (showsPaidBadge(item)) card.appendChild(badgeOf(testID));
+      if (chip !== undefined) card.appendChild(chip);
+      return card;
+    },
+  };
+}

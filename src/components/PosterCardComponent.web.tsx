@@ -94,7 +94,6 @@ export function markShownIfHeld(img: HTMLImageElement): void {
 
 /** The rental chips drawn so far, as plain copies, by the page's direction and their text. */
 const rentChips = new Map<string, Element>();
-let chipCopies = 0;
 
 function rentChipKey(text: string): string {
   return `${document.documentElement.dir}|${text}`;
@@ -126,14 +125,7 @@ export function rentChipCopy(text: string, testID: string): HTMLElement | undefi
   if (kept === undefined) return undefined;
   const chip = kept.cloneNode(true) as HTMLElement;
   chip.setAttribute('data-testid', `${testID}-rent-chip`);
-  // The tint of the chip's picture is a filter of its own, as each chip's views draw it.
-  for (const filter of Array.from(chip.querySelectorAll('filter[id]'))) {
-    const id = `picture-tint-copy${++chipCopies}`;
-    for (const img of Array.from(chip.querySelectorAll('img'))) {
-      if (img.style.filter.includes(`#${filter.id}`)) img.style.filter = `url(#${id})`;
-    }
-    filter.id = id;
-  }
+  // The chip's tinted picture names the page's one filter of its tint: the copy draws it as is.
   return chip;
 }
 

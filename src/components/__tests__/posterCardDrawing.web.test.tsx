@@ -119,16 +119,13 @@ describe('posterCardDrawer', () => {
     expect(copied.querySelector('[data-testid="grid-card-3-rent-chip"]')?.textContent).toBe(
       'RENTED',
     );
-    // The copy's picture has a tint of its own.
-    const tintOf = (card: Element) => [
-      card.querySelector('filter')!.id,
-      (card.querySelector('[data-testid$="-rent-chip"] img') as HTMLElement).style.filter,
-    ];
-    const [id, filter] = tintOf(copied);
-    expect(id).not.toBe(tintOf(drawnByViews)[0]);
-    expect(filter).toBe(`url(#${id})`);
-    const withoutTint = (card: Element) => shape(card).replace(/picture-tint-[\w-]+/g, 'tint');
-    expect(withoutTint(copied)).toBe(withoutTint(drawnByViews));
+    // The copy's picture is tinted through the page's filter, as the chip drawn by views is.
+    const tintOf = (card: Element) =>
+      (card.querySelector('[data-testid$="-rent-chip"] img') as HTMLElement).style.filter;
+    expect(tintOf(copied)).toMatch(/^url\(#tint-filter-\d+\)$/);
+    expect(tintOf(copied)).toBe(tintOf(drawnByViews));
+    expect(document.getElementById(tintOf(copied).slice(5, -1))).not.toBeNull();
+    expect(shape(copied)).toBe(shape(drawnByViews));
   });
 
   it('opens on a click, Enter or Space on the card itself, not on other keys', () => {

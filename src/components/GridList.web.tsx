@@ -26,6 +26,7 @@ import {
 
 import { brandRed } from '../app_theme/colors';
 import { onLayoutGrid } from '../utils/layout_units';
+import { readScrollEachFrame } from '../utils/scroll_each_frame';
 import { cardDrawerOf, type GridCardDrawer } from './gridCardDrawer';
 import { DrawnLines, type SlotCard } from './gridLineDrawing.web';
 import { FlatGridList, LineCache, type GridListProps, type Line } from './GridListFlat';
@@ -234,18 +235,7 @@ const WindowLine = memo(function WindowLine<T>({
 
 /** Tells `scroll` of `node`'s offset at the frame after it scrolls; answers how to stop. */
 function followScroll(node: HTMLElement, scroll: GridScroll): () => void {
-  let frame: number | undefined;
-  const onScroll = () => {
-    frame ??= requestAnimationFrame(() => {
-      frame = undefined;
-      scroll.scrolled(node.scrollTop);
-    });
-  };
-  node.addEventListener('scroll', onScroll, { passive: true });
-  return () => {
-    node.removeEventListener('scroll', onScroll);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-  };
+  return readScrollEachFrame(node, () => scroll.scrolled(node.scrollTop));
 }
 
 /** The space of lines not mounted. */

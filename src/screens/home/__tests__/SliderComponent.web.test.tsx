@@ -8,6 +8,7 @@ import {
   setCachedDashboardResponse,
 } from '../../../utils/app_common';
 import { controllerRegistry } from '../../../utils/controller_registry';
+import { holdIdleCallbacks } from '../../../testing/heldIdleCallbacks';
 import { preferences } from '../../../utils/local_storage';
 import { ConfigurationResponse } from '../../auth/model/ConfigurationResponse';
 import { NEXT_PAGE_LATEST_MS, SliderComponent } from '../components/SliderComponent.web';
@@ -166,33 +167,9 @@ describe('the Home slider in the browser', () => {
 
 describe('when the Home slider draws the page after the one shown', () => {
   // Idle callbacks as a busy page gives them: only in the idle moments a case gives, with their
-  // length.
-  const pending = new Map<number, IdleRequestCallback>();
-  let nextId = 0;
-  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
-
-  beforeEach(() => {
-    pending.clear();
-    global.requestIdleCallback = ((run: IdleRequestCallback) => {
-      pending.set(++nextId, run);
-      return nextId;
-    }) as typeof requestIdleCallback;
-    global.cancelIdleCallback = (id: number) => pending.delete(id);
-  });
-
-  // Kept until the last slider of these cases is gone.
-  afterAll(() => {
-    global.requestIdleCallback = original.request;
-    global.cancelIdleCallback = original.cancel;
-  });
-
-  const idleMoment = (ms: number) =>
-    act(() => {
-      for (const [id, run] of [...pending]) {
-        pending.delete(id);
-        run({ didTimeout: false, timeRemaining: () => ms });
-      }
-    });
+  // length (the real ones come back once the last slider of these cases is gone).
+  const held = holdIdleCallbacks();
+  const idleMoment = (ms: number) => act(() => held.idleMoment(ms));
 
   it.each<[string, number, number[], number[]]>([
     // [case, idle moments' length, drawn after one moment, drawn once the latest time is near]

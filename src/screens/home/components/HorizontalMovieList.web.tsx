@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { styleSheetAdder } from '../../../utils/page_style_sheet';
 import { whenIdle } from '../../../utils/when_idle';
+import { readScrollEachFrame } from '../../../utils/scroll_each_frame';
 import type { HorizontalMovieListProps } from './HorizontalMovieList';
 import { RowCard } from './HorizontalMovieCard';
 import { ROW_CARD_GAP, ROW_SIDE_PADDING, rowCardKey, rowLength, rowWindow } from './rowMetrics';
@@ -78,20 +79,10 @@ class RowScroll {
  * scroll event is dispatched.
  */
 function followScroll(scroller: HTMLElement, scroll: RowScroll): () => void {
-  let frame = 0;
-  const read = () => {
-    frame = 0;
-    // A right-to-left row scrolls from 0 to negative offsets.
-    scroll.see(Math.abs(scroller.scrollLeft), scroller.clientWidth);
-  };
-  const onScroll = () => {
-    if (frame === 0) frame = requestAnimationFrame(read);
-  };
-  scroller.addEventListener('scroll', onScroll, { passive: true });
-  return () => {
-    scroller.removeEventListener('scroll', onScroll);
-    if (frame !== 0) cancelAnimationFrame(frame);
-  };
+  // A right-to-left row scrolls from 0 to negative offsets.
+  return readScrollEachFrame(scroller, () =>
+    scroll.see(Math.abs(scroller.scrollLeft), scroller.clientWidth),
+  );
 }
 
 /** The row's cards, side by side, mounted as they near the screen. */

@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isRTL } from '../../../utils/app_common';
 import type { PageController } from '../../../utils/PageController';
 import { styleSheetAdder } from '../../../utils/page_style_sheet';
+import { readScrollEachFrame } from '../../../utils/scroll_each_frame';
 import { SlidePage } from '../../slider/components/SlidePage';
 import { PageDots, SlideTopBar } from '../../slider/components/SlidePager';
 import type { SliderModel } from '../../slider/model/SliderModel';
@@ -109,18 +110,9 @@ function attachScroller(
     },
   };
   pageController.attach(target, width);
-  let frame = 0;
-  const read = () => {
-    frame = 0;
-    pageController.onScroll(scroller.scrollLeft);
-  };
-  const onScroll = () => {
-    if (frame === 0) frame = requestAnimationFrame(read);
-  };
-  scroller.addEventListener('scroll', onScroll, { passive: true });
+  const stop = readScrollEachFrame(scroller, () => pageController.onScroll(scroller.scrollLeft));
   return () => {
-    scroller.removeEventListener('scroll', onScroll);
-    if (frame !== 0) cancelAnimationFrame(frame);
+    stop();
     pageController.detach(target);
   };
 }

@@ -1,27 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdIdleCallbacks } from '../../../testing/heldIdleCallbacks';
 import { useNextPageReadied, WhenIdle } from '../MovieDetailsScreen';
 
 // The movie page's placeholder waits for an idle moment of the page's thread, so that an answer
 // whose reading is already queued is drawn first and the placeholder is left out.
 describe('WhenIdle', () => {
-  const idle = new Map<number, () => void>();
-  let next = 0;
-  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
-
-  beforeEach(() => {
-    idle.clear();
-    global.requestIdleCallback = ((run: () => void) => {
-      idle.set(++next, run);
-      return next;
-    }) as typeof requestIdleCallback;
-    global.cancelIdleCallback = ((id: number) => idle.delete(id)) as typeof cancelIdleCallback;
-  });
-  afterAll(() => {
-    global.requestIdleCallback = original.request;
-    global.cancelIdleCallback = original.cancel;
-  });
+  const { pending: idle, idleMoment } = holdIdleCallbacks();
 
   const draw = () =>
     render(
@@ -34,7 +20,7 @@ describe('WhenIdle', () => {
     draw();
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(idle.size).toBe(1);
-    act(() => [...idle.values()].forEach((run) => run()));
+    act(() => idleMoment());
     expect(screen.getByTestId('placeholder')).toBeTruthy();
   });
 
@@ -47,21 +33,7 @@ describe('WhenIdle', () => {
 // Once a page's answer is drawn, the next movie page is readied when the thread is next idle,
 // even when the page has closed by then; a page closed before its answer readies nothing.
 describe('useNextPageReadied', () => {
-  const idle = new Map<number, () => void>();
-  let next = 0;
-  const original = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
-  beforeEach(() => {
-    idle.clear();
-    global.requestIdleCallback = ((run: () => void) => {
-      idle.set(++next, run);
-      return next;
-    }) as typeof requestIdleCallback;
-    global.cancelIdleCallback = ((id: number) => idle.delete(id)) as typeof cancelIdleCallback;
-  });
-  afterAll(() => {
-    global.requestIdleCallback = original.request;
-    global.cancelIdleCallback = original.cancel;
-  });
+  const { idleMoment } = holdIdleCallbacks();
 
   it.each([
     ['the page still open', true, false, 1],
@@ -76,7 +48,7 @@ describe('useNextPageReadied', () => {
     expect(ready).not.toHaveBeenCalled();
     if (closes) page.unmount();
     if (!drawnFirst) await act(async () => drawn());
-    [...idle.values()].forEach((run) => run());
+    idleMoment();
     expect(ready).toHaveBeenCalledTimes(readied);
   });
 });

@@ -170,8 +170,9 @@ test.describe('video ads', () => {
 
 test.describe('custom ads', () => {
   test('the home carousel moves to the next ad every 30 s', async ({ page, request }) => {
-    // Over a minute and a half of the page's clock is run through, frame by frame, under the
-    // home's slider and rows: in real time that takes longer than a usual case.
+    // Over a minute and a half of the page's clock is run through, timer by timer. Its idle
+    // moments have no time left, so after each slide the home slider asks again every 50 ms until
+    // its next page's latest time: in real time the case takes longer than a usual one.
     test.slow();
     // The ads' answer is held until the clock is paused, so the carousel's timer starts on the
     // paused clock however long the start took.

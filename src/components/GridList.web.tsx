@@ -238,6 +238,24 @@ function followScroll(node: HTMLElement, scroll: GridScroll): () => void {
   return readScrollEachFrame(node, () => scroll.scrolled(node.scrollTop));
 }
 
+/**
+ * The lines to draw: the window's, and those within a screen (`screenLines` lines) of the line
+ * that last held the focus.
+ */
+function linesToDraw(
+  mounted: LineRange,
+  focusedLine: number | undefined,
+  screenLines: number,
+  count: number,
+): LineRange[] {
+  const around = Math.ceil(screenLines);
+  const aroundFocus =
+    focusedLine === undefined
+      ? undefined
+      : { first: focusedLine - around, last: focusedLine + around };
+  return mountedLines(mounted, aroundFocus, count);
+}
+
 /** The space of lines not mounted. */
 function Spacer({ height }: { height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;
@@ -279,14 +297,9 @@ const GridLines = memo(function GridLines<T>({
     [scroll, mounted, count, top, step],
   );
 
-  const around = Math.ceil(screenHeight / step);
-  const aroundFocus =
-    focusedLine === undefined
-      ? undefined
-      : { first: focusedLine - around, last: focusedLine + around };
   const cells: ReactElement[] = [];
   let next = 0;
-  for (const range of mountedLines(mounted, aroundFocus, count)) {
+  for (const range of linesToDraw(mounted, focusedLine, screenHeight / step, count)) {
     if (range.first > next) {
       const key = next === 0 ? '$space-before' : '$space-between';
       cells.push(<Spacer key={key} height={(range.first - next) * step} />);
@@ -354,12 +367,8 @@ class LinesDrawing<T> {
     if (props === undefined || drawer === undefined || lines === undefined) return;
     const { scroll, step, top, screenHeight } = props;
     const count = props.lines.length;
-    const around = Math.ceil(screenHeight / step);
-    const focused = this.focusedLine;
-    const aroundFocus =
-      focused === undefined ? undefined : { first: focused - around, last: focused + around };
     lines.draw(
-      mountedLines(this.mounted, aroundFocus, count),
+      linesToDraw(this.mounted, this.focusedLine, screenHeight / step, count),
       props.lines,
       {
         drawer,

@@ -10,7 +10,6 @@ import {
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { crownCircleColor } from '../app_theme/colors';
-import { locale } from '../utils/app_common';
 import { resolveImageSource } from '../utils/image_source';
 import { styleSheetAdder } from '../utils/page_style_sheet';
 import { CachedImageWidget } from './CachedImageWidget';
@@ -19,6 +18,7 @@ import {
   paidBadgeMetrics,
   PosterLoadingCard,
   PosterRentChip,
+  rentChipText,
   showsPaidBadge,
   tapPoster,
   type PosterCardComponentProps,
@@ -92,16 +92,23 @@ export function markShownIfHeld(img: HTMLImageElement): void {
   if (img.complete && img.naturalWidth > 0) img.setAttribute('data-shown', '');
 }
 
+/** Enter or Space on the card itself (not on something inside it) taps it, as a button's do. */
+export function tapOnKey(
+  event: Pick<globalThis.KeyboardEvent, 'target' | 'currentTarget' | 'key' | 'preventDefault'>,
+  props: Parameters<typeof tapPoster>[0],
+): void {
+  if (event.target !== event.currentTarget) return;
+  if (event.key === 'Enter' || event.key === ' ') {
+    event.preventDefault();
+    tapPoster(props);
+  }
+}
+
 /** The rental chips drawn so far, as plain copies, by the page's direction and their text. */
 const rentChips = new Map<string, Element>();
 
 function rentChipKey(text: string): string {
   return `${document.documentElement.dir}|${text}`;
-}
-
-/** The text of a title's rental chip. */
-export function rentChipText(poster: PosterCardComponentProps['posterDetail']): string {
-  return poster.isPurchased ? locale.value.rented : locale.value.rent;
 }
 
 /**
@@ -179,13 +186,7 @@ function drawCard(
     return <PosterLoadingCard props={props} imageHeight={imageHeight} width={width} />;
   }
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      tapPoster(props);
-    }
-  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => tapOnKey(event, props);
   const resolved = resolveImageSource(posterDetail.posterImage);
   const boxStyle = { width, height: imageHeight ?? '100%' };
   let picture: ReactElement;

@@ -87,6 +87,11 @@ export function PosterLoadingCard({
   );
 }
 
+/** The text of a title's rental chip. */
+export function rentChipText(poster: VideoPlayerModel): string {
+  return poster.isPurchased ? locale.value.rented : locale.value.rent;
+}
+
 /** The rental chip at the top start of a pay-per-view title's poster. */
 export function PosterRentChip({ poster, testID }: { poster: VideoPlayerModel; testID: string }) {
   return (
@@ -99,7 +104,7 @@ export function PosterRentChip({ poster, testID }: { poster: VideoPlayerModel; t
         color={white}
       />
       <AppText style={[kitTextStyle('secondary', { color: white, size: 10 }), styles.rentText]}>
-        {poster.isPurchased ? locale.value.rented : locale.value.rent}
+        {rentChipText(poster)}
       </AppText>
     </View>
   );

@@ -7,9 +7,9 @@ import {
   crownPicture,
   markShownIfHeld,
   rentChipCopy,
-  rentChipText,
+  tapOnKey,
 } from './PosterCardComponent.web';
-import { paidBadgeMetrics, showsPaidBadge, tapPoster } from './PosterCardParts';
+import { paidBadgeMetrics, rentChipText, showsPaidBadge, tapPoster } from './PosterCardParts';
 
 // A poster grid's cards built as plain elements: the same elements, classes, test ids and
 // handling as `PosterCardComponent` draws for a grid's poster (a button with its picture over a
@@ -119,13 +119,7 @@ export function posterCardDrawer(
       card.tabIndex = 0;
       card.setAttribute('aria-label', item.name);
       card.addEventListener('click', () => tapPoster(props));
-      card.addEventListener('keydown', (event) => {
-        if (event.target !== card) return;
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          tapPoster(props);
-        }
-      });
+      card.addEventListener('keydown', (event) => tapOnKey(event, props));
       pictureOf(card, resolved.uri, testID, { width, height }, randomPaleColor());
       if (showsPaidBadge(item)) card.appendChild(badgeOf(testID));
       if (chip !== undefined) card.appendChild(chip);

@@ -4,7 +4,10 @@
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-/** How the flood meets the picture's alpha: `in` and `atop` give the same pixels. */
+/**
+ * How the flood meets the picture's alpha (for an opaque tint, `in` and `atop` give the same
+ * pixels).
+ */
 export type TintOperator = 'in' | 'atop';
 
 const made = new Map<string, string>();

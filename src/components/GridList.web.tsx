@@ -379,6 +379,7 @@ class LinesDrawing<T> {
         style: props.lineStyle.style,
       },
       step,
+      linesWithin({ top, step }, scroll.offset, scroll.offset + scroll.visible),
     );
     // The window follows what has been drawn; a step it takes at once is drawn here too.
     if (this.drawing) return;

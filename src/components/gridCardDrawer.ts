@@ -9,8 +9,10 @@ export interface GridCardDrawer<T> {
   /**
    * The card of `item` at `index`, or `undefined` for a card `renderItem` draws. What the
    * drawing reads of observable state is followed: the card is drawn again when it changes.
+   * `onScreen` tells whether the card is drawn where the viewer sees it: a card drawn ahead of
+   * the screen skips what only shows while it is drawn (its placeholder fading in).
    */
-  draw(item: T, index: number): HTMLElement | undefined;
+  draw(item: T, index: number, onScreen: boolean): HTMLElement | undefined;
 }
 
 type RenderItem<T> = (item: T, index: number) => ReactElement;

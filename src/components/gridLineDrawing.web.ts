@@ -88,6 +88,7 @@ export class DrawnLines<T> {
   private readonly shown = new Map<number, ShownLine<T>>();
   private readonly spacers = { before: spacer(), between: spacer(), after: spacer() };
   private look: LineLook<T> | undefined;
+  private onScreen: LineRange | undefined;
   private readonly release: () => void;
 
   /**
@@ -104,16 +105,18 @@ export class DrawnLines<T> {
 
   /**
    * Shows the lines of `ranges` (in order, apart) of `lines`, each `step` below the one before,
-   * and spacers for the others.
+   * and spacers for the others. `onScreen` is where the viewer sees (every line, if not told).
    */
   draw(
     ranges: readonly LineRange[],
     lines: readonly (readonly T[])[],
     look: LineLook<T>,
     step: number,
+    onScreen?: LineRange,
   ): void {
     if (this.look !== undefined && !sameLook(this.look, look)) this.dropAll();
     this.look = look;
+    this.onScreen = onScreen;
     const wanted = new Set<number>();
     for (const range of ranges) for (let l = range.first; l <= range.last; l++) wanted.add(l);
     let slotsChanged = false;
@@ -200,9 +203,11 @@ export class DrawnLines<T> {
     );
     const slots: SlotCard[] = [];
     const cards: HTMLElement[] = [];
+    const seen =
+      this.onScreen === undefined || (line >= this.onScreen.first && line <= this.onScreen.last);
     shown.reaction.track(() => {
       shown.items.forEach((item, k) => {
-        const card = look.drawer.draw(item, first + k);
+        const card = look.drawer.draw(item, first + k, seen);
         if (card !== undefined) {
           cards.push(card);
           return;

@@ -48,6 +48,7 @@ function pictureOf(
   testID: string,
   box: Box,
   tone: string,
+  fadeIn: boolean,
 ): void {
   const img = document.createElement('img');
   img.setAttribute('data-testid', `${testID}-image`);
@@ -57,7 +58,9 @@ function pictureOf(
   sizeTo(img, box);
   const toneBox = document.createElement('div');
   toneBox.setAttribute('data-testid', `${testID}-image-tone`);
-  toneBox.className = 'poster-card-tone poster-card-fade';
+  // A tone fading in ahead of the screen would be seen by nobody, and each fade is a layer of
+  // its own for the compositor while it runs: a card drawn there gets its tone as it ends.
+  toneBox.className = fadeIn ? 'poster-card-tone poster-card-fade' : 'poster-card-tone';
   sizeTo(toneBox, box);
   toneBox.style.backgroundColor = tone;
   img.addEventListener('load', () => img.setAttribute('data-shown', ''));
@@ -101,7 +104,7 @@ export function posterCardDrawer(
   onOpen: ((title: VideoPlayerModel) => void) | undefined,
 ): GridCardDrawer<VideoPlayerModel> {
   return {
-    draw(item, index) {
+    draw(item, index, onScreen) {
       const resolved = resolveImageSource(item.posterImage);
       if (resolved.kind !== 'network') return undefined;
       const testID = `${testIDPrefix}-${index}`;
@@ -120,7 +123,7 @@ export function posterCardDrawer(
       card.setAttribute('aria-label', item.name);
       card.addEventListener('click', () => tapPoster(props));
       card.addEventListener('keydown', (event) => tapOnKey(event, props));
-      pictureOf(card, resolved.uri, testID, { width, height }, randomPaleColor());
+      pictureOf(card, resolved.uri, testID, { width, height }, randomPaleColor(), onScreen);
       if (showsPaidBadge(item)) card.appendChild(badgeOf(testID));
       if (chip !== undefined) card.appendChild(chip);
       return card;

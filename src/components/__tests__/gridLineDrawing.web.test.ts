@@ -117,6 +117,33 @@ describe('DrawnLines', () => {
     expect(line.style.cssText).toBe('height: 100px; margin-bottom: 10px; column-gap: 4px;');
   });
 
+  it('tells the drawer which cards are drawn on the screen, then and when drawn again', () => {
+    const { lines } = setUp();
+    const seen: string[] = [];
+    const telling: LineLook<Item> = {
+      ...look,
+      drawer: {
+        draw(item, index, onScreen) {
+          seen.push(`${item.id}:${onScreen ? 'seen' : 'ahead'}:${badge.get()}`);
+          return drawer.draw(item, index, onScreen);
+        },
+      },
+    };
+    const data = linesOf(2);
+    lines.draw([range(0, 1)], data, telling, 110, range(0, 0));
+    expect(seen.splice(0)).toEqual([
+      ...['1', '2', '3'].map((id) => `${id}:seen:free`),
+      ...['4', '5', '6'].map((id) => `${id}:ahead:free`),
+    ]);
+    // Scrolled on to the second line, which is drawn again for a change it follows.
+    lines.draw([range(0, 1)], data, telling, 110, range(1, 1));
+    runInAction(() => badge.set('gold'));
+    expect(seen.sort()).toEqual(
+      ['1:ahead', '2:ahead', '3:ahead', '4:seen', '5:seen', '6:seen'].map((s) => `${s}:gold`),
+    );
+    runInAction(() => badge.set('free'));
+  });
+
   it('draws a line again when its items change (a page came), and no other', () => {
     const { host, lines, shown } = setUp();
     const data = linesOf(2);

@@ -78,8 +78,13 @@ function componentCard(title: VideoPlayerModel, testID: string): Element {
   return card;
 }
 
-function drawnCard(title: VideoPlayerModel, index: number, onOpen?: (t: VideoPlayerModel) => void) {
-  const card = posterCardDrawer(111.5, 150, 'grid-card', onOpen).draw(title, index);
+function drawnCard(
+  title: VideoPlayerModel,
+  index: number,
+  onOpen?: (t: VideoPlayerModel) => void,
+  onScreen = true,
+) {
+  const card = posterCardDrawer(111.5, 150, 'grid-card', onOpen).draw(title, index, onScreen);
   if (card !== undefined) document.body.appendChild(card);
   return card;
 }
@@ -99,6 +104,15 @@ describe('posterCardDrawer', () => {
     const title = record(json);
     const drawn = drawnCard(title, 4)!;
     expect(shape(drawn)).toBe(shape(componentCard(title, 'grid-card-4')));
+  });
+
+  it('gives a card drawn ahead of the screen its tone without the fade', () => {
+    const title = record();
+    const ahead = drawnCard(title, 4, undefined, false)!;
+    const seen = drawnCard(title, 5)!;
+    const tone = (card: Element) => card.querySelector('[data-testid$="-image-tone"]')!.className;
+    expect(tone(ahead)).toBe('poster-card-tone');
+    expect(tone(seen)).toBe('poster-card-tone poster-card-fade');
   });
 
   it.each([

@@ -1,0 +1,55 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { brandRed } from '../app_theme/colors';
+
+// In the browser the dots bounce by a CSS animation of their scale, which the compositor runs:
+// an animated value would run script and restyle the dots at every frame, on the page's only
+// thread, all the while a grid's next page is on its way. The timing is the animated value's:
+// each dot grows to full size over the first 40 % of its cycle, shrinks over the next 40 % and
+// rests, each a sixth of a cycle (16 %) after the one before, at an even pace.
+
+const SIZE = 30;
+const CYCLE_MS = 1400;
+/** Each dot starts its bounce this share of a cycle after the one before. */
+const STAGGER = 0.16;
+const DOT = SIZE / 2;
+
+/** How far into its cycle dot `i` is when the loader appears, as an animation delay. */
+export function dotDelay(i: number): string {
+  const phase = (1 - i * STAGGER) % 1;
+  return phase === 0 ? '0ms' : `${-Math.round(phase * CYCLE_MS)}ms`;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: SIZE * 1.5, height: SIZE, alignItems: 'center' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: brandRed,
+    animationKeyframes: [
+      {
+        '0%': { transform: 'scale(0)' },
+        '40%': { transform: 'scale(1)' },
+        '80%': { transform: 'scale(0)' },
+        '100%': { transform: 'scale(0)' },
+      },
+    ],
+    animationDuration: `${CYCLE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
+
+const delays = [0, 1, 2].map((i) => ({ animationDelay: dotDelay(i) }) as ViewStyle);
+
+/** Three brand-red dots growing and shrinking in turn: the next page of a grid is on its way. */
+export function ThreeBounceLoadingWidget({ testID = 'three-bounce-loader' }: { testID?: string }) {
+  return (
+    <View testID={testID} accessibilityRole="progressbar" style={styles.row}>
+      {delays.map((delay, i) => (
+        <View key={i} style={[styles.dot, delay]} />
+      ))}
+    </View>
+  );
+}

@@ -28,7 +28,7 @@ import { brandRed } from '../app_theme/colors';
 import { onLayoutGrid } from '../utils/layout_units';
 import { readScrollEachFrame } from '../utils/scroll_each_frame';
 import { cardDrawerOf, type GridCardDrawer } from './gridCardDrawer';
-import { DrawnLines, type SlotCard } from './gridLineDrawing.web';
+import { DrawnLines, type LineLook, type SlotCard } from './gridLineDrawing.web';
 import { FlatGridList, LineCache, type GridListProps, type Line } from './GridListFlat';
 import { GridLineBox, useGridLineStyle, type GridLineStyle } from './GridListViews.web';
 import {
@@ -81,6 +81,10 @@ class GridScroll {
   mounted: LineRange;
   target: LineRange | undefined;
   setMounted: Dispatch<SetStateAction<LineRange>> | undefined;
+  /** Builds the lines of a window ahead of mounting them, where the grid can. */
+  prepare: ((range: LineRange) => void) | undefined;
+  /** The window whose lines were built at the last step, to mount at this one. */
+  private prepared: LineRange | undefined;
   onEndReached: (() => void) | undefined;
   /** Whether the grid's screen is in front; the grid of a screen under another mounts nothing. */
   inFront: () => boolean = () => true;
@@ -194,7 +198,21 @@ class GridScroll {
       LINES_PER_STEP,
       LINES_DROPPED_PER_STEP,
     );
-    if (!sameRange(next, this.mounted)) this.setMounted?.(next);
+    if (sameRange(next, this.mounted)) return;
+    const adds = next.first < this.mounted.first || next.last > this.mounted.last;
+    if (
+      this.prepare !== undefined &&
+      adds &&
+      (this.prepared === undefined || !sameRange(next, this.prepared))
+    ) {
+      // This step's new lines are built now and go in at the next step, a frame later.
+      this.prepare(next);
+      this.prepared = next;
+      this.advance();
+      return;
+    }
+    this.prepared = undefined;
+    this.setMounted?.(next);
   }
 
   stop(): void {
@@ -353,6 +371,7 @@ class LinesDrawing<T> {
     return () => {
       lines.dispose();
       this.lines = undefined;
+      if (this.props?.scroll.prepare === this.prepare) this.props.scroll.prepare = undefined;
     };
   }
 
@@ -362,22 +381,23 @@ class LinesDrawing<T> {
     this.draw();
   }
 
+  /** Builds the lines of `range` ahead, for the step that mounts them. */
+  private readonly prepare = (range: LineRange): void => {
+    const { props, drawer, lines } = this;
+    if (props === undefined || drawer === undefined || lines === undefined) return;
+    lines.prepare(range, props.lines, lookOf(props, drawer));
+  };
+
   private draw(): void {
     const { props, drawer, lines } = this;
     if (props === undefined || drawer === undefined || lines === undefined) return;
     const { scroll, step, top, screenHeight } = props;
     const count = props.lines.length;
+    scroll.prepare = this.prepare;
     lines.draw(
       linesToDraw(this.mounted, this.focusedLine, screenHeight / step, count),
       props.lines,
-      {
-        drawer,
-        renderItem: props.renderItem,
-        keyOf: props.keyOf,
-        columns: props.columns,
-        className: props.lineStyle.className,
-        style: props.lineStyle.style,
-      },
+      lookOf(props, drawer),
       step,
       linesWithin({ top, step }, scroll.offset, scroll.offset + scroll.visible),
     );
@@ -390,6 +410,17 @@ class LinesDrawing<T> {
       this.drawing = false;
     }
   }
+}
+
+function lookOf<T>(props: GridLinesProps<T>, drawer: GridCardDrawer<T>): LineLook<T> {
+  return {
+    drawer,
+    renderItem: props.renderItem,
+    keyOf: props.keyOf,
+    columns: props.columns,
+    className: props.lineStyle.className,
+    style: props.lineStyle.style,
+  };
 }
 
 /**

@@ -86,6 +86,8 @@ function spacer(): HTMLDivElement {
 
 export class DrawnLines<T> {
   private readonly shown = new Map<number, ShownLine<T>>();
+  /** Lines built ahead, out of the page, for a `draw` to come. */
+  private readonly ready = new Map<number, ShownLine<T>>();
   private readonly spacers = { before: spacer(), between: spacer(), after: spacer() };
   private look: LineLook<T> | undefined;
   private onScreen: LineRange | undefined;
@@ -136,7 +138,7 @@ export class DrawnLines<T> {
       for (let line = range.first; line <= range.last; line++) {
         let shown = this.shown.get(line);
         if (shown === undefined) {
-          shown = this.build(line, lines[line], look);
+          shown = this.takeReady(line, lines[line]) ?? this.build(line, lines[line], look);
           this.shown.set(line, shown);
           slotsChanged = slotsChanged || shown.slots.length > 0;
         }
@@ -150,6 +152,25 @@ export class DrawnLines<T> {
     }
     this.place(order);
     if (slotsChanged) this.reportSlots();
+  }
+
+  /**
+   * Builds the lines of `range` not in the page yet, out of it, for the `draw` to come: building
+   * a line and the page's styling, laying out and painting it then fall in two frames, not one.
+   * Lines built ahead before and no longer in `range` are let go.
+   */
+  prepare(range: LineRange, lines: readonly (readonly T[])[], look: LineLook<T>): void {
+    if (this.look !== undefined && !sameLook(this.look, look)) return;
+    for (const [line, ready] of this.ready) {
+      if (line < range.first || line > range.last || ready.items !== lines[line]) {
+        this.letGoReady(line, ready);
+      }
+    }
+    for (let line = range.first; line <= range.last && line < lines.length; line++) {
+      if (!this.shown.has(line) && !this.ready.has(line)) {
+        this.ready.set(line, this.build(line, lines[line], look));
+      }
+    }
   }
 
   /** Lets every line go (the grid is leaving the page). */
@@ -186,7 +207,7 @@ export class DrawnLines<T> {
       element,
       slots: [],
       reaction: new Reaction('grid line', () => {
-        if (this.shown.get(line) !== shown) return;
+        if (this.shown.get(line) !== shown && this.ready.get(line) !== shown) return;
         this.fill(line, shown, look);
         this.reportSlots();
       }),
@@ -236,7 +257,23 @@ export class DrawnLines<T> {
     return shown.slots.length > 0;
   }
 
+  /** The line built ahead for `line`, if it shows `items`. */
+  private takeReady(line: number, items: readonly T[]): ShownLine<T> | undefined {
+    const ready = this.ready.get(line);
+    if (ready === undefined) return undefined;
+    this.ready.delete(line);
+    if (ready.items === items) return ready;
+    ready.reaction.dispose();
+    return undefined;
+  }
+
+  private letGoReady(line: number, ready: ShownLine<T>): void {
+    ready.reaction.dispose();
+    this.ready.delete(line);
+  }
+
   private dropAll(): void {
+    for (const [line, ready] of this.ready) this.letGoReady(line, ready);
     let slotsChanged = false;
     for (const [line, shown] of this.shown) slotsChanged = this.drop(line, shown) || slotsChanged;
     if (slotsChanged) this.reportSlots();

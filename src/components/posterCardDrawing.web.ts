@@ -42,43 +42,34 @@ function placeholderOf(testID: string, box: Box, tone: string): HTMLDivElement {
   return placeholder;
 }
 
-function pictureOf(
-  card: HTMLDivElement,
-  uri: string,
-  testID: string,
-  box: Box,
-  tone: string,
-  fadeIn: boolean,
-): void {
+/**
+ * The parts of a card that are the same in every card of a grid, built once and copied for each
+ * card: a copy takes its classes, attributes and inline sizes in one step, where setting them one
+ * by one on each card costs the page more than laying the card out.
+ */
+interface CardTemplates {
+  card: HTMLDivElement;
+  tone: HTMLDivElement;
+  badge: HTMLDivElement;
+}
+
+function templatesOf(box: Box): CardTemplates {
+  const card = document.createElement('div');
+  card.className = 'poster-card';
+  card.setAttribute('role', 'button');
+  card.tabIndex = 0;
   const img = document.createElement('img');
-  img.setAttribute('data-testid', `${testID}-image`);
   img.className = 'poster-card-image';
   img.setAttribute('alt', '');
   img.setAttribute('decoding', 'async');
   sizeTo(img, box);
-  const toneBox = document.createElement('div');
-  toneBox.setAttribute('data-testid', `${testID}-image-tone`);
-  // A tone fading in ahead of the screen would be seen by nobody, and each fade is a layer of
-  // its own for the compositor while it runs: a card drawn there gets its tone as it ends.
-  toneBox.className = fadeIn ? 'poster-card-tone poster-card-fade' : 'poster-card-tone';
-  sizeTo(toneBox, box);
-  toneBox.style.backgroundColor = tone;
-  img.addEventListener('load', () => img.setAttribute('data-shown', ''));
-  img.addEventListener('error', () => {
-    if (img.parentNode !== card) return;
-    card.replaceChild(placeholderOf(testID, box, tone), img);
-    toneBox.remove();
-  });
-  img.src = uri;
-  markShownIfHeld(img);
-  card.append(img, toneBox);
-}
-
-function badgeOf(testID: string): HTMLDivElement {
+  card.appendChild(img);
+  const tone = document.createElement('div');
+  tone.className = 'poster-card-tone';
+  sizeTo(tone, box);
   const { size, right } = paidBadgeMetrics(false, false);
   const circle = size + 8;
   const badge = document.createElement('div');
-  badge.setAttribute('data-testid', `${testID}-paid-badge`);
   badge.className = 'poster-card-badge';
   badge.style.width = px(circle);
   badge.style.height = px(circle);
@@ -90,6 +81,44 @@ function badgeOf(testID: string): HTMLDivElement {
   crown.style.height = px(size);
   crown.src = crownPicture();
   badge.appendChild(crown);
+  return { card, tone, badge };
+}
+
+function copyOf<E extends Element>(template: E): E {
+  return template.cloneNode(true) as E;
+}
+
+function pictureOf(
+  card: HTMLDivElement,
+  templates: CardTemplates,
+  uri: string,
+  testID: string,
+  box: Box,
+  tone: string,
+  fadeIn: boolean,
+): void {
+  const img = card.firstElementChild as HTMLImageElement;
+  img.setAttribute('data-testid', `${testID}-image`);
+  const toneBox = copyOf(templates.tone);
+  toneBox.setAttribute('data-testid', `${testID}-image-tone`);
+  // A tone fading in ahead of the screen would be seen by nobody, and each fade is a layer of
+  // its own for the compositor while it runs: a card drawn there gets its tone as it ends.
+  if (fadeIn) toneBox.classList.add('poster-card-fade');
+  toneBox.style.backgroundColor = tone;
+  img.addEventListener('load', () => img.setAttribute('data-shown', ''));
+  img.addEventListener('error', () => {
+    if (img.parentNode !== card) return;
+    card.replaceChild(placeholderOf(testID, box, tone), img);
+    toneBox.remove();
+  });
+  img.src = uri;
+  markShownIfHeld(img);
+  card.appendChild(toneBox);
+}
+
+function badgeOf(templates: CardTemplates, testID: string): HTMLDivElement {
+  const badge = copyOf(templates.badge);
+  badge.setAttribute('data-testid', `${testID}-paid-badge`);
   return badge;
 }
 
@@ -103,6 +132,7 @@ export function posterCardDrawer(
   testIDPrefix: string,
   onOpen: ((title: VideoPlayerModel) => void) | undefined,
 ): GridCardDrawer<VideoPlayerModel> {
+  let templates: CardTemplates | undefined;
   return {
     draw(item, index, onScreen) {
       const resolved = resolveImageSource(item.posterImage);
@@ -114,17 +144,23 @@ export function posterCardDrawer(
         if (chip === undefined) return undefined;
       }
       addPosterCardSheet();
+      templates ??= templatesOf({ width, height });
       const props = { posterDetail: item, onTap: onOpen && (() => onOpen(item)) };
-      const card = document.createElement('div');
+      const card = copyOf(templates.card);
       card.setAttribute('data-testid', testID);
-      card.className = 'poster-card';
-      card.setAttribute('role', 'button');
-      card.tabIndex = 0;
       card.setAttribute('aria-label', item.name);
       card.addEventListener('click', () => tapPoster(props));
       card.addEventListener('keydown', (event) => tapOnKey(event, props));
-      pictureOf(card, resolved.uri, testID, { width, height }, randomPaleColor(), onScreen);
-      if (showsPaidBadge(item)) card.appendChild(badgeOf(testID));
+      pictureOf(
+        card,
+        templates,
+        resolved.uri,
+        testID,
+        { width, height },
+        randomPaleColor(),
+        onScreen,
+      );
+      if (showsPaidBadge(item)) card.appendChild(badgeOf(templates, testID));
       if (chip !== undefined) card.appendChild(chip);
       return card;
     },

@@ -144,6 +144,39 @@ describe('DrawnLines', () => {
     runInAction(() => badge.set('free'));
   });
 
+  it('builds lines ahead out of the page, and puts those very lines in when they are drawn', () => {
+    const { lines, shown } = setUp();
+    const data = linesOf(4);
+    lines.draw([range(0, 1)], data, look, 110);
+    const made = jest.spyOn(document, 'createElement');
+    lines.prepare(range(0, 3), data, look);
+    // Only the lines not shown are built, and none of them is in the page yet.
+    expect(made.mock.calls.filter(([tag]) => tag === 'div')).toHaveLength(2 + 6);
+    expect(shown()).toEqual(['1@0:free 2@1:free 3@2:free', '4@3:free 5@4:free 6@5:free', '220px']);
+    // A change they follow while they wait draws them again, still out of the page.
+    runInAction(() => badge.set('gold'));
+    made.mockClear();
+    lines.draw([range(0, 3)], data, look, 110);
+    expect(made).not.toHaveBeenCalled();
+    expect(shown()).toEqual([
+      '1@0:gold 2@1:gold 3@2:gold',
+      '4@3:gold 5@4:gold 6@5:gold',
+      '7@6:gold 8@7:gold 9@8:gold',
+      '10@9:gold 11@10:gold 12@11:gold',
+    ]);
+    runInAction(() => badge.set('free'));
+  });
+
+  it('builds again a line built ahead whose items changed before it was drawn', () => {
+    const { lines, shown } = setUp();
+    const data = linesOf(2);
+    lines.draw([range(0, 0)], data, look, 110);
+    lines.prepare(range(0, 1), data, look);
+    const next = [data[0], [{ id: 40 }, { id: 41 }, { id: 42 }]];
+    lines.draw([range(0, 1)], next, look, 110);
+    expect(shown()).toEqual(['1@0:free 2@1:free 3@2:free', '40@3:free 41@4:free 42@5:free']);
+  });
+
   it('draws a line again when its items change (a page came), and no other', () => {
     const { host, lines, shown } = setUp();
     const data = linesOf(2);

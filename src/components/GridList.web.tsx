@@ -91,6 +91,7 @@ class GridScroll {
   private readonly end = new EndReachedTracker(END_THRESHOLD);
   private frame: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private endTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(visible: number, mounted: LineRange) {
     this.visible = visible;
@@ -169,8 +170,20 @@ class GridScroll {
       this.onEndReached !== undefined &&
       this.end.update(this.offset, this.visible, this.content)
     ) {
-      this.onEndReached();
+      this.reportEnd();
     }
+  }
+
+  /**
+   * Reports the end in a task of its own, after the frame whose scroll reached it: the request
+   * for the next page and the loader it shows are then not part of that frame.
+   */
+  private reportEnd(): void {
+    if (this.endTimer !== undefined) return;
+    this.endTimer = setTimeout(() => {
+      this.endTimer = undefined;
+      this.onEndReached?.();
+    }, 0);
   }
 
   /**

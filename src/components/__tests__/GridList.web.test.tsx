@@ -167,7 +167,11 @@ describe('GridList in the browser', () => {
     scrollTo(content - 500 - 200);
     expect(onEndReached).not.toHaveBeenCalled();
     scrollTo(content - 500 - 140);
+    // In a task of its own, after the scroll's frame.
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
     scrollTo(content - 500 - 40);
+    act(() => jest.advanceTimersByTime(0));
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 

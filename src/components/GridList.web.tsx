@@ -266,7 +266,8 @@ const WindowLine = memo(function WindowLine<T>({
 
 /** Tells `scroll` of `node`'s offset at the frame after it scrolls; answers how to stop. */
 function followScroll(node: HTMLElement, scroll: GridScroll): () => void {
-  return readScrollEachFrame(node, () => scroll.scrolled(node.scrollTop));
+  // Nothing else follows the scroll of a grid of drawn cards.
+  return readScrollEachFrame(node, () => scroll.scrolled(node.scrollTop), { alone: true });
 }
 
 /**

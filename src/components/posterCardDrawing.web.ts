@@ -1,4 +1,5 @@
 import { resolveImageSource } from '../utils/image_source';
+import { handleAlone } from '../utils/own_events';
 import type { VideoPlayerModel } from '../video_players/model/VideoPlayerModel';
 import type { GridCardDrawer } from './gridCardDrawer';
 import { randomPaleColor } from './imagePlaceholderTones';
@@ -84,6 +85,8 @@ function templatesOf(box: Box): CardTemplates {
   return { card, tone, badge };
 }
 
+function ignore(): void {}
+
 function copyOf<E extends Element>(template: E): E {
   return template.cloneNode(true) as E;
 }
@@ -105,8 +108,9 @@ function pictureOf(
   // its own for the compositor while it runs: a card drawn there gets its tone as it ends.
   if (fadeIn) toneBox.classList.add('poster-card-fade');
   toneBox.style.backgroundColor = tone;
-  img.addEventListener('load', () => img.setAttribute('data-shown', ''));
-  img.addEventListener('error', () => {
+  // The card alone handles its pictures' events.
+  handleAlone(img, 'load', () => img.setAttribute('data-shown', ''));
+  handleAlone(img, 'error', () => {
     if (img.parentNode !== card) return;
     card.replaceChild(placeholderOf(testID, box, tone), img);
     toneBox.remove();
@@ -119,6 +123,9 @@ function pictureOf(
 function badgeOf(templates: CardTemplates, testID: string): HTMLDivElement {
   const badge = copyOf(templates.badge);
   badge.setAttribute('data-testid', `${testID}-paid-badge`);
+  const crown = badge.firstElementChild as HTMLImageElement;
+  handleAlone(crown, 'load', ignore);
+  handleAlone(crown, 'error', ignore);
   return badge;
 }
 

@@ -1,9 +1,16 @@
+import { handleAlone } from './own_events';
+
 /**
  * Calls `read` once in each frame that `scroller` scrolled, from the frame's animation callbacks:
  * the offset is read once the frame's other scripts have run, not while a scroll event is
- * dispatched. Answers how to stop.
+ * dispatched. With `alone`, nothing else in the page hears the scroller's scroll events (see
+ * `handleAlone`). Answers how to stop.
  */
-export function readScrollEachFrame(scroller: HTMLElement, read: () => void): () => void {
+export function readScrollEachFrame(
+  scroller: HTMLElement,
+  read: () => void,
+  { alone = false }: { alone?: boolean } = {},
+): () => void {
   let frame: number | undefined;
   const onScroll = () => {
     frame ??= requestAnimationFrame(() => {
@@ -11,9 +18,12 @@ export function readScrollEachFrame(scroller: HTMLElement, read: () => void): ()
       read();
     });
   };
-  scroller.addEventListener('scroll', onScroll, { passive: true });
+  const stopListening = alone
+    ? handleAlone(scroller, 'scroll', onScroll)
+    : (scroller.addEventListener('scroll', onScroll, { passive: true }),
+      () => scroller.removeEventListener('scroll', onScroll));
   return () => {
-    scroller.removeEventListener('scroll', onScroll);
+    stopListening();
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
 }

@@ -79,9 +79,11 @@ class RowScroll {
  * scroll event is dispatched.
  */
 function followScroll(scroller: HTMLElement, scroll: RowScroll): () => void {
-  // A right-to-left row scrolls from 0 to negative offsets.
-  return readScrollEachFrame(scroller, () =>
-    scroll.see(Math.abs(scroller.scrollLeft), scroller.clientWidth),
+  // A right-to-left row scrolls from 0 to negative offsets. Nothing else follows its scroll.
+  return readScrollEachFrame(
+    scroller,
+    () => scroll.see(Math.abs(scroller.scrollLeft), scroller.clientWidth),
+    { alone: true },
   );
 }
 

@@ -141,31 +141,35 @@ export const PosterCardComponent = observer(function PosterCardComponent(
   props: PosterCardComponentProps,
 ) {
   const [tone] = useState(randomPaleColor);
+  const [fadesIn] = useState(props.fadesIn !== false);
   const [failed, setFailed] = useState<string>();
   if (props.width === undefined) {
-    return <PosterCardOfScreenWidth props={props} tone={tone} />;
+    return <PosterCardOfScreenWidth props={props} tone={tone} fadesIn={fadesIn} />;
   }
-  return drawCard(props, props.width, tone, failed, setFailed);
+  return drawCard(props, props.width, { tone, fadesIn }, failed, setFailed);
 });
 
 /** A card without a width: its width follows the screen's. */
 const PosterCardOfScreenWidth = observer(function PosterCardOfScreenWidth({
   props,
   tone,
+  fadesIn,
 }: {
   props: PosterCardComponentProps;
   tone: string;
+  fadesIn: boolean;
 }) {
   const screenWidth = useWindowDimensions().width;
   const [failed, setFailed] = useState<string>();
   const width = props.isLoading ? screenWidth / 3 - 24 : props.isSearch ? screenWidth * 0.28 : 110;
-  return drawCard(props, width, tone, failed, setFailed);
+  return drawCard(props, width, { tone, fadesIn }, failed, setFailed);
 });
 
 function drawCard(
   props: PosterCardComponentProps,
   width: number,
-  tone: string,
+  /** The placeholder's tone, and whether it fades in, as the card was first drawn. */
+  { tone, fadesIn }: { tone: string; fadesIn: boolean },
   /** The picture address that could not be shown, if any. */
   failed: string | undefined,
   setFailed: (uri: string) => void,
@@ -228,7 +232,7 @@ function drawCard(
         />
         <div
           data-testid={`${testID}-image-tone`}
-          className="poster-card-tone poster-card-fade"
+          className={fadesIn ? 'poster-card-tone poster-card-fade' : 'poster-card-tone'}
           style={{ ...boxStyle, backgroundColor: tone }}
         />
       </Fragment>

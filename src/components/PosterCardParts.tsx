@@ -31,6 +31,11 @@ export interface PosterCardComponentProps {
   /** Replaces the default tap. */
   onTap?: () => void;
   testID?: string;
+  /**
+   * Whether the placeholder tone fades in (it does unless told): a card mounted ahead of the
+   * screen has nobody to see the fade. Read when the card is first drawn.
+   */
+  fadesIn?: boolean;
 }
 
 /** The premium crown shows for a title of a plan, marked "paid", above the viewer's plan. */

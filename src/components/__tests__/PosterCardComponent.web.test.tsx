@@ -73,6 +73,15 @@ describe('PosterCardComponent in the browser', () => {
     expect(byId('poster-card-paid-badge')).toBeNull();
   });
 
+  it('draws the tone of a card mounted ahead of the screen without the fade, for good', () => {
+    const { view, byId } = draw({ fadesIn: false });
+    const toneClass = () => byId('poster-card-image-tone')?.props.className;
+    expect(toneClass()).toBe('poster-card-tone');
+    // Told later that it would fade, the card keeps the tone it was first drawn with.
+    view.rerender(<PosterCardComponent posterDetail={record()} width={110} height={150} fadesIn />);
+    expect(toneClass()).toBe('poster-card-tone');
+  });
+
   it.each([
     ['a horizontal row', { isHorizontalList: true }, 26, 8, 18],
     ['a horizontal search row', { isHorizontalList: true, isSearch: true }, 22, 6, 14],

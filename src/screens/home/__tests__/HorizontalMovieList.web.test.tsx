@@ -157,6 +157,24 @@ describe('the row in the browser', () => {
     expect(shown()[0]).toBe(46);
   });
 
+  it('fades in the tones of the cards it mounts on the screen, not of those ahead of it', () => {
+    const { scrollTo } = draw();
+    const fades = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'function' && node.type.name === 'RowCard',
+      ).map((card) => `${card.props.index}${card.props.fadesIn ? ' fades' : ''}`);
+    // The first cards reach into the view (750 wide until the row has scrolled); the rest of
+    // the window comes in ahead of it.
+    expect(fades()).toEqual(['0 fades', '1 fades', '2 fades', '3 fades', '4 fades']);
+    act(() => jest.runOnlyPendingTimers());
+    expect(fades().slice(5, 9)).toEqual(['5 fades', '6 fades', '7', '8']);
+    // A jump far on (the view is now 390 wide): the cards it reaches fade in, the others not.
+    scrollTo(6000);
+    expect(fades().filter((card) => card.endsWith('fades'))).toEqual(
+      ['49', '50', '51', '52', '53'].map((card) => `${card} fades`),
+    );
+  });
+
   it('stops following its scroll once it is gone', () => {
     const { scroller } = draw();
     expect(scroller.listeners.size).toBe(1);

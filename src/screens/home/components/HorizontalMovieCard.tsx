@@ -21,6 +21,8 @@ export interface RowCardProps {
   isTop10: boolean;
   isChannelRow: boolean;
   testID: string;
+  /** Whether the card's placeholder tone fades in (see `PosterCardComponent`). */
+  fadesIn?: boolean;
 }
 
 /** One card of a row, with its rank badge in a top-ten row. */

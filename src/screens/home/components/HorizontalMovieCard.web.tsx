@@ -38,6 +38,7 @@ export const RowCard = memo(function RowCard({
   isTop10,
   isChannelRow,
   testID,
+  fadesIn,
 }: RowCardProps) {
   addSheet();
   return (
@@ -53,6 +54,7 @@ export const RowCard = memo(function RowCard({
         isHorizontalList
         isChannel={isChannelRow}
         testID={`${testID}-poster-${index}`}
+        fadesIn={fadesIn}
       />
       {hasRankBadge(isTop10, index) ? (
         <RowRankBadge item={item} index={index} testID={testID} />

@@ -126,6 +126,8 @@ function RowCards({
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, FIRST_CARDS) - 1]);
   // The window last asked for: the row is drawn again only when it moves.
   const asked = useRef(range);
+  // Whether each mounted card's tone fades in, as it was first drawn.
+  const [fadesOf] = useState(() => new Map<number, boolean>());
   useEffect(() => {
     const follow = () => {
       const visible = scroll.visible || screenWidth;
@@ -167,9 +169,22 @@ function RowCards({
 
   const first = Math.min(range[0], count);
   const last = Math.min(range[1], count - 1);
+  // A card that comes in away from the screen (the window runs ahead of it) has its tone shown
+  // without the fade, which nobody would see; a card keeps what it was first drawn with.
+  const visible = scroll.visible || screenWidth;
+  const seen = [
+    Math.floor((scroll.offset - ROW_SIDE_PADDING) / step),
+    Math.floor((scroll.offset + visible - ROW_SIDE_PADDING) / step),
+  ];
+  for (const index of fadesOf.keys()) if (index < first || index > last) fadesOf.delete(index);
   const cards = [];
   for (let index = first; index <= last; index++) {
     const item = items[index];
+    let fadesIn = fadesOf.get(index);
+    if (fadesIn === undefined) {
+      fadesIn = index >= seen[0] && index <= seen[1];
+      fadesOf.set(index, fadesIn);
+    }
     cards.push(
       <RowCard
         key={rowCardKey(item, index)}
@@ -180,6 +195,7 @@ function RowCards({
         isTop10={isTop10}
         isChannelRow={isChannelRow}
         testID={testID}
+        fadesIn={fadesIn}
       />,
     );
   }

@@ -34,6 +34,12 @@ describe('the window of a row', () => {
   });
 });
 
+/** A node of the rendered tree, as far as the tests read it. */
+interface Rendered {
+  type: unknown;
+  props: { index?: number; fadesIn?: boolean };
+}
+
 describe('the row in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -161,8 +167,8 @@ describe('the row in the browser', () => {
     const { scrollTo } = draw();
     const fades = () =>
       screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'function' && node.type.name === 'RowCard',
-      ).map((card) => `${card.props.index}${card.props.fadesIn ? ' fades' : ''}`);
+        (node: Rendered) => typeof node.type === 'function' && node.type.name === 'RowCard',
+      ).map((card: Rendered) => `${card.props.index}${card.props.fadesIn ? ' fades' : ''}`);
     // The first cards reach into the view (750 wide until the row has scrolled); the rest of
     // the window comes in ahead of it.
     expect(fades()).toEqual(['0 fades', '1 fades', '2 fades', '3 fades', '4 fades']);
@@ -170,7 +176,7 @@ describe('the row in the browser', () => {
     expect(fades().slice(5, 9)).toEqual(['5 fades', '6 fades', '7', '8']);
     // A jump far on (the view is now 390 wide): the cards it reaches fade in, the others not.
     scrollTo(6000);
-    expect(fades().filter((card) => card.endsWith('fades'))).toEqual(
+    expect(fades().filter((card: string) => card.endsWith('fades'))).toEqual(
       ['49', '50', '51', '52', '53'].map((card) => `${card} fades`),
     );
   });

@@ -1,23 +1,25 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { brandRed } from '../app_theme/colors';
+import {
+  THREE_BOUNCE_CYCLE_MS,
+  THREE_BOUNCE_SIZE,
+  THREE_BOUNCE_STAGGER,
+  THREE_BOUNCE_STEPS,
+} from './threeBounceTiming';
 
 // In the browser the dots bounce by a CSS animation of their scale, which the compositor runs:
 // an animated value would run script and restyle the dots at every frame, on the page's only
-// thread, all the while a grid's next page is on its way. The timing is the animated value's:
-// each dot grows to full size over the first 40 % of its cycle, shrinks over the next 40 % and
-// rests, each a sixth of a cycle (16 %) after the one before, at an even pace.
+// thread, all the while a grid's next page is on its way. The timing is the phones' (see
+// `threeBounceTiming`).
 
-const SIZE = 30;
-const CYCLE_MS = 1400;
-/** Each dot starts its bounce this share of a cycle after the one before. */
-const STAGGER = 0.16;
+const SIZE = THREE_BOUNCE_SIZE;
 const DOT = SIZE / 2;
 
 /** How far into its cycle dot `i` is when the loader appears, as an animation delay. */
 export function dotDelay(i: number): string {
-  const phase = (1 - i * STAGGER) % 1;
-  return phase === 0 ? '0ms' : `${-Math.round(phase * CYCLE_MS)}ms`;
+  const phase = (1 - i * THREE_BOUNCE_STAGGER) % 1;
+  return phase === 0 ? '0ms' : `${-Math.round(phase * THREE_BOUNCE_CYCLE_MS)}ms`;
 }
 
 const styles = StyleSheet.create({
@@ -28,14 +30,14 @@ const styles = StyleSheet.create({
     borderRadius: DOT / 2,
     backgroundColor: brandRed,
     animationKeyframes: [
-      {
-        '0%': { transform: 'scale(0)' },
-        '40%': { transform: 'scale(1)' },
-        '80%': { transform: 'scale(0)' },
-        '100%': { transform: 'scale(0)' },
-      },
+      Object.fromEntries(
+        THREE_BOUNCE_STEPS.map(({ at, scale }) => [
+          `${at * 100}%`,
+          { transform: `scale(${scale})` },
+        ]),
+      ),
     ],
-    animationDuration: `${CYCLE_MS}ms`,
+    animationDuration: `${THREE_BOUNCE_CYCLE_MS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ViewStyle,

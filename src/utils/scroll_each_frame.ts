@@ -18,10 +18,13 @@ export function readScrollEachFrame(
       read();
     });
   };
-  const stopListening = alone
-    ? handleAlone(scroller, 'scroll', onScroll)
-    : (scroller.addEventListener('scroll', onScroll, { passive: true }),
-      () => scroller.removeEventListener('scroll', onScroll));
+  let stopListening: () => void;
+  if (alone) {
+    stopListening = handleAlone(scroller, 'scroll', onScroll);
+  } else {
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    stopListening = () => scroller.removeEventListener('scroll', onScroll);
+  }
   return () => {
     stopListening();
     if (frame !== undefined) cancelAnimationFrame(frame);

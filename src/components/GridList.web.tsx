@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 
 import { brandRed } from '../app_theme/colors';
+import { canFollowHeight, followHeight } from '../utils/element_height';
 import { onLayoutGrid } from '../utils/layout_units';
 import { readScrollEachFrame } from '../utils/scroll_each_frame';
 import { cardDrawerOf, type GridCardDrawer } from './gridCardDrawer';
@@ -539,6 +540,15 @@ function WindowedGridList<T>({
     },
     [scroll],
   );
+  // In the browser the content's height is followed as the page lays it out: a measure after
+  // each change of lines or footer would lay the page out again.
+  useEffect(() => {
+    if (!canFollowHeight) return undefined;
+    const node: unknown = scroller.current?.getInnerViewNode();
+    return node instanceof Element
+      ? followHeight(node, (height) => scroll.sized(height))
+      : undefined;
+  }, [scroll]);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
@@ -563,7 +573,7 @@ function WindowedGridList<T>({
       onScroll={ownScroll ? undefined : onGridScroll}
       scrollEventThrottle={16}
       onLayout={onScrollLayout}
-      onContentSizeChange={onContentSize}
+      onContentSizeChange={canFollowHeight ? undefined : onContentSize}
       contentContainerStyle={contentStyle}
       refreshControl={
         onRefresh ? (

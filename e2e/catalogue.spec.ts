@@ -38,14 +38,19 @@ test.describe('catalogue lists', () => {
     await request.post('/__control/script', {
       data: {
         path: '/api/v2/movie-list',
-        answers: [first, second, third].map((data) => ({
+        // The second page takes its time, so that its loader shows while it comes.
+        answers: [first, second, third].map((data, i) => ({
           status: 200,
           body: { status: true, message: '', data },
+          ...(i === 1 ? { delayMs: 1500 } : {}),
         })),
       },
     });
     await openHomeAsGuest(page);
     await openMovieList(page);
+    await scrollUntilVisible(page, page.getByTestId('poster-grid-card-29'));
+    await page.mouse.wheel(0, 700);
+    await expect(page.getByTestId('poster-grid-next-loader')).toBeVisible();
     await scrollUntilVisible(page, page.getByTestId('poster-grid-card-60'));
     await expect(page.getByTestId('poster-grid-card-61')).toHaveCount(0);
     // The app's requests, after this test's own three.

@@ -59,6 +59,8 @@ export type { GridListProps } from './GridListFlat';
 // follows its scroll without going through the scroll view's handlers. Lines of measured heights
 // go through React Native's list.
 
+const refreshColors = [brandRed];
+
 /** Lines drawn at first, before the grid knows its size. */
 const FIRST_WINDOW: LineRange = { first: 0, last: 7 };
 /** Screens of lines mounted behind and ahead of the screen. */
@@ -566,6 +568,31 @@ function WindowedGridList<T>({
     screenHeight,
   };
 
+  // The parts around the lines are the same elements while their inputs are, so that a page that
+  // comes draws the lines again, not the header, the footer or the refresh control.
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={refreshColors}
+          tintColor={brandRed}
+        />
+      ) : undefined,
+    [onRefresh, refreshing],
+  );
+  const headerView = useMemo(
+    () =>
+      header ? (
+        <View key="$header" onLayout={onHeaderLayout}>
+          {header}
+        </View>
+      ) : null,
+    [header, onHeaderLayout],
+  );
+  const footerView = useMemo(() => (footer ? <View key="$footer">{footer}</View> : null), [footer]);
+
   return (
     <ScrollView
       ref={scroller}
@@ -575,24 +602,11 @@ function WindowedGridList<T>({
       onLayout={onScrollLayout}
       onContentSizeChange={canFollowHeight ? undefined : onContentSize}
       contentContainerStyle={contentStyle}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[brandRed]}
-            tintColor={brandRed}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     >
-      {header ? (
-        <View key="$header" onLayout={onHeaderLayout}>
-          {header}
-        </View>
-      ) : null}
+      {headerView}
       {drawer ? <DrawnGridLines {...linesProps} drawer={drawer} /> : <GridLines {...linesProps} />}
-      {footer ? <View key="$footer">{footer}</View> : null}
+      {footerView}
     </ScrollView>
   );
 }

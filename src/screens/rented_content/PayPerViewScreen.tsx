@@ -16,6 +16,7 @@ import { listBodyOf, listErrorOf } from '../../utils/PagedList';
 import type { VideoPlayerModel } from '../../video_players/model/VideoPlayerModel';
 import { ShimmerMovieList } from '../movie_list/components/ShimmerMovieList';
 import { PayPerViewController } from './PayPerViewController';
+import { useShownAfterFrame } from '../../utils/shown_after_frame';
 import { usePullRefresh } from '../../utils/usePullRefresh';
 
 /** The screen's title, the same in every interface language. */
@@ -35,6 +36,7 @@ export const PayPerViewScreen = observer(function PayPerViewScreen() {
   const body = listBodyOf(list);
   const renderItem = usePosterGridItem(width * 0.286, 'pay-per-view-card');
 
+  const showsNextLoader = useShownAfterFrame(list.isLoading.value && list.page.value > 1);
   let footer = null;
   if (body === 'placeholder') footer = <ShimmerMovieList />;
   else if (body === 'error') {
@@ -52,7 +54,7 @@ export const PayPerViewScreen = observer(function PayPerViewScreen() {
         <ListEmptyState testID="pay-per-view-empty" />
       </View>
     );
-  } else if (list.isLoading.value && list.page.value > 1) {
+  } else if (showsNextLoader) {
     footer = (
       <View style={styles.loader} testID="pay-per-view-next-loader">
         <ThreeBounceLoadingWidget />

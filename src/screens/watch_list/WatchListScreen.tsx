@@ -21,6 +21,7 @@ import { PosterCard, WATCH_TILE_HEIGHT } from './components/PosterCard';
 import { RemoveFromWatchListComponent } from './components/RemoveFromWatchListComponent';
 import { ShimmerWatchList } from './components/ShimmerWatchList';
 import { WatchListController } from './WatchListController';
+import { useShownAfterFrame } from '../../utils/shown_after_frame';
 import { usePullRefresh } from '../../utils/usePullRefresh';
 
 const GAP = 12;
@@ -60,6 +61,7 @@ export const WatchListScreen = observer(function WatchListScreen() {
     [tile, editing, controller, selected],
   );
 
+  const showsNextLoader = useShownAfterFrame(list.isLoading.value && list.page.value > 1);
   let footer = null;
   if (body === 'placeholder') footer = <ShimmerWatchList />;
   else if (body === 'error') {
@@ -72,7 +74,7 @@ export const WatchListScreen = observer(function WatchListScreen() {
     );
   } else if (body === 'empty') footer = <EmptyWatchListComponent />;
   else if (rows.length === 0 && list.isLoading.value) footer = <ShimmerMovieList />;
-  else if (list.isLoading.value && list.page.value > 1) {
+  else if (showsNextLoader) {
     footer = (
       <View style={styles.loader} testID="watch-list-next-loader">
         <ThreeBounceLoadingWidget />

@@ -16,6 +16,7 @@ import {
 import { ListEmptyState, ListErrorState } from '../../../components/ListStates';
 import { ThreeBounceLoadingWidget } from '../../../components/ThreeBounceLoadingWidget';
 import { isRTL } from '../../../utils/app_common';
+import { useShownAfterFrame } from '../../../utils/shown_after_frame';
 import type { VideoPlayerModel } from '../../../video_players/model/VideoPlayerModel';
 import { FloatingWidget } from '../../dashboard/components/FloatingWidget';
 import { BannerWidget } from '../../slider/components/BannerWidget';
@@ -58,6 +59,7 @@ const CatalogueFooter = observer(function CatalogueFooter({
   const { height } = useWindowDimensions();
   const list = controller.list;
   const body = bodyOf(controller);
+  const showsLoader = useShownAfterFrame(list.isLoading.value && !list.isLastPage.value);
   if (body === 'shimmer') return <ShimmerMovieList />;
   if (body === 'error') {
     const future = list.listFuture.value;
@@ -71,7 +73,7 @@ const CatalogueFooter = observer(function CatalogueFooter({
     );
   }
   if (body === 'empty') return <ListEmptyState testID="catalogue-empty" />;
-  if (list.isLoading.value && !list.isLastPage.value) {
+  if (showsLoader) {
     return (
       <View style={styles.loader} testID="poster-grid-next-loader">
         <ThreeBounceLoadingWidget />

@@ -12,7 +12,7 @@ function frame(): void {
 
 describe('useShownAfterFrame in the browser', () => {
   it('turns on in the task after a drawn frame, off at once, and waits a frame again', () => {
-    const { result, rerender } = renderHook(({ on }) => useShownAfterFrame(on), {
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useShownAfterFrame(on), {
       initialProps: { on: false },
     });
     expect(result.current).toBe(false);
@@ -31,7 +31,7 @@ describe('useShownAfterFrame in the browser', () => {
   });
 
   it('never shows for work that ended within its first frame', () => {
-    const { result, rerender } = renderHook(({ on }) => useShownAfterFrame(on), {
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useShownAfterFrame(on), {
       initialProps: { on: true },
     });
     rerender({ on: false });

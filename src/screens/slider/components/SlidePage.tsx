@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandRed, cardColor, secondaryTextColor, white } from '../../../app_theme/colors';
 import { kitTextStyle } from '../../../app_theme/text_styles';
 import { AppText } from '../../../components/AppText';
 import { CachedImageWidget } from '../../../components/CachedImageWidget';
+import { PlainIcon } from '../../../components/PlainIcon';
 import { doIfLogin } from '../../../utils/access_gates';
 import { locale } from '../../../utils/app_common';
-import { assetImage } from '../../../utils/asset_images';
 import { LiveCard } from '../../live_tv/components/LiveCard';
 import type { SliderModel } from '../model/SliderModel';
 import { capitalizeFirst, openSlide, releaseYear } from '../slideNavigation';
@@ -31,7 +31,7 @@ function Meta({ icon, text }: { icon?: string; text: string }) {
   return (
     <View style={styles.meta}>
       {icon ? (
-        <Image source={assetImage(icon)} style={styles.metaIcon} tintColor={secondaryTextColor} />
+        <PlainIcon path={icon} style={styles.metaIcon} />
       ) : null}
       <AppText style={kitTextStyle('secondary', { size: 12 })}>{text}</AppText>
     </View>
@@ -123,12 +123,9 @@ export const SlidePage = observer(function SlidePage({
               onPress={() => doIfLogin(() => onWatchList(index, !inList))}
               style={[styles.listButton, { backgroundColor: inList ? brandRed : cardColor }]}
             >
-              <Image
-                source={assetImage(
-                  inList ? 'assets/icons/ic_check.png' : 'assets/icons/ic_plus.png',
-                )}
-                style={styles.listIcon}
-                tintColor={inList ? white : '#9E9E9E'}
+              <PlainIcon
+                path={inList ? 'assets/icons/ic_check.png' : 'assets/icons/ic_plus.png'}
+                style={[styles.listIcon, { tintColor: inList ? white : '#9E9E9E' }]}
               />
             </Pressable>
           )}
@@ -139,7 +136,7 @@ export const SlidePage = observer(function SlidePage({
             onPress={() => openSlide(slide)}
             style={styles.watchNow}
           >
-            <Image source={assetImage('assets/icons/ic_play.png')} style={styles.playIcon} />
+            <PlainIcon path="assets/icons/ic_play.png" style={styles.playIcon} />
             <AppText style={kitTextStyle('bold', { size: 14, color: white })}>
               {texts.watchNow}
             </AppText>
@@ -171,7 +168,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  metaIcon: { width: 12, height: 12 },
+  metaIcon: { width: 12, height: 12, tintColor: secondaryTextColor },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   listButton: {
     width: 42,

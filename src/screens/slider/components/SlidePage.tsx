@@ -30,9 +30,7 @@ export interface SlidePageProps {
 function Meta({ icon, text }: { icon?: string; text: string }) {
   return (
     <View style={styles.meta}>
-      {icon ? (
-        <PlainIcon path={icon} style={styles.metaIcon} />
-      ) : null}
+      {icon ? <PlainIcon path={icon} style={styles.metaIcon} /> : null}
       <AppText style={kitTextStyle('secondary', { size: 12 })}>{text}</AppText>
     </View>
   );

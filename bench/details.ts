@@ -2,8 +2,10 @@
 // built and served in the same run. At 1x and 4x CPU, phone viewport, medians of interleaved
 // runs (app, baseline, app, ... in fresh browser contexts):
 //   first open   from the tap to the frame that shows the page's content (the details answer
-//                drawn): for the app the page's modules run within it, as they do the first
-//                time a viewer opens a title (the bundle holding them came with the dashboard);
+//                drawn): for the app the page's first render. Its modules came with the
+//                dashboard's bundle and run in the thread's quiet moments from the guest's wait
+//                on, as for a viewer who looks at the home before opening a title; a tap before
+//                they have all run runs the rest within the open;
 //   second open  the same for another title after going back (everything is loaded by then).
 // The app opens from its home as a returning guest; the baseline from its list.
 // Aim: app <= 3 x baseline for each. A target not met is reported, and the run still exits 0.
@@ -95,7 +97,7 @@ async function appRun(browser: Browser, base: string, rate: number, rows: Row[])
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('@pref/IS_FIRST_TIME', 'false'));
     // The dashboard's views come in the on-demand bundle, so the home has it loaded; the movie
-    // page's modules in it run only when the page is first shown.
+    // page's modules in it run in the guest's wait, before the network is idle.
     const bundle = /onDemandScreens-[^/]*\.js$/;
     let tapped = false;
     let bundleAfterTap = false;

@@ -20,6 +20,11 @@ export const onDemandViews = {
     return (require('./network/CoreServiceApis') as typeof import('./network/CoreServiceApis'))
       .CoreServiceApis;
   },
+  get readyMoviePage() {
+    return (
+      require('./screens/movie_details/readyMoviePage') as typeof import('./screens/movie_details/readyMoviePage')
+    ).readyMoviePage;
+  },
   get MovieDetailResponse() {
     return (
       require('./screens/movie_details/model/MovieDetailResponse') as typeof import('./screens/movie_details/model/MovieDetailResponse')

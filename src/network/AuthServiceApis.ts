@@ -26,7 +26,7 @@ import { StoredKeys } from '../utils/constants';
 import { openHeldDeepLink } from '../utils/deep_links';
 import { preferences } from '../utils/local_storage';
 import { resetTo } from '../utils/navigation';
-import { loadOnDemand } from '../utils/on_demand';
+import { loadOnDemand, onDemandValue } from '../utils/on_demand';
 import { errorSnackBar } from '../utils/snackbar';
 import { isJsonObject } from '../utils/json_readers';
 import { apiPrintError } from './api_log';
@@ -118,9 +118,15 @@ async function routeFromSplash(): Promise<void> {
     openHeldDeepLink('WalkThrough');
   } else if (!preferences.getBool(StoredKeys.isLoggedIn) && !isLoggedIn.value) {
     // The Home tab's first stage and the dashboard's views travel (and the views' code runs)
-    // during the wait; the Home tab takes the stage.
+    // during the wait; the Home tab takes the stage. The movie page's code follows in the
+    // thread's quiet moments.
     HomeController.sendFirstStageAhead();
-    void loadOnDemand('DashboardScreen');
+    void loadOnDemand('DashboardScreen')
+      .then(() => onDemandValue('readyMoviePage'))
+      .then(
+        (ready) => ready(),
+        () => undefined,
+      );
     await delay(GUEST_DASHBOARD_DELAY_MS);
     resetTo('Dashboard');
     const dashboard = getDashboardController();

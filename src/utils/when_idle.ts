@@ -19,3 +19,29 @@ export function whenIdle(
   const id = setTimeout(task, otherwiseAfterMs);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `tasks` in order, one in each idle period of at least `minIdleMs` (the page has no frame
+ * to draw for that long), and answers a function that cancels the ones not run yet. Work that
+ * can wait for such a moment never delays a frame of a scroll or an animation. Where the
+ * platform has no idle callbacks nothing is run.
+ */
+export function inQuietMoments(tasks: readonly (() => void)[], minIdleMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function' || tasks.length === 0) return () => undefined;
+  let next = 0;
+  let id: number | undefined;
+  const step = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() >= minIdleMs) {
+      const task = tasks[next];
+      next += 1;
+      task();
+    }
+    id = next < tasks.length ? requestIdleCallback(step) : undefined;
+  };
+  id = requestIdleCallback(step);
+  return () => {
+    if (id !== undefined) cancelIdleCallback(id);
+    id = undefined;
+    next = tasks.length;
+  };
+}

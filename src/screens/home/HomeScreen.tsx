@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -21,6 +21,7 @@ import { appConfigs, locale } from '../../utils/app_common';
 import { controllerRegistry } from '../../utils/controller_registry';
 import { errorMessageOf } from '../../utils/snackbar';
 import { DashboardController } from '../dashboard/DashboardController';
+import { readyMoviePage } from '../movie_details/readyMoviePage';
 import { CategorySectionRow } from './components/CategoryListComponent';
 import { ContinueWatchComponent } from './components/ContinueWatchComponent';
 import { ShimmerHome, ShimmerRow } from './components/ShimmerHome';
@@ -103,6 +104,10 @@ export const HomeScreen = observer(function HomeScreen() {
   useSlidesTurnWhileShown(controller);
   const failed = controller.dashboardError.value !== undefined;
   const hasData = controller.hasDashboardData.value;
+  // With the home drawn, the page most titles open is readied while the viewer looks.
+  useEffect(() => {
+    if (hasData) readyMoviePage();
+  }, [hasData]);
   const sections = controller.sections.slice();
   const windowHeight = useWindowDimensions().height;
   const [headerHeight, setHeaderHeight] = useState(0);

@@ -23,7 +23,7 @@ import { createDemoServer, DemoState } from '../demo-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { buildBaseline, phoneViewport, serveBaseline } from './baselines';
 
-const runs = Number(process.env.BENCH_RUNS) || 7;
+const runs = Number(process.env.BENCH_RUNS) || 15;
 const cpuRates = [1, 4];
 const aim = 3;
 const root = path.resolve(__dirname, '..');

@@ -17,7 +17,7 @@ import { createDemoServer, DemoState } from '../demo-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { phoneViewport } from './baselines';
 
-const runs = 9;
+const runs = Number(process.env.BENCH_RUNS) || 9;
 const cpuRates = [1, 4];
 const cardsPerRow = 30;
 /** 50 sections may cost at most this much more than 5. */

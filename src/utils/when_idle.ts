@@ -21,27 +21,42 @@ export function whenIdle(
 }
 
 /**
- * Runs `tasks` in order, one in each idle period of at least `minIdleMs` (the page has no frame
- * to draw for that long), and answers a function that cancels the ones not run yet. Work that
- * can wait for such a moment never delays a frame of a scroll or an animation. Where the
- * platform has no idle callbacks nothing is run.
+ * Runs `tasks` in order, one in each idle period of at least `minIdleMs` (the page has had no
+ * frame to draw for that long), and answers a function that cancels the ones not run yet. Work
+ * that can wait for such a moment never delays a frame of a scroll or an animation. After a
+ * shorter idle period it looks again `retryMs` later, so that a page that keeps drawing is not
+ * woken in every frame. Where the platform has no idle callbacks nothing is run.
  */
-export function inQuietMoments(tasks: readonly (() => void)[], minIdleMs: number): () => void {
+export function inQuietMoments(
+  tasks: readonly (() => void)[],
+  minIdleMs: number,
+  retryMs: number,
+): () => void {
   if (typeof requestIdleCallback !== 'function' || tasks.length === 0) return () => undefined;
   let next = 0;
-  let id: number | undefined;
-  const step = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= minIdleMs) {
-      const task = tasks[next];
-      next += 1;
-      task();
-    }
-    id = next < tasks.length ? requestIdleCallback(step) : undefined;
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ask = () => {
+    timer = undefined;
+    idle = requestIdleCallback(step);
   };
-  id = requestIdleCallback(step);
+  const step = (deadline: IdleDeadline) => {
+    idle = undefined;
+    if (deadline.timeRemaining() < minIdleMs) {
+      timer = setTimeout(ask, retryMs);
+      return;
+    }
+    const task = tasks[next];
+    next += 1;
+    task();
+    if (next < tasks.length) ask();
+  };
+  ask();
   return () => {
-    if (id !== undefined) cancelIdleCallback(id);
-    id = undefined;
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+    idle = undefined;
+    timer = undefined;
     next = tasks.length;
   };
 }

@@ -7,6 +7,7 @@ describe('inQuietMoments', () => {
   let nextId: number;
 
   beforeEach(() => {
+    jest.useFakeTimers();
     pending = new Map();
     nextId = 1;
     globalThis.requestIdleCallback = jest.fn((callback: IdleCallback) => {
@@ -19,42 +20,68 @@ describe('inQuietMoments', () => {
   });
 
   // Node has no idle callbacks of its own.
-  afterEach(dropIdleCallbacks);
+  afterEach(() => {
+    dropIdleCallbacks();
+    jest.useRealTimers();
+  });
 
   /** Ends the idle period the pending callback waits for, with `ms` left in it. */
   function idle(ms: number): void {
+    expect(pending.size).toBe(1);
     const [id, callback] = [...pending.entries()][0];
     pending.delete(id);
     callback({ didTimeout: false, timeRemaining: () => ms });
   }
 
-  it('runs one task in each long enough idle period, in order, and skips the short ones', () => {
+  it('runs one task in each long enough idle period, in order', () => {
     const ran: string[] = [];
     inQuietMoments(
       ['a', 'b', 'c'].map((name) => () => ran.push(name)),
       40,
+      100,
     );
-    idle(12);
-    expect(ran).toEqual([]);
     idle(49);
     expect(ran).toEqual(['a']);
-    idle(39);
     idle(40);
     expect(ran).toEqual(['a', 'b']);
     idle(50);
     expect(ran).toEqual(['a', 'b', 'c']);
     // Nothing is left waiting once every task has run.
     expect(pending.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('runs nothing more once cancelled', () => {
+  it('after a shorter idle period asks again only once the retry time has passed', () => {
+    const task = jest.fn();
+    inQuietMoments([task], 40, 100);
+    idle(12);
+    expect(task).not.toHaveBeenCalled();
+    expect(pending.size).toBe(0);
+    jest.advanceTimersByTime(99);
+    expect(pending.size).toBe(0);
+    jest.advanceTimersByTime(1);
+    idle(39);
+    jest.advanceTimersByTime(100);
+    idle(45);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing more once cancelled, whether it waits for an idle period or a retry', () => {
     const ran: number[] = [];
     const cancel = inQuietMoments(
-      [1, 2].map((n) => () => ran.push(n)),
+      [1, 2, 3].map((n) => () => ran.push(n)),
       40,
+      100,
     );
     idle(50);
+    idle(5);
     cancel();
+    jest.advanceTimersByTime(1000);
+    expect(pending.size).toBe(0);
+    expect(ran).toEqual([1]);
+
+    const other = inQuietMoments([() => ran.push(9)], 40, 100);
+    other();
     expect(pending.size).toBe(0);
     expect(ran).toEqual([1]);
   });
@@ -62,7 +89,8 @@ describe('inQuietMoments', () => {
   it('runs nothing where the platform has no idle callbacks', () => {
     dropIdleCallbacks();
     const task = jest.fn();
-    expect(() => inQuietMoments([task], 40)()).not.toThrow();
+    expect(() => inQuietMoments([task], 40, 100)()).not.toThrow();
+    jest.advanceTimersByTime(1000);
     expect(task).not.toHaveBeenCalled();
   });
 });
